@@ -1,0 +1,16 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import { openApp, type Edition } from "./harness";
+
+for (const edition of ["vorel19", "cradlebook"] as Edition[]) {
+  test(`the ${edition} build loads in the browser and shows a screen of its edition`, async () => {
+    const session = await openApp(edition);
+    try {
+      const shown = session.page.getByTestId("startup.edition");
+      await shown.waitFor({ timeout: 20_000 });
+      assert.equal(await shown.textContent(), edition);
+    } finally {
+      await session.close();
+    }
+  });
+}

@@ -1,0 +1,48 @@
+import js from "@eslint/js";
+import globals from "globals";
+import tseslint from "typescript-eslint";
+
+// Libraries of the platform that only src/platform may import.
+const PLATFORM_LIBRARIES = [
+  "expo-*",
+  "@expo/*",
+  "!@expo/vector-icons",
+  "@react-native-async-storage/*",
+  "@react-native-community/netinfo",
+  "@react-native-community/datetimepicker",
+  "react-native-webview",
+  "react-native-view-shot",
+  "react-native-pager-view",
+  "@apollo/client",
+  "@apollo/client/*",
+];
+
+export default tseslint.config(
+  { ignores: ["node_modules/", "dist/", ".e2e-build/", "data/", "coverage/", ".expo/", "**/*.js", "!eslint.config.mjs"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.node, ...globals.browser, ...globals.jest } },
+    rules: {
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "@typescript-eslint/no-require-imports": "off",
+    },
+  },
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["src/platform/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: PLATFORM_LIBRARIES,
+              message: "Platform libraries are reached through src/platform.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+);

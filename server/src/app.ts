@@ -1,0 +1,76 @@
+import cors from "@fastify/cors";
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
+import { APP_REQUEST_HEADERS, ERROR_TYPE_HEADER } from "../../src/api/restContract";
+import type { BackendContext } from "./backendContext";
+import { createClock, type Clock } from "./clock";
+import { migrate } from "./db/migrate";
+import { openDatabase } from "./db/openDatabase";
+import { createAccessTokens } from "./identity/accessTokens";
+import { loadTokenSecret } from "./identity/tokenSecret";
+import { OPERATIONS } from "./operations";
+import type { Operation } from "./operations/operation";
+import { registerDevRoutes } from "./routes/devRoutes";
+import { registerOperationsRoute } from "./routes/operationsRoute";
+import { registerWebExport } from "./routes/webExport";
+
+export interface BuildAppOptions {
+  /** Token secret and embedded database live here; both in memory when absent. */
+  dataDir?: string;
+  databaseUrl?: string;
+  databaseSchema?: string;
+  devMode?: boolean;
+  webRoot?: string;
+  clock?: Clock;
+  operations?: readonly Operation<unknown>[];
+  logger?: FastifyServerOptions["logger"];
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyInstance> {
+  const db = await openDatabase(options);
+  try {
+    await migrate(db);
+  } catch (error) {
+    await db.close();
+    throw error;
+  }
+  const clock = options.clock ?? createClock();
+  const tokens = createAccessTokens(await loadTokenSecret(options.dataDir), db, clock);
+  const context: BackendContext = { db, clock, tokens, devMode: options.devMode ?? false, dataDir: options.dataDir };
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_BODY_BYTES });
+  app.decorate("backend", context);
+  app.addHook("onClose", async () => {
+    await db.close();
+  });
+
+  // A JSON body is optional; malformed JSON is the caller's fault, answered readably.
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === "") return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error("The request body is not valid JSON"), { statusCode: 400 }), undefined);
+    }
+  });
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) request.log.error(error);
+    return reply.code(status).send({ errorMessage: status === 500 ? "Internal server error" : error.message });
+  });
+
+  await app.register(cors, {
+    origin: true,
+    methods: ["GET", "POST", "PUT", "OPTIONS"],
+    allowedHeaders: [...APP_REQUEST_HEADERS, "x-app-key"],
+    exposedHeaders: ["Date", ERROR_TYPE_HEADER],
+    maxAge: 600,
+  });
+
+  registerOperationsRoute(app, { db, clock, tokens, operations: options.operations ?? OPERATIONS });
+  if (context.devMode) registerDevRoutes(app, context);
+  if (options.webRoot) await registerWebExport(app, options.webRoot);
+  return app;
+}

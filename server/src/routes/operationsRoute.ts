@@ -1,0 +1,51 @@
+import type { FastifyInstance } from "fastify";
+import type { Clock } from "../clock";
+import type { Database } from "../db/database";
+import type { AccessTokens } from "../identity/accessTokens";
+import { OperationError, type Operation } from "../operations/operation";
+import { describeZodError } from "../validation";
+import { authenticateSignedRequest } from "./restAuth";
+
+interface Dependencies {
+  db: Database;
+  clock: Clock;
+  tokens: AccessTokens;
+  operations: readonly Operation<unknown>[];
+}
+
+function headerText(value: string | string[] | undefined): string {
+  return Array.isArray(value) ? (value[0] ?? "") : (value ?? "");
+}
+
+export function registerOperationsRoute(app: FastifyInstance, { db, clock, tokens, operations }: Dependencies) {
+  const byName = new Map(operations.map((operation) => [operation.name, operation]));
+
+  app.post<{ Params: { name: string } }>("/release/operation/:name", async (request, reply) => {
+    const caller = await authenticateSignedRequest(request, reply, tokens, clock);
+    if (!caller) return reply;
+    const operation = byName.get(request.params.name);
+    if (!operation) return reply.code(404).send({ errorMessage: `Unknown operation "${request.params.name}"` });
+    const parsed = operation.body.safeParse(request.body ?? {});
+    if (!parsed.success) return reply.code(400).send({ errorMessage: describeZodError(parsed.error) });
+    try {
+      const result = await operation.run(
+        {
+          db,
+          clock,
+          log: request.log,
+          userId: caller.userId,
+          sessionId: caller.sessionId,
+          accessToken: caller.accessToken,
+          appKey: headerText(request.headers["x-app-key"]),
+          timezoneName: headerText(request.headers["x-user-timezone-name"]) || "UTC",
+          timezoneOffset: headerText(request.headers["x-user-timezone-offset"]),
+        },
+        parsed.data,
+      );
+      return reply.send(result ?? {});
+    } catch (error) {
+      if (error instanceof OperationError) return reply.code(error.statusCode).send({ errorMessage: error.message });
+      throw error;
+    }
+  });
+}

@@ -1,0 +1,72 @@
+import { randomUUID } from "node:crypto";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import type { FastifyInstance } from "fastify";
+import { buildApp, type BuildAppOptions } from "../src/app";
+import { formatSigningDate } from "../../src/api/restContract";
+import { createClock, type Clock } from "../src/clock";
+
+export interface TestBackend {
+  app: FastifyInstance;
+  clock: Clock;
+  dataDir: string;
+  close(): Promise<void>;
+}
+
+/**
+ * A backend on a fresh data folder: the embedded database there, or, when
+ * DATABASE_URL is set, a schema of its own on that server.
+ */
+export async function startTestBackend(options: Omit<BuildAppOptions, "dataDir" | "databaseUrl" | "databaseSchema"> = {}): Promise<TestBackend> {
+  const dataDir = await mkdtemp(path.join(tmpdir(), "nuvio-test-"));
+  const databaseUrl = process.env.DATABASE_URL || undefined;
+  const clock = options.clock ?? createClock();
+  const app = await buildApp({
+    devMode: true,
+    ...options,
+    clock,
+    dataDir,
+    databaseUrl,
+    databaseSchema: databaseUrl ? `test_${randomUUID().replace(/-/g, "")}` : undefined,
+  });
+  return {
+    app,
+    clock,
+    dataDir,
+    async close() {
+      if (databaseUrl) {
+        const schema = (await app.backend.db.query<{ s: string }>("SELECT current_schema() AS s")).rows[0]?.s;
+        if (schema?.startsWith("test_")) await app.backend.db.query(`DROP SCHEMA ${schema} CASCADE`);
+      }
+      await app.close();
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A signed-in session for a user made directly in the database. */
+export async function createSession(backend: TestBackend, email = `${randomUUID()}@example.com`) {
+  const userId = randomUUID();
+  const sessionId = randomUUID();
+  const { db, tokens, clock } = backend.app.backend;
+  await db.query("INSERT INTO users (id, username, email, password_hash, confirmed) VALUES ($1, $2, $2, 'x', true)", [userId, email]);
+  await db.query("INSERT INTO auth_sessions (id, user_id, expires_at) VALUES ($1, $2, $3)", [
+    sessionId,
+    userId,
+    new Date(clock.now().getTime() + 30 * 24 * 3600 * 1000),
+  ]);
+  return { userId, sessionId, email, accessToken: await tokens.issue({ userId, sessionId }) };
+}
+
+/** The headers the app sends with a signed REST request. */
+export function signedHeaders(accessToken: string | undefined, date: Date = new Date()) {
+  return {
+    "content-type": "application/json",
+    "x-amz-date": formatSigningDate(date),
+    "x-app-key": "vorel19",
+    "x-user-timezone-name": "Europe/London",
+    "x-user-timezone-offset": "+00:00",
+    ...(accessToken ? { authorization: `Bearer ${accessToken}` } : {}),
+  };
+}

@@ -1,0 +1,12 @@
+import type { ImageSourcePropType } from "react-native";
+
+export const PICTURES: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
+  addCaregiverImage: require("../assets/images/add_caregivers.png"),
+  appIcon: require("../assets/app_icon.png"),
+  caregiverAddedImage: require("../assets/images/caregiver_added.png"),
+  changeButtonGraphic: require("../assets/images/change-buttons-graphic.png"),
+  emptyReportGraphic: require("../assets/images/empty-report.png"),
+  intro: require("../assets/images/create_subject_intro.png"),
+  oneTouchGraphic: require("../assets/images/one-touch-graphic.png"),
+  welcomeImage: require("../assets/images/welcome-graphic.png"),
+});
