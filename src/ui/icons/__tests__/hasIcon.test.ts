@@ -1,0 +1,27 @@
+import { EVENT_ICON_GLYPH_SET, hasIcon } from "..";
+
+describe("hasIcon", () => {
+  it.each([
+    ["add", "AppIcons", true],
+    ["add", "EventIcons", false],
+    ["mixed-diaper-overlay", "EventIcons", true],
+    ["ribbon-full-overlay", "AppIcons", true],
+    ["add", "Text", false],
+    ["cog-outline", "Text", false],
+    ["cog-outline", "MaterialCommunityIcons", true],
+    ["cog-outline", "Ionicons", true],
+    ["no-such-glyph", "Ionicons", false],
+    ["exclamation", "SimpleLineIcons", true],
+    ["check", "MaterialIcons", true],
+    // Names the stock set dropped still answer through their alias.
+    ["ios-share-outline", "Ionicons", true],
+    ["ios-sunny", "Ionicons", true],
+  ])("%s in %s is %s", (name, type, expected) => {
+    expect(hasIcon(name, type)).toBe(expected);
+  });
+
+  it("holds the overlay glyphs in the event glyph set", () => {
+    expect(EVENT_ICON_GLYPH_SET.has("mixed-diaper-overlay")).toBe(true);
+    expect(EVENT_ICON_GLYPH_SET.has("baby-health-and-development--bath")).toBe(true);
+  });
+});
