@@ -1,0 +1,45 @@
+import { RestClientError, type SignedRestClient } from "../../platform/signedRestClient";
+import { chooseErrorMessage } from "./errorMessage";
+import type { ErrorHandling } from "./errorHandlers";
+import { stripQueryContext } from "./queryContext";
+import { redactSecrets } from "./redactSecrets";
+
+export interface OperationLog {
+  debug(...args: unknown[]): void;
+  error(...args: unknown[]): void;
+}
+
+export interface OperationSenderDependencies {
+  client: Pick<SignedRestClient, "post">;
+  errorHandling: Pick<ErrorHandling, "handleApiError">;
+  /** Built afresh for every attempt: the time-zone offset is read when the request goes out. */
+  headers(): Record<string, string>;
+  log: OperationLog;
+}
+
+export type PerformOperation = <Result = unknown>(name: string, body?: object) => Promise<Result>;
+
+/** `performOperation` over a signed client: at most one repeat, after a recovery that asks for it. */
+export function createOperationSender({ client, errorHandling, headers, log }: OperationSenderDependencies): PerformOperation {
+  async function send(path: string, body: object | undefined, isRepeat: boolean): Promise<unknown> {
+    try {
+      return await client.post(path, { headers: headers(), body });
+    } catch (error) {
+      const response = error instanceof RestClientError ? error.response : undefined;
+      const clientMessage = error instanceof Error ? error.message : undefined;
+      const sendAgain = await errorHandling.handleApiError(response).catch(() => false);
+      if (sendAgain && !isRepeat) return send(path, body, true);
+      throw new Error(chooseErrorMessage(response?.data, clientMessage));
+    }
+  }
+
+  return async function performOperation<Result>(name: string, body?: object): Promise<Result> {
+    log.debug("Performing operation", name, body === undefined ? "" : redactSecrets(body));
+    try {
+      return stripQueryContext(await send(`/operation/${name}`, body, false)) as Result;
+    } catch (error) {
+      log.error("Operation", name, "failed with error!!", (error instanceof Error && error.message) || "<unknown error>");
+      throw error;
+    }
+  };
+}
