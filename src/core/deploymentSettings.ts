@@ -11,6 +11,9 @@ export const DEPLOYMENT_SETTINGS = Object.freeze({
   applicationId: "com.nuvio.app",
   logCustomerToken: "9a175d00-5ab4-4085-8ac0-38a61b2ab223",
   analyticsBaseToken: "a112de0ef4de95dc68f54789b11f9638",
+  supportEmail: "support@nuvio.local",
+  socialMediaHandle: "@nuvio",
+  deviceNetworkName: "Nuvio-Setup",
   editions: Object.freeze({
     cradlebook: Object.freeze({
       feedbackBoardToken: "1b623269-245b-49c5-aec6-5a6ba96eccb4",

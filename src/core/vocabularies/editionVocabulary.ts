@@ -1,0 +1,174 @@
+import { englishVocabulary } from "./vocabulary";
+
+// Wording that differs by edition: each variant key is the base key, "_" and the edition key.
+export const editionVocabulary = englishVocabulary({
+  brandNameType_cradlebook: "baby",
+  brandNameType_vorel19: "symptom tracker",
+  brandNameType_nuviocare: "care",
+
+  userShareTitle_cradlebook: "Account Sharing",
+  userShareTitle_vorel19: "Allow Others to Log",
+  userShareTitle_nuviocare: "Allow Others to Log",
+
+  subjectListTitle_cradlebook: "Children",
+  subjectListTitle_vorel19: "Loved Ones",
+  subjectListTitle_nuviocare: "Loved Ones",
+
+  addSubject_cradlebook: "Add child",
+  addSubject_vorel19: "Add a loved one",
+  addSubject_nuviocare: "Add a loved one",
+
+  subjectFriendlyName_cradlebook: "Child",
+  subjectFriendlyName_vorel19: "Loved One",
+  subjectFriendlyName_nuviocare: "Loved One",
+
+  subjectFriendlyNameLowerCase_cradlebook: "child",
+  subjectFriendlyNameLowerCase_vorel19: "loved one",
+  subjectFriendlyNameLowerCase_nuviocare: "loved one",
+
+  subjectSettingsTitle_cradlebook: "Children",
+  subjectSettingsTitle_vorel19: "Loved Ones",
+  subjectSettingsTitle_nuviocare: "Loved Ones",
+
+  addSubjectTitle_cradlebook: "Add Child",
+  addSubjectTitle_vorel19: "Add Person",
+  addSubjectTitle_nuviocare: "Add a Person",
+
+  createSubject_cradlebook: "Add a child",
+  createSubject_vorel19: "Add a person",
+  createSubject_nuviocare: "Add a person",
+
+  createAnotherSubjectHeader_cradlebook: "Add Multiple Children",
+  createAnotherSubjectHeader_vorel19: "Add Multiple Loved Ones",
+  createAnotherSubjectHeader_nuviocare: "Add Multiple Loved Ones",
+
+  deleteSubject_cradlebook: "Delete this child",
+  deleteSubject_vorel19: "Remove this person",
+  deleteSubject_nuviocare: "Remove this person",
+
+  selectImage_cradlebook: "Child photo (optional)",
+  selectImage_vorel19: "Add profile photo",
+  selectImage_nuviocare: "Add profile photo",
+
+  subjectNamePlaceHolder_cradlebook: "Child",
+  subjectNamePlaceHolder_vorel19: "Person",
+  subjectNamePlaceHolder_nuviocare: "Person",
+
+  addUser_cradlebook: "Add a caregiver",
+  addUser_vorel19: "Add a user",
+  addUser_nuviocare: "Add a caregiver",
+
+  addUserTitle_cradlebook: "Add Caregiver",
+  addUserTitle_vorel19: "Add User",
+  addUserTitle_nuviocare: "Add Caregiver",
+
+  nuvioWelcomeHeader_cradlebook: "Welcome to Nuvio Baby!",
+  nuvioWelcomeHeader_vorel19: "Welcome to Nuvio Symptom Tracker!",
+  nuvioWelcomeHeader_nuviocare: "Welcome to Nuvio Care!",
+
+  addAdditionalSubject_cradlebook: "Add Another Child",
+  addAdditionalSubject_vorel19: "Add Another Loved One",
+  addAdditionalSubject_nuviocare: "Add Another Loved One",
+
+  appName_cradlebook: "Nuvio Baby",
+  appName_vorel19: "Nuvio (ST)",
+  appName_nuviocare: "Nuvio Care",
+
+  appLongName_cradlebook: "Nuvio Baby",
+  appLongName_vorel19: "Nuvio Symptom Tracker",
+  appLongName_nuviocare: "Nuvio Care",
+
+  confirmDeleteSubject_cradlebook:
+    "Are you sure you want to delete this child? All data logged for the child will be deleted as well.",
+  confirmDeleteSubject_vorel19:
+    "Are you sure you want to remove this person? All data logged for the person will be deleted as well.",
+  confirmDeleteSubject_nuviocare:
+    "Are you sure you want to remove this slate? All data logged using the slate will be deleted as well.",
+
+  pendingUserShareInvitation_cradlebook:
+    "has invited you to access their account. You'll be able to log and view reports for their children.",
+  pendingUserShareInvitation_vorel19:
+    "has invited you to access their account. You'll be able to log and view reports for their loved ones.",
+  pendingUserShareInvitation_nuviocare:
+    "has invited you to access their account. You'll be able to log and view reports for their loved ones.",
+
+  createSubjectGettingStarted_cradlebook:
+    "To get started, we just need:\n\nname\n\nbirth date (optional)\n\nsex (optional)\n\nphoto (optional)",
+  createSubjectGettingStarted_vorel19:
+    "We'll ask you for:\n\nname\n\nbirth date (optional)\n\nsex (optional)\n\nphoto (optional)",
+  createSubjectGettingStarted_nuviocare:
+    "We'll ask you for:\n\nname\n\nbirth date (optional)\n\nsex (optional)\n\nphoto (optional)",
+
+  createSubjectIntro_cradlebook:
+    "Baby not born yet? Keep the placeholder name and birth date for now and update them after your baby arrives.",
+  createSubjectIntro_vorel19:
+    "Add one person to track symptoms for: yourself or a loved one. You can add others later.",
+  createSubjectIntro_nuviocare:
+    "Add one person to track care and health for: yourself or a loved one. You can add others later.",
+
+  createAnotherSubjectInstructions_cradlebook:
+    "Add as many children as you like. Swipe left and right on the child header to move between them.",
+  createAnotherSubjectInstructions_vorel19:
+    "Add as many people as you like. Swipe left and right on the header to move between them.",
+  createAnotherSubjectInstructions_nuviocare:
+    "Add as many people as you like. Swipe left and right on the header to move between them.",
+
+  multipleSubjectsTip_cradlebook:
+    "Swipe left and right on the header to move between your children. Your youngest child comes first.",
+  multipleSubjectsTip_vorel19:
+    "Swipe left and right on the header to move between your loved ones, on the home screen and in the reports. ",
+  multipleSubjectsTip_nuviocare:
+    "Swipe left and right on the header to move between your loved ones, on the home screen and in the reports. ",
+
+  addUserShareHelp_cradlebook:
+    "Caregivers you invite CAN log events and view reports. They CANNOT add or delete children on your account. Their access is NOT permanent: you can remove it at any time.",
+  addUserShareHelp_vorel19:
+    "Users you invite CAN log events and view reports. They CANNOT add or remove loved ones on your account. Their access is NOT permanent: you can remove it at any time.",
+  addUserShareHelp_nuviocare:
+    "Caregivers you invite CAN log events and view reports. They CANNOT add or remove loved ones on your account. Their access is NOT permanent: you can remove it at any time.",
+
+  addUserShareTip_cradlebook:
+    "*If this person already has a Nuvio Baby account, enter the email address of that account, or they won't see your invitation when they sign in.",
+  addUserShareTip_vorel19:
+    "*If this person already has a Symptom Tracker account, enter the email address of that account, or they won't see your invitation when they sign in.",
+  addUserShareTip_nuviocare:
+    "*If this person already has a Nuvio Care account, enter the email address of that account, or they won't see your invitation when they sign in.",
+
+  userShareRemovalDisclaimer_cradlebook:
+    "\n    Do you want to remove this user from your account?\n\n    Their own Nuvio Baby account will not be deleted, but they will no longer have access to your account.",
+  userShareRemovalDisclaimer_vorel19:
+    "Do you want to remove this user from your account?\n\nTheir own Symptom Tracker account will not be deleted, but they will no longer have access to your account.",
+  userShareRemovalDisclaimer_nuviocare:
+    "Do you want to remove this user from your account?\n\nTheir own Nuvio Care account will not be deleted, but they will no longer have access to your account.",
+
+  createCaregiverIntroBody_cradlebook:
+    "Invite as many caregivers as you like: your partner, grandparents, nannies.\n\nThey can log events and see reports.\n\nEveryone sees the same data, no matter who logged it.",
+  createCaregiverIntroBody_vorel19:
+    "Invite as many caregivers as you like: your partner, grandparents, nannies.\n\nThey can log events and see reports.\n\nEveryone sees the same data, no matter who logged it.",
+  createCaregiverIntroBody_nuviocare:
+    "Invite as many caregivers as you like: family members, paid caregivers.\n\nThey can log events and see reports.\n\nEveryone sees the same data, no matter who logged it.",
+
+  deviceComingSoonIntro_cradlebook: "",
+  deviceComingSoonIntro_vorel19: "",
+  deviceComingSoonIntro_nuviocare:
+    "Coming soon: the Nuvio Care one-touch tracker, a small device you can mount on a wall that logs any event to the app with one press of a button.",
+
+  deviceComingSoonBody_cradlebook: "",
+  deviceComingSoonBody_vorel19: "",
+  deviceComingSoonBody_nuviocare:
+    "It sends each event over Wi-Fi straight to the app, where everyone on the account sees it, and your phone does **NOT** need to be nearby.",
+
+  dropdownDisabledCaption: "Select one option at a time",
+  checklistDisabledCaption: "Select one or more options in a list",
+  amountDisabledCaption: "Use for amount, volume, dosage, etc.",
+  timerDisabledCaption: "Start time, stop time, and duration",
+
+  dropdownInstructions:
+    "Use a dropdown when there are several options and you pick one of them. Example: breast milk or formula.",
+  dropdownInstructions_nuviocare: "Build a list of options for a dropdown menu. Example: red, blue, green.",
+
+  amountUnitsCaption:
+    "Units of measure are what the number is counted in. Example: ounces or milliliters of volume for milk intake.",
+  amountUnitsCaption_nuviocare:
+    "Units of measure are what the number is counted in. Example: ounces or milliliters of volume for fluid intake.",
+});
