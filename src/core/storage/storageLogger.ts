@@ -1,0 +1,3 @@
+import { NuvioLogger } from "../logger/nuvioLogger";
+
+export const storageLogger = new NuvioLogger("Local Storage");
