@@ -13,7 +13,7 @@ export const DEPLOYMENT_SETTINGS = Object.freeze({
   analyticsBaseToken: "a112de0ef4de95dc68f54789b11f9638",
   supportEmail: "support@nuvio.local",
   socialMediaHandle: "@nuvio",
-  deviceNetworkName: "Nuvio-Setup",
+  deviceNetworkName: "Nuvio",
   editions: Object.freeze({
     cradlebook: Object.freeze({
       feedbackBoardToken: "1b623269-245b-49c5-aec6-5a6ba96eccb4",

@@ -53,7 +53,7 @@ export const configuratorVocabulary = englishVocabulary({
     'Use this when there are several options and you choose one of them. Example: "breast milk" or "formula".',
   amountDescription: "Add a number to the event, such as ounces fed or exercise repetitions.",
   timerDescription:
-    "Any event can have a timer that you start and stop, and the app works out the duration in between. Example: the start and end of exercise.",
+    "You can add a timer to any event. You can start and stop the timer, and the app will calculate the duration in between. Example: Track start and end time (duration) for exercise.",
   checklistDescription: "Use this when there are several options and you may pick more than one of them.",
 
   betaHeader: "This is a beta/preview feature",

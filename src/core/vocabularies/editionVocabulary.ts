@@ -116,30 +116,30 @@ export const editionVocabulary = englishVocabulary({
   multipleSubjectsTip_cradlebook:
     "Swipe left and right on the header to move between your children. Your youngest child comes first.",
   multipleSubjectsTip_vorel19:
-    "Swipe left and right on the header to move between your loved ones, on the home screen and in the reports. ",
+    "Swipe left and right on the header area to move between loved ones on the home screen and reports. ",
   multipleSubjectsTip_nuviocare:
-    "Swipe left and right on the header to move between your loved ones, on the home screen and in the reports. ",
+    "Swipe left and right on the header area to move between loved ones on the home screen and reports. ",
 
   addUserShareHelp_cradlebook:
-    "Caregivers you invite CAN log events and view reports. They CANNOT add or delete children on your account. Their access is NOT permanent: you can remove it at any time.",
+    "Caregivers you add CAN log events and view reports. They can NOT add or delete children on your account. You can remove their access at any time.",
   addUserShareHelp_vorel19:
-    "Users you invite CAN log events and view reports. They CANNOT add or remove loved ones on your account. Their access is NOT permanent: you can remove it at any time.",
+    "Users you add CAN log events and view reports. They CANNOT add or remove loved ones on your account. You can remove their access at any time.",
   addUserShareHelp_nuviocare:
-    "Caregivers you invite CAN log events and view reports. They CANNOT add or remove loved ones on your account. Their access is NOT permanent: you can remove it at any time.",
+    "Caregivers you add CAN log events and view reports. They CANNOT add or remove loved ones on your account. You can remove their access at any time.",
 
   addUserShareTip_cradlebook:
-    "*If this person already has a Nuvio Baby account, enter the email address of that account, or they won't see your invitation when they sign in.",
+    "*If this user already has a Nuvio Baby account, make sure the email you've entered is the one they used when creating their account. Otherwise, they won't see your invitation when they login.",
   addUserShareTip_vorel19:
-    "*If this person already has a Symptom Tracker account, enter the email address of that account, or they won't see your invitation when they sign in.",
+    "*If this user already has a Symptom Tracker account, make sure the email you've entered is the one they used when creating their account. Otherwise, they won't see your invitation when they login.",
   addUserShareTip_nuviocare:
-    "*If this person already has a Nuvio Care account, enter the email address of that account, or they won't see your invitation when they sign in.",
+    "*If this user already has a Nuvio Care account, make sure the email you've entered is the one they used when creating their account. Otherwise, they won't see your invitation when they login.",
 
   userShareRemovalDisclaimer_cradlebook:
-    "\n    Do you want to remove this user from your account?\n\n    Their own Nuvio Baby account will not be deleted, but they will no longer have access to your account.",
+    "\n    Are you sure you want to remove this user from your account?\n\n    This will not delete their Nuvio Baby account, but they will no longer be able to access your account when they login.",
   userShareRemovalDisclaimer_vorel19:
-    "Do you want to remove this user from your account?\n\nTheir own Symptom Tracker account will not be deleted, but they will no longer have access to your account.",
+    "Are you sure you want to remove this user from your account?\n\nThis will not delete their Symptom Tracker account, but they will no longer be able to access your account when they login.",
   userShareRemovalDisclaimer_nuviocare:
-    "Do you want to remove this user from your account?\n\nTheir own Nuvio Care account will not be deleted, but they will no longer have access to your account.",
+    "Are you sure you want to remove this user from your account?\n\nThis will not delete their Nuvio Care account, but they will no longer be able to access your account when they login.",
 
   createCaregiverIntroBody_cradlebook:
     "Invite as many caregivers as you like: your partner, grandparents, nannies.\n\nThey can log events and see reports.\n\nEveryone sees the same data, no matter who logged it.",

@@ -176,7 +176,7 @@ export const generalVocabulary = englishVocabulary({
   pendingUserShareActionHelp: "You can accept or decline this invitation below.",
   inviteSomeoneElse: "Want to invite someone else?",
   userShareAddedDetails:
-    "If they DON'T have an account yet, ask them to download the app and create one with this email address.\n\nIf they DO have an account, ask them to sign in and accept your invitation.",
+    "If they DON'T already have an account, we've asked them to create one.\n\nIf they DO have an account, we've asked them to login and accept your invitation.",
   resendInviteText:
     "\nIs this user not getting the invitation email?\n\n1. Check that the email address is correct.\n\n2. Ask them to look in their junk mail folder.\n\nStill no sign of it?\n\n" +
     `3. Write to us at ${supportEmail} and we'll help.`,
