@@ -1,6 +1,6 @@
 import { englishVocabulary } from "./vocabulary";
 
-// Wording that differs by edition: each variant key is the base key, "_" and the edition key.
+// Edition wording. A variant key is the base key, "_" and the edition key; `t` tries the build's variant first.
 export const editionVocabulary = englishVocabulary({
   brandNameType_cradlebook: "baby",
   brandNameType_vorel19: "symptom tracker",
