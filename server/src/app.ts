@@ -10,7 +10,9 @@ import { loadTokenSecret } from "./identity/tokenSecret";
 import { OPERATIONS } from "./operations";
 import type { Operation } from "./operations/operation";
 import { registerDevRoutes } from "./routes/devRoutes";
+import { registerIdentityRoutes } from "./routes/identityRoutes";
 import { registerOperationsRoute } from "./routes/operationsRoute";
+import { registerOutboxDevRoutes } from "./routes/outboxDevRoutes";
 import { registerWebExport } from "./routes/webExport";
 
 export interface BuildAppOptions {
@@ -70,7 +72,11 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   });
 
   registerOperationsRoute(app, { db, clock, tokens, operations: options.operations ?? OPERATIONS });
-  if (context.devMode) registerDevRoutes(app, context);
+  registerIdentityRoutes(app, context);
+  if (context.devMode) {
+    registerDevRoutes(app, context);
+    registerOutboxDevRoutes(app, context);
+  }
   if (options.webRoot) await registerWebExport(app, options.webRoot);
   return app;
 }

@@ -1,0 +1,53 @@
+import type { Queryable } from "../db/database";
+
+export interface AccountRecord {
+  id: string;
+  username: string;
+  email: string;
+  name: string;
+  isAdmin: boolean;
+  termsOfServiceAgreedAt: Date | null;
+}
+
+interface AccountRow {
+  id: string;
+  username: string;
+  email: string;
+  name: string;
+  is_admin: boolean;
+  terms_of_service_agreed_at: Date | null;
+}
+
+export async function findAccount(db: Queryable, id: string): Promise<AccountRecord | undefined> {
+  const { rows } = await db.query<AccountRow>(
+    "SELECT id, username, email, name, is_admin, terms_of_service_agreed_at FROM accounts WHERE id = $1",
+    [id],
+  );
+  const row = rows[0];
+  return (
+    row && {
+      id: row.id,
+      username: row.username,
+      email: row.email,
+      name: row.name,
+      isAdmin: row.is_admin,
+      termsOfServiceAgreedAt: row.terms_of_service_agreed_at ? new Date(row.terms_of_service_agreed_at) : null,
+    }
+  );
+}
+
+/** Creates the account of a user, or refreshes its name when it exists. */
+export async function upsertAccount(
+  db: Queryable,
+  account: { id: string; username: string; email: string; name: string; isAdmin?: boolean },
+): Promise<void> {
+  await db.query(
+    `INSERT INTO accounts (id, username, email, name, is_admin) VALUES ($1, $2, $3, $4, $5)
+     ON CONFLICT (id) DO UPDATE SET name = EXCLUDED.name, updated_at = now()`,
+    [account.id, account.username, account.email, account.name, account.isAdmin ?? false],
+  );
+}
+
+export async function setAdmin(db: Queryable, id: string, isAdmin: boolean): Promise<void> {
+  await db.query("UPDATE accounts SET is_admin = $2, updated_at = now() WHERE id = $1", [id, isAdmin]);
+}

@@ -1,0 +1,160 @@
+import type { Queryable } from "../db/database";
+
+export type IdentityAttributes = Record<string, string>;
+
+export interface IdentityUser {
+  id: string;
+  username: string;
+  email: string;
+  passwordHash: string;
+  attributes: IdentityAttributes;
+  confirmed: boolean;
+}
+
+export type CodePurpose = "signUp" | "passwordReset";
+
+export interface StoredCode {
+  attempts: number;
+  expiresAt: Date;
+}
+
+interface UserRow {
+  id: string;
+  username: string;
+  email: string;
+  password_hash: string;
+  attributes: IdentityAttributes | null;
+  confirmed: boolean;
+}
+
+const USER_COLUMNS = "id, username, email, password_hash, attributes, confirmed";
+
+function toUser(row: UserRow): IdentityUser {
+  return {
+    id: row.id,
+    username: row.username,
+    email: row.email,
+    passwordHash: row.password_hash,
+    attributes: row.attributes ?? {},
+    confirmed: row.confirmed,
+  };
+}
+
+export async function findUserByUsername(db: Queryable, username: string): Promise<IdentityUser | undefined> {
+  const { rows } = await db.query<UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE lower(username) = lower($1)`, [username]);
+  return rows[0] && toUser(rows[0]);
+}
+
+export async function findUserById(db: Queryable, id: string): Promise<IdentityUser | undefined> {
+  const { rows } = await db.query<UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE id = $1`, [id]);
+  return rows[0] && toUser(rows[0]);
+}
+
+/** Inserts the user unless the user name is taken (in any spelling); answers whether it did. */
+export async function insertUser(
+  db: Queryable,
+  user: { id: string; username: string; passwordHash: string; attributes: IdentityAttributes; confirmed: boolean },
+): Promise<boolean> {
+  const { rows } = await db.query(
+    `INSERT INTO users (id, username, email, password_hash, attributes, confirmed) VALUES ($1, $2, $2, $3, $4, $5)
+     ON CONFLICT DO NOTHING RETURNING id`,
+    [user.id, user.username, user.passwordHash, JSON.stringify(user.attributes), user.confirmed],
+  );
+  return rows.length === 1;
+}
+
+export async function markConfirmed(db: Queryable, userId: string): Promise<void> {
+  await db.query("UPDATE users SET confirmed = true WHERE id = $1", [userId]);
+}
+
+export async function updatePasswordHash(db: Queryable, userId: string, passwordHash: string): Promise<void> {
+  await db.query("UPDATE users SET password_hash = $2 WHERE id = $1", [userId, passwordHash]);
+}
+
+/** Lays `attributes` over the stored ones. */
+export async function mergeAttributes(db: Queryable, userId: string, attributes: IdentityAttributes): Promise<void> {
+  await db.query("UPDATE users SET attributes = attributes || $2::jsonb WHERE id = $1", [userId, JSON.stringify(attributes)]);
+}
+
+export async function deleteUser(db: Queryable, userId: string): Promise<void> {
+  await db.query("DELETE FROM users WHERE id = $1", [userId]);
+}
+
+export async function storeCode(
+  db: Queryable,
+  code: { userId: string; purpose: CodePurpose; codeHash: string; expiresAt: Date },
+): Promise<void> {
+  await db.query(
+    `INSERT INTO verification_codes (user_id, purpose, code_hash, attempts, expires_at) VALUES ($1, $2, $3, 0, $4)
+     ON CONFLICT (user_id, purpose) DO UPDATE SET code_hash = EXCLUDED.code_hash, attempts = 0,
+       created_at = now(), expires_at = EXCLUDED.expires_at`,
+    [code.userId, code.purpose, code.codeHash, code.expiresAt],
+  );
+}
+
+export async function findCode(db: Queryable, userId: string, purpose: CodePurpose): Promise<StoredCode | undefined> {
+  const { rows } = await db.query<{ attempts: number; expires_at: Date }>(
+    "SELECT attempts, expires_at FROM verification_codes WHERE user_id = $1 AND purpose = $2",
+    [userId, purpose],
+  );
+  const row = rows[0];
+  return row && { attempts: row.attempts, expiresAt: new Date(row.expires_at) };
+}
+
+/** Spends one try of the code and answers its hash, or nothing when no try is left. */
+export async function claimCodeAttempt(
+  db: Queryable,
+  userId: string,
+  purpose: CodePurpose,
+  maxAttempts: number,
+): Promise<string | undefined> {
+  const { rows } = await db.query<{ code_hash: string }>(
+    `UPDATE verification_codes SET attempts = attempts + 1
+     WHERE user_id = $1 AND purpose = $2 AND attempts < $3 RETURNING code_hash`,
+    [userId, purpose, maxAttempts],
+  );
+  return rows[0]?.code_hash;
+}
+
+export async function deleteCode(db: Queryable, userId: string, purpose: CodePurpose): Promise<void> {
+  await db.query("DELETE FROM verification_codes WHERE user_id = $1 AND purpose = $2", [userId, purpose]);
+}
+
+export async function insertSession(
+  db: Queryable,
+  session: { id: string; userId: string; refreshTokenHash: string; expiresAt: Date },
+): Promise<void> {
+  await db.query("INSERT INTO auth_sessions (id, user_id, refresh_token_hash, expires_at) VALUES ($1, $2, $3, $4)", [
+    session.id,
+    session.userId,
+    session.refreshTokenHash,
+    session.expiresAt,
+  ]);
+}
+
+export interface StoredSession {
+  id: string;
+  userId: string;
+  expiresAt: Date;
+  revokedAt: Date | null;
+}
+
+export async function findSessionByRefreshHash(db: Queryable, refreshTokenHash: string): Promise<StoredSession | undefined> {
+  const { rows } = await db.query<{ id: string; user_id: string; expires_at: Date; revoked_at: Date | null }>(
+    "SELECT id, user_id, expires_at, revoked_at FROM auth_sessions WHERE refresh_token_hash = $1",
+    [refreshTokenHash],
+  );
+  const row = rows[0];
+  return (
+    row && {
+      id: row.id,
+      userId: row.user_id,
+      expiresAt: new Date(row.expires_at),
+      revokedAt: row.revoked_at ? new Date(row.revoked_at) : null,
+    }
+  );
+}
+
+export async function revokeSession(db: Queryable, sessionId: string, at: Date): Promise<void> {
+  await db.query("UPDATE auth_sessions SET revoked_at = $2 WHERE id = $1 AND revoked_at IS NULL", [sessionId, at]);
+}

@@ -1,0 +1,54 @@
+import { randomUUID } from "node:crypto";
+import type { Queryable } from "../db/database";
+
+export interface OutgoingEmail {
+  to: string;
+  subject: string;
+  body: string;
+  /** A code the mail carries, kept apart so that tests and people need not parse the body. */
+  code?: string;
+  /** A link the mail carries (invitations, exports). */
+  link?: string;
+}
+
+export interface StoredEmail extends OutgoingEmail {
+  id: string;
+  sentAt: string;
+}
+
+interface OutboxRow {
+  id: string;
+  to_address: string;
+  subject: string;
+  body: string;
+  code: string | null;
+  link: string | null;
+  created_at: Date;
+}
+
+/** Sends an e-mail: this backend stores it in the outbox, which is where every mail goes. */
+export async function sendEmail(db: Queryable, email: OutgoingEmail): Promise<void> {
+  await db.query(
+    "INSERT INTO outbox_messages (id, to_address, subject, body, code, link, created_at) VALUES ($1, $2, $3, $4, $5, $6, clock_timestamp())",
+    [randomUUID(), email.to, email.subject, email.body, email.code ?? null, email.link ?? null],
+  );
+}
+
+/** The latest mails, newest first, to one address (case-insensitive) or to all. */
+export async function listOutbox(db: Queryable, options: { to?: string; limit: number }): Promise<StoredEmail[]> {
+  const { rows } = await db.query<OutboxRow>(
+    `SELECT id, to_address, subject, body, code, link, created_at FROM outbox_messages
+     WHERE $1::text IS NULL OR lower(to_address) = lower($1::text)
+     ORDER BY created_at DESC, id LIMIT $2`,
+    [options.to ?? null, options.limit],
+  );
+  return rows.map((row) => ({
+    id: row.id,
+    to: row.to_address,
+    subject: row.subject,
+    body: row.body,
+    ...(row.code ? { code: row.code } : {}),
+    ...(row.link ? { link: row.link } : {}),
+    sentAt: new Date(row.created_at).toISOString(),
+  }));
+}

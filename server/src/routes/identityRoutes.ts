@@ -1,0 +1,88 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { z } from "zod";
+import type { BackendContext } from "../backendContext";
+import { IdentityError } from "../identity/identityError";
+import { createIdentityService, type IdentityService } from "../identity/identityService";
+import { describeZodError } from "../validation";
+import { bearerToken } from "./restAuth";
+
+const username = z.string().min(1).max(320);
+const code = z.string().min(1).max(32);
+// Long enough for any policy-conforming password; the policy itself answers shorter misfits.
+const password = z.string().max(1024);
+const attributes = z.record(z.string().max(256));
+
+type Handler = (service: IdentityService, body: never, caller: { userId: string; sessionId: string }) => Promise<unknown>;
+
+interface IdentityRoute {
+  body: z.ZodTypeAny;
+  signedIn: boolean;
+  handle: Handler;
+}
+
+function route<Schema extends z.ZodTypeAny>(
+  body: Schema,
+  signedIn: boolean,
+  handle: (service: IdentityService, body: z.infer<Schema>, caller: { userId: string; sessionId: string }) => Promise<unknown>,
+): IdentityRoute {
+  return { body, signedIn, handle: handle as Handler };
+}
+
+const ROUTES: Record<string, IdentityRoute> = {
+  signUp: route(z.object({ username, password, attributes: attributes.default({}) }), false, (service, body) =>
+    service.signUp(body),
+  ),
+  confirmSignUp: route(z.object({ username, code }), false, async (service, body) => {
+    await service.confirmSignUp(body.username, body.code);
+    return { confirmed: true };
+  }),
+  resendSignUp: route(z.object({ username }), false, (service, body) => service.resendSignUp(body.username)),
+  signIn: route(z.object({ username, password }), false, (service, body) => service.signIn(body.username, body.password)),
+  refresh: route(z.object({ refreshToken: z.string().min(1).max(512) }), false, (service, body) =>
+    service.refresh(body.refreshToken),
+  ),
+  signOut: route(z.object({}).passthrough(), true, async (service, _body, caller) => {
+    await service.signOut(caller.sessionId);
+    return { signedOut: true };
+  }),
+  forgotPassword: route(z.object({ username }), false, (service, body) => service.forgotPassword(body.username)),
+  forgotPasswordSubmit: route(z.object({ username, code, password }), false, async (service, body) => {
+    await service.forgotPasswordSubmit(body.username, body.code, body.password);
+    return { passwordChanged: true };
+  }),
+  userInfo: route(z.object({}).passthrough(), true, (service, _body, caller) => service.userInfo(caller.userId)),
+  updateUserAttributes: route(z.object({ attributes }), true, async (service, body, caller) => {
+    await service.updateUserAttributes(caller.userId, body.attributes);
+    return { updated: true };
+  }),
+  verifiedContact: route(z.object({}).passthrough(), true, (service, _body, caller) => service.verifiedContact(caller.userId)),
+};
+
+function refuse(reply: FastifyReply, status: number, code: string, message: string) {
+  return reply.code(status).send({ code, message });
+}
+
+/** The identity service under /auth/: one JSON POST per call, refusals answered with their raw message. */
+export function registerIdentityRoutes(app: FastifyInstance, { db, clock, tokens }: BackendContext) {
+  const service = createIdentityService(db, clock, tokens);
+
+  app.post<{ Params: { action: string } }>("/auth/:action", async (request: FastifyRequest<{ Params: { action: string } }>, reply) => {
+    const identityRoute = Object.hasOwn(ROUTES, request.params.action) ? ROUTES[request.params.action] : undefined;
+    if (!identityRoute) return refuse(reply, 404, "UnknownAction", `Unknown identity call "${request.params.action}"`);
+    let caller = { userId: "", sessionId: "" };
+    if (identityRoute.signedIn) {
+      const token = bearerToken(request);
+      const claims = token ? await tokens.verify(token) : undefined;
+      if (!claims) return refuse(reply, 401, "invalidAccessToken", new IdentityError("invalidAccessToken").message);
+      caller = claims;
+    }
+    const parsed = identityRoute.body.safeParse(request.body ?? {});
+    if (!parsed.success) return refuse(reply, 400, "InvalidParameter", describeZodError(parsed.error));
+    try {
+      return await identityRoute.handle(service, parsed.data as never, caller);
+    } catch (error) {
+      if (error instanceof IdentityError) return refuse(reply, error.statusCode, error.failure, error.message);
+      throw error;
+    }
+  });
+}

@@ -1,0 +1,239 @@
+import assert from "node:assert/strict";
+import { after, before, describe, test } from "node:test";
+import { startTestBackend, type TestBackend } from "./helpers";
+import { GOOD_PASSWORD, auth, latestCode, signUpAndIn } from "./identityHelpers";
+
+const MESSAGES = {
+  exists: "User already exists",
+  unknown: "Username/client id combination not found.",
+  noUser: "User does not exist.",
+  incorrect: "Incorrect username or password.",
+  notConfirmed: "User is not confirmed.",
+  cannotConfirm: "User cannot be confirmed.",
+  mismatch: "Invalid verification code provided, please try again.",
+  expired: "Invalid code provided, please request a code again.",
+  limit: "Attempt limit exceeded, please try after some time.",
+};
+
+describe("identity service", () => {
+  let backend: TestBackend;
+  let serial = 0;
+  const newEmail = () => `user${++serial}.${Date.now()}@example.com`;
+  const countUsers = async () => Number((await backend.app.backend.db.query<{ n: number }>("SELECT count(*)::int AS n FROM users")).rows[0].n);
+
+  async function expectRefusal(action: string, body: unknown, message: string | RegExp, token?: string) {
+    const response = await auth(backend, action, body, token);
+    assert.equal(response.statusCode, 400, response.body);
+    if (typeof message === "string") assert.equal(response.json().message, message);
+    else assert.match(response.json().message, message);
+  }
+
+  async function signUp(email: string, password = GOOD_PASSWORD) {
+    return auth(backend, "signUp", { username: email, password, attributes: { email, given_name: " Ada ", family_name: "Byron" } });
+  }
+
+  before(async () => {
+    backend = await startTestBackend();
+  });
+  after(() => backend.close());
+
+  test("sign-up keeps the user name trimmed and lower-cased, mails a six-digit code, and refuses a second spelling", async () => {
+    const response = await signUp("  Mixed.Case@Example.COM ");
+    assert.equal(response.statusCode, 200, response.body);
+    assert.deepEqual(response.json().userConfirmed, false);
+    assert.equal(response.json().codeDeliveryDetails.DeliveryMedium, "EMAIL");
+    assert.match(await latestCode(backend, "MIXED.case@example.com"), /^\d{6}$/);
+    const { rows } = await backend.app.backend.db.query<{ username: string; attributes: Record<string, string>; code_hash: string }>(
+      "SELECT u.username, u.attributes, c.code_hash FROM users u JOIN verification_codes c ON c.user_id = u.id",
+    );
+    assert.equal(rows[0].username, "mixed.case@example.com");
+    assert.deepEqual(rows[0].attributes, { email: "mixed.case@example.com", given_name: "Ada", family_name: "Byron" });
+    assert.doesNotMatch(rows[0].code_hash, /^\d{6}$/, "the code is stored hashed");
+    await expectRefusal("signUp", { username: "mixed.CASE@example.com", password: GOOD_PASSWORD }, MESSAGES.exists);
+  });
+
+  const refusedSignUps: Array<[string, string, string, RegExp]> = [
+    ["seven characters", "fresh1@example.com", "Ab1!xyz", /validation.*password/i],
+    ["no symbol", "fresh2@example.com", "Abcdefgh1", /validation.*password/i],
+    ["no number", "fresh3@example.com", "Abcdefgh!", /validation.*password/i],
+    ["a user name that is no address", "not-an-address", GOOD_PASSWORD, /validation.*username/i],
+  ];
+  for (const [name, email, password, message] of refusedSignUps) {
+    test(`sign-up refuses ${name} and writes nothing`, async () => {
+      const before = await countUsers();
+      await expectRefusal("signUp", { username: email, password }, message);
+      assert.equal(await countUsers(), before);
+    });
+  }
+
+  const badBodies: Array<[string, unknown]> = [
+    ["signUp", { username: "x@example.com" }],
+    ["signUp", { username: 42, password: GOOD_PASSWORD }],
+    ["signUp", { username: "x@example.com", password: GOOD_PASSWORD, attributes: { given_name: 7 } }],
+    ["confirmSignUp", { username: "x@example.com" }],
+    ["signIn", { password: GOOD_PASSWORD }],
+    ["forgotPasswordSubmit", { username: "x@example.com", code: "123456" }],
+    ["refresh", {}],
+  ];
+  for (const [action, body] of badBodies) {
+    test(`${action} answers 400 to ${JSON.stringify(body)} and writes nothing`, async () => {
+      const before = await countUsers();
+      const response = await auth(backend, action, body);
+      assert.equal(response.statusCode, 400);
+      assert.equal(response.json().code, "InvalidParameter");
+      assert.equal(await countUsers(), before);
+    });
+  }
+
+  test("confirmation: unknown user, wrong code, the right code, then a second confirmation", async () => {
+    const email = newEmail();
+    await signUp(email);
+    await expectRefusal("confirmSignUp", { username: "nobody@example.com", code: "123456" }, MESSAGES.unknown);
+    const code = await latestCode(backend, email);
+    const wrong = code === "000000" ? "000001" : "000000";
+    await expectRefusal("confirmSignUp", { username: email, code: wrong }, MESSAGES.mismatch);
+    await expectRefusal("signIn", { username: email, password: GOOD_PASSWORD }, MESSAGES.notConfirmed);
+    const response = await auth(backend, "confirmSignUp", { username: email.toUpperCase(), code });
+    assert.equal(response.statusCode, 200, response.body);
+    const account = await backend.app.backend.db.query<{ name: string; email: string }>(
+      "SELECT a.name, a.email FROM accounts a JOIN users u ON u.id = a.id WHERE u.username = $1",
+      [email],
+    );
+    assert.deepEqual(account.rows, [{ name: "Ada Byron", email }], "the account row is made at confirmation");
+    await expectRefusal("confirmSignUp", { username: email, code }, MESSAGES.cannotConfirm);
+    await expectRefusal("resendSignUp", { username: email }, "User is already confirmed.");
+  });
+
+  test("a code allows a few tries, after which even the right code is refused", async () => {
+    const email = newEmail();
+    await signUp(email);
+    const code = await latestCode(backend, email);
+    const wrong = code === "999999" ? "999998" : "999999";
+    for (let i = 0; i < 5; i++) await expectRefusal("confirmSignUp", { username: email, code: wrong }, MESSAGES.mismatch);
+    await expectRefusal("confirmSignUp", { username: email, code }, MESSAGES.limit);
+    // A new code starts its own tries and the old one is void.
+    await auth(backend, "resendSignUp", { username: email });
+    const fresh = await latestCode(backend, email);
+    if (fresh !== code) await expectRefusal("confirmSignUp", { username: email, code }, MESSAGES.mismatch);
+    assert.equal((await auth(backend, "confirmSignUp", { username: email, code: fresh })).statusCode, 200);
+  });
+
+  test("a code expires after an hour", async () => {
+    const email = newEmail();
+    await signUp(email);
+    const code = await latestCode(backend, email);
+    backend.clock.setOffsetMs(61 * 60 * 1000);
+    try {
+      await expectRefusal("confirmSignUp", { username: email, code }, MESSAGES.expired);
+    } finally {
+      backend.clock.setOffsetMs(0);
+    }
+  });
+
+  test("sign-in refusals and the signed-in answer", async () => {
+    const email = newEmail();
+    await signUpAndIn(backend, email);
+    await expectRefusal("signIn", { username: "nobody@example.com", password: GOOD_PASSWORD }, MESSAGES.noUser);
+    await expectRefusal("signIn", { username: email, password: "Wrong1!pass" }, MESSAGES.incorrect);
+    const response = await auth(backend, "signIn", { username: ` ${email.toUpperCase()}`, password: GOOD_PASSWORD });
+    assert.equal(response.statusCode, 200, response.body);
+    const answer = response.json();
+    assert.equal(answer.user.username, email);
+    assert.equal("challengeName" in answer.user, false);
+    assert.equal(answer.expiresIn, 3600);
+    assert.equal(typeof answer.refreshToken, "string");
+    assert.equal((await backend.app.backend.tokens.verify(answer.accessToken))?.userId, answer.user.attributes.sub);
+  });
+
+  test("user info, verified contact and attribute updates need a token and keep the e-mail fixed", async () => {
+    const email = newEmail();
+    const { accessToken } = await signUpAndIn(backend, email);
+    assert.equal((await auth(backend, "userInfo", {})).statusCode, 401);
+    assert.equal((await auth(backend, "userInfo", {}, "not.a.token")).statusCode, 401);
+    const info = (await auth(backend, "userInfo", {}, accessToken)).json();
+    assert.equal(info.username, email);
+    assert.deepEqual(
+      { given_name: info.attributes.given_name, family_name: info.attributes.family_name, email: info.attributes.email },
+      { given_name: "Ada", family_name: "Lovelace", email },
+    );
+    assert.deepEqual((await auth(backend, "verifiedContact", {}, accessToken)).json(), { verified: { email }, unverified: {} });
+
+    const update = await auth(backend, "updateUserAttributes", { attributes: { given_name: "Augusta", email } }, accessToken);
+    assert.equal(update.statusCode, 200, update.body);
+    assert.equal((await auth(backend, "userInfo", {}, accessToken)).json().attributes.given_name, "Augusta");
+    const account = await backend.app.backend.db.query<{ name: string }>("SELECT name FROM accounts WHERE email = $1", [email]);
+    assert.equal(account.rows[0].name, "Augusta Lovelace");
+    await expectRefusal(
+      "updateUserAttributes",
+      { attributes: { email: "other@example.com" } },
+      "A client attempted to write unauthorized attribute",
+      accessToken,
+    );
+    assert.equal((await auth(backend, "userInfo", {}, accessToken)).json().attributes.email, email);
+  });
+
+  test("refresh gives a new access token until sign-out revokes the session", async () => {
+    const { accessToken, refreshToken } = await signUpAndIn(backend, newEmail());
+    const refreshed = await auth(backend, "refresh", { refreshToken });
+    assert.equal(refreshed.statusCode, 200, refreshed.body);
+    assert.ok(await backend.app.backend.tokens.verify(refreshed.json().accessToken));
+    await expectRefusal("refresh", { refreshToken: "made-up" }, "Invalid Refresh Token");
+
+    assert.equal((await auth(backend, "signOut", { refreshToken }, accessToken)).statusCode, 200);
+    assert.equal(await backend.app.backend.tokens.verify(accessToken), undefined);
+    assert.equal(await backend.app.backend.tokens.verify(refreshed.json().accessToken), undefined);
+    await expectRefusal("refresh", { refreshToken }, "Invalid Refresh Token");
+  });
+
+  test("password reset: refusals, then the new password signs in and the old one no longer does", async () => {
+    const email = newEmail();
+    await signUpAndIn(backend, email);
+    await expectRefusal("forgotPassword", { username: "nobody@example.com" }, MESSAGES.unknown);
+    const unconfirmed = newEmail();
+    await signUp(unconfirmed);
+    await expectRefusal("forgotPassword", { username: unconfirmed }, /no verified email/);
+
+    const request = await auth(backend, "forgotPassword", { username: email.toUpperCase() });
+    assert.equal(request.statusCode, 200, request.body);
+    assert.equal(request.json().CodeDeliveryDetails.AttributeName, "email");
+    const code = await latestCode(backend, email);
+    const wrong = code === "000000" ? "000001" : "000000";
+    const newPassword = "N3w!password";
+    await expectRefusal("forgotPasswordSubmit", { username: email, code: wrong, password: newPassword }, MESSAGES.mismatch);
+    await expectRefusal("forgotPasswordSubmit", { username: email, code, password: "weakpassword" }, /validation.*password/i);
+    assert.equal((await auth(backend, "forgotPasswordSubmit", { username: email, code, password: newPassword })).statusCode, 200);
+    await expectRefusal("signIn", { username: email, password: GOOD_PASSWORD }, MESSAGES.incorrect);
+    assert.equal((await auth(backend, "signIn", { username: email, password: newPassword })).statusCode, 200);
+    await expectRefusal("forgotPasswordSubmit", { username: email, code, password: newPassword }, MESSAGES.expired);
+  });
+
+  test("the dev outbox lists mails to one address, newest first, case-insensitively", async () => {
+    const email = newEmail();
+    await signUp(email);
+    await auth(backend, "resendSignUp", { username: email });
+    const response = await backend.app.inject({ method: "GET", url: `/dev/outbox?to=${encodeURIComponent(email.toUpperCase())}` });
+    const mails = response.json() as Array<{ to: string; code: string; body: string; sentAt: string }>;
+    assert.equal(mails.length, 2);
+    assert.ok(mails[0].sentAt >= mails[1].sentAt);
+    for (const mail of mails) {
+      assert.equal(mail.to, email);
+      assert.ok(mail.body.includes(mail.code));
+    }
+    assert.equal((await backend.app.inject({ method: "GET", url: "/dev/outbox?limit=0" })).statusCode, 400);
+  });
+
+  test("an unknown identity call answers 404", async () => {
+    assert.equal((await auth(backend, "toString", {})).statusCode, 404);
+  });
+});
+
+describe("outside dev mode", () => {
+  test("there is no outbox route", async () => {
+    const backend = await startTestBackend({ devMode: false });
+    try {
+      assert.equal((await backend.app.inject({ method: "GET", url: "/dev/outbox" })).statusCode, 404);
+    } finally {
+      await backend.close();
+    }
+  });
+});
