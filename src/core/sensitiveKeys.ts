@@ -7,3 +7,12 @@ export const REDACTED = "[redacted]";
 export function isSensitiveKey(name: string): boolean {
   return SENSITIVE_NAME.test(name);
 }
+
+/** A copy of a record, at any depth, with the values of secret-named members masked. */
+export function redactSecrets<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((item) => redactSecrets(item)) as T;
+  if (value === null || typeof value !== "object" || value instanceof Date) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [key, isSensitiveKey(key) ? REDACTED : redactSecrets(member)]),
+  ) as T;
+}

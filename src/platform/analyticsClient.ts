@@ -1,0 +1,50 @@
+import { v4 } from "uuid";
+import { secureRandomBytes } from "./secureRandom";
+
+/**
+ * The client of the analytics collector: each event and each user property is
+ * one JSON POST under the project token, for the current user (an anonymous id
+ * until `identify`). A call resolves once the collector has accepted it.
+ */
+export interface AnalyticsClient {
+  track(eventName: string, properties: Readonly<Record<string, unknown>>): Promise<void>;
+  identify(userId: string): Promise<void>;
+  setUserProperty(name: string, value: unknown): Promise<void>;
+  reset(): Promise<void>;
+}
+
+export interface AnalyticsClientOptions {
+  token: string;
+  /** The collector's base address: events go to `/events`, user properties to `/user-properties`. */
+  endpoint: string;
+}
+
+function anonymousId(): string {
+  return `anonymous-${v4({ random: secureRandomBytes(16) })}`;
+}
+
+async function post(address: string, body: unknown): Promise<void> {
+  const response = await fetch(address, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`The analytics collector answered ${response.status}`);
+}
+
+export async function createAnalyticsClient({ token, endpoint }: AnalyticsClientOptions): Promise<AnalyticsClient> {
+  const base = endpoint.replace(/\/+$/, "");
+  let distinctId = anonymousId();
+  return {
+    track: (eventName, properties) =>
+      post(`${base}/events`, { token, distinctId, event: eventName, properties, time: new Date().toISOString() }),
+    identify: async (userId) => {
+      distinctId = userId;
+    },
+    setUserProperty: (name, value) =>
+      post(`${base}/user-properties`, { token, distinctId, properties: { [name]: value ?? null } }),
+    reset: async () => {
+      distinctId = anonymousId();
+    },
+  };
+}
