@@ -16,7 +16,7 @@ beforeEach(() => logged.mockClear());
 
 describe("useLogEvent", () => {
   test("bound functions stay the same while the name does, and read the route when logging", async () => {
-    const { result, rerender } = renderHook(({ name }) => useLogEvent(name), { wrapper: Screen, initialProps: { name: "Button Press" } });
+    const { result, rerender } = renderHook(({ name }: { name: string }) => useLogEvent(name), { wrapper: Screen, initialProps: { name: "Button Press" } });
     const first = result.current;
     route.current = { key: "Home-1", name: "Home", params: { isNew: false } };
     rerender({ name: "Button Press" });
