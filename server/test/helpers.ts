@@ -46,17 +46,19 @@ export async function startTestBackend(options: Omit<BuildAppOptions, "dataDir" 
 }
 
 /** A signed-in session for a user made directly in the database. */
-export async function createSession(backend: TestBackend, email = `${randomUUID()}@example.com`) {
+export async function createSession(backend: TestBackend, email = `${randomUUID()}@example.com`, name = "Test User") {
   const userId = randomUUID();
   const sessionId = randomUUID();
   const { db, tokens, clock } = backend.app.backend;
   await db.query("INSERT INTO users (id, username, email, password_hash, confirmed) VALUES ($1, $2, $2, 'x', true)", [userId, email]);
+  // A confirmed user has an account row, as after a confirmed sign-up.
+  await db.query("INSERT INTO accounts (id, username, email, name) VALUES ($1, $2, $2, $3)", [userId, email, name]);
   await db.query("INSERT INTO auth_sessions (id, user_id, expires_at) VALUES ($1, $2, $3)", [
     sessionId,
     userId,
     new Date(clock.now().getTime() + 30 * 24 * 3600 * 1000),
   ]);
-  return { userId, sessionId, email, accessToken: await tokens.issue({ userId, sessionId }) };
+  return { userId, sessionId, email, name, accessToken: await tokens.issue({ userId, sessionId }) };
 }
 
 /** The headers the app sends with a signed REST request. */
