@@ -1,4 +1,4 @@
-import { NUVIO_APP_ICONS_CONFIG, NUVIO_EVENT_ICONS_CONFIG } from "..";
+import { NUVIO_APP_ICONS_CONFIG, NUVIO_EVENT_ICONS_CONFIG } from "../glyphConfiguration";
 
 const EVENT_TYPE_KEYS = [
   "bottle-feeding", "solid-food", "wet-diaper", "dirty-diaper", "sleep", "nursing", "pumping", "miscellaneous",

@@ -1,4 +1,5 @@
-import { EVENT_ICON_GLYPH_SET, hasIcon } from "..";
+import { EVENT_ICON_GLYPH_SET } from "../glyphSets";
+import { hasIcon } from "../hasIcon";
 
 describe("hasIcon", () => {
   it.each([
