@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastif
 import { APP_REQUEST_HEADERS, ERROR_TYPE_HEADER } from "../../src/api/restContract";
 import type { BackendContext } from "./backendContext";
 import { createClock, type Clock } from "./clock";
+import { registerCollectorRoutes } from "./collector/collectorRoutes";
 import { migrate } from "./db/migrate";
 import { openDatabase } from "./db/openDatabase";
 import { createAccessTokens } from "./identity/accessTokens";
@@ -73,6 +74,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
 
   registerOperationsRoute(app, { db, clock, tokens, operations: options.operations ?? OPERATIONS });
   registerIdentityRoutes(app, context);
+  registerCollectorRoutes(app, context);
   if (context.devMode) {
     registerDevRoutes(app, context);
     registerOutboxDevRoutes(app, context);

@@ -1,6 +1,3 @@
-import { v4 } from "uuid";
-import { secureRandomBytes } from "./secureRandom";
-
 /**
  * The client of the analytics collector: each event and each user property is
  * one JSON POST under the project token, for the current user (an anonymous id
@@ -17,10 +14,8 @@ export interface AnalyticsClientOptions {
   token: string;
   /** The collector's base address: events go to `/events`, user properties to `/user-properties`. */
   endpoint: string;
-}
-
-function anonymousId(): string {
-  return `anonymous-${v4({ random: secureRandomBytes(16) })}`;
+  /** A fresh id for the user before `identify` and after `reset`. */
+  anonymousId: () => string;
 }
 
 async function post(address: string, body: unknown): Promise<void> {
@@ -32,7 +27,7 @@ async function post(address: string, body: unknown): Promise<void> {
   if (!response.ok) throw new Error(`The analytics collector answered ${response.status}`);
 }
 
-export async function createAnalyticsClient({ token, endpoint }: AnalyticsClientOptions): Promise<AnalyticsClient> {
+export async function createAnalyticsClient({ token, endpoint, anonymousId }: AnalyticsClientOptions): Promise<AnalyticsClient> {
   const base = endpoint.replace(/\/+$/, "");
   let distinctId = anonymousId();
   return {

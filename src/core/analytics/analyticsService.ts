@@ -4,6 +4,7 @@ import type { NavigationRoute } from "../records/navigationRoute";
 import { redactSecrets } from "../sensitiveKeys";
 import { analyticsEndpoint } from "../serviceAddresses";
 import { lazy } from "../utilities/async";
+import { uuid } from "../utilities/uuid";
 import { createAnalyticsClient } from "../../platform/analyticsClient";
 import { APP_PROPERTIES } from "./appProperties";
 import { buildRouteProperties } from "./routeProperties";
@@ -12,7 +13,11 @@ const logger = new NuvioLogger("Analytics Service");
 
 /** The app's one analytics client, made on first use. */
 export const getAnalyticsClient = lazy(() =>
-  createAnalyticsClient({ token: AppInformation.mixpanelApiKey, endpoint: analyticsEndpoint() }),
+  createAnalyticsClient({
+    token: AppInformation.mixpanelApiKey,
+    endpoint: analyticsEndpoint(),
+    anonymousId: () => `anonymous-${uuid()}`,
+  }),
 );
 
 export type AnalyticsDetails = Readonly<Record<string, unknown>>;

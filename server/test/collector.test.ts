@@ -1,0 +1,101 @@
+import assert from "node:assert/strict";
+import { after, before, describe, test } from "node:test";
+import { DEPLOYMENT_SETTINGS } from "../../src/core/deploymentSettings";
+import { createAnalyticsClient } from "../../src/platform/analyticsClient";
+import { postLogRecord } from "../../src/platform/remoteLogClient";
+import { startTestBackend, type TestBackend } from "./helpers";
+
+const LOG_TOKEN = DEPLOYMENT_SETTINGS.logCustomerToken;
+const PROJECT_TOKEN = DEPLOYMENT_SETTINGS.analyticsBaseToken;
+
+interface Collected {
+  id: number;
+  kind: string;
+  name: string | null;
+  distinctId: string | null;
+  body: Record<string, unknown>;
+}
+
+describe("collector over HTTP", () => {
+  let backend: TestBackend;
+  let baseUrl: string;
+
+  before(async () => {
+    backend = await startTestBackend();
+    baseUrl = await backend.app.listen({ port: 0, host: "127.0.0.1" });
+  });
+  after(() => backend.close());
+
+  async function collected(query: string): Promise<Collected[]> {
+    const response = await fetch(`${baseUrl}/dev/collected?${query}`);
+    assert.equal(response.status, 200);
+    return (await response.json()) as Collected[];
+  }
+
+  test("the app's analytics client delivers events and user properties, shown newest first", async () => {
+    let anonymous = 0;
+    const client = await createAnalyticsClient({
+      token: PROJECT_TOKEN,
+      endpoint: `${baseUrl}/analytics`,
+      anonymousId: () => `anonymous-${++anonymous}`,
+    });
+    await client.track("App Load", { "route.current": "[unknown route]", isGenericEvent: true });
+    await client.identify("user-1");
+    await client.track("Button Press", { title: "Save" });
+    await client.setUserProperty("ownedSubjectCount", 2);
+    await client.reset();
+    await client.track("App Focus", {});
+
+    const events = await collected("kind=event");
+    assert.deepEqual(
+      events.map(({ name, distinctId }) => [name, distinctId]),
+      [["App Focus", "anonymous-2"], ["Button Press", "user-1"], ["App Load", "anonymous-1"]],
+    );
+    assert.deepEqual(events[2].body.properties, { "route.current": "[unknown route]", isGenericEvent: true });
+
+    const [pressed] = await collected("kind=event&name=Button%20Press");
+    assert.equal(pressed.distinctId, "user-1");
+    const properties = await collected("kind=userProperties&distinctId=user-1");
+    assert.deepEqual(properties.map(({ body }) => body.properties), [{ ownedSubjectCount: 2 }]);
+  });
+
+  test("the app's remote log client delivers one record per POST", async () => {
+    const record = { logName: "Application", logLevel: "ERROR", message: "Boom" };
+    await postLogRecord(`${baseUrl}/inputs/${LOG_TOKEN}/tag/http/`, record);
+    const [line] = await collected("kind=log&name=Application");
+    assert.deepEqual(line.body, record);
+  });
+
+  test("unknown tokens and malformed bodies are refused and keep nothing", async () => {
+    const before = (await collected("limit=500")).length;
+    const post = (path: string, body: unknown) =>
+      fetch(`${baseUrl}${path}`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
+    const answers = await Promise.all([
+      post("/inputs/not-our-token/tag/http/", { message: "x" }),
+      post(`/inputs/${LOG_TOKEN}/tag/http/`, ["not", "an", "object"]),
+      post("/analytics/events", { token: "not-ours", distinctId: "u", event: "E", properties: {} }),
+      post("/analytics/events", { token: PROJECT_TOKEN, distinctId: "u" }),
+      post("/analytics/user-properties", { token: PROJECT_TOKEN, distinctId: "u", properties: "x" }),
+    ]);
+    assert.deepEqual(answers.map((answer) => answer.status), [403, 400, 403, 400, 400]);
+    for (const answer of answers) assert.equal(typeof ((await answer.json()) as { errorMessage: unknown }).errorMessage, "string");
+    assert.equal((await collected("limit=500")).length, before);
+    assert.equal((await fetch(`${baseUrl}/dev/collected?kind=other`)).status, 400);
+  });
+});
+
+test("outside dev mode nothing received is shown", async () => {
+  const backend = await startTestBackend({ devMode: false });
+  try {
+    const response = await backend.app.inject({ method: "GET", url: "/dev/collected" });
+    assert.equal(response.statusCode, 404);
+    const logged = await backend.app.inject({
+      method: "POST",
+      url: `/inputs/${LOG_TOKEN}/tag/http/`,
+      payload: { message: "still received" },
+    });
+    assert.equal(logged.statusCode, 200);
+  } finally {
+    await backend.close();
+  }
+});
