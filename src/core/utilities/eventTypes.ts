@@ -11,11 +11,11 @@ export function getEventType(entry: Pick<EventLogEntry, "title" | "details" | "e
   return { caption, title: entry.title, icon: configuration.icon ?? entry.title };
 }
 
-export function areEventTypesEqual(a: Pick<EventTypeDescriptor, "icon">, b: Pick<EventTypeDescriptor, "icon">): boolean {
+export function areEventTypesEqual(a: EventTypeDescriptor, b: EventTypeDescriptor): boolean {
   return a.icon === b.icon;
 }
 
-export function equalsEventType(a: Pick<EventTypeDescriptor, "icon">): (b: Pick<EventTypeDescriptor, "icon">) => boolean {
+export function equalsEventType(a: EventTypeDescriptor): (b: EventTypeDescriptor) => boolean {
   return (b) => areEventTypesEqual(a, b);
 }
 
