@@ -1,0 +1,14 @@
+export { Theme, THEME_PREFERENCE_KEY, CUSTOM_FONT_SIZE_KEY, type ThemeObject, type ThemeListener } from "./Theme";
+export { loadStoredTheme, storedFontSize } from "./loadStoredTheme";
+export { themify, type StyleFunction, type StyleGetter, type NamedStyles } from "./themify";
+export { createThemedStyles } from "./createThemedStyles";
+export { useThemeWatcher } from "./useThemeWatcher";
+export { BASE_FONT_SIZE, getFontSize, type FontSizeName } from "./fontSizes";
+export { PHI } from "./phi";
+export { vw, vh, isScreenTiny } from "./layout";
+export { eventStyles, elementStyles, gridStyles } from "./fixedStyles";
+export { platformVariables, type PlatformVariables } from "./overrides/platformVariables";
+export { IMAGE_PICKER_THEME_KEY, MODAL_THEME_KEY } from "./overrides/ownComponentThemes";
+export type { ThemeVariables } from "./themeVariables";
+export type { ThemeColorName, ThemeColors, ThemeFonts, VariableSet } from "./variables";
+export * from "./mixins";

@@ -1,0 +1,10 @@
+export * from "./toolkitTheme";
+export { buildToolkitTheme } from "./buildToolkitTheme";
+export { StyleProvider, useToolkitTheme, useComponentTheme } from "./StyleProvider";
+export { useControlStyle, resolveControlStyle } from "./useControlStyle";
+export { ToolkitText, ToolkitH1, ToolkitH2, ToolkitH3, ToolkitTitle, ToolkitLabel, type ToolkitTextProps, type ToolkitTextVariants } from "./ToolkitText";
+export { ToolkitInput, ToolkitTextarea } from "./ToolkitInput";
+export { ToolkitButton } from "./ToolkitButton";
+export { ToolkitFooterTab } from "./ToolkitFooterTab";
+export { ModalOverlay, type ModalOverlayProps } from "./ModalOverlay";
+export { RootContainer } from "./RootContainer";
