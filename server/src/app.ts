@@ -6,6 +6,7 @@ import { createClock, type Clock } from "./clock";
 import { registerCollectorRoutes } from "./collector/collectorRoutes";
 import { migrate } from "./db/migrate";
 import { openDatabase } from "./db/openDatabase";
+import { registerGraphqlRoute } from "./graphql/graphqlRoute";
 import { createAccessTokens } from "./identity/accessTokens";
 import { loadTokenSecret } from "./identity/tokenSecret";
 import { OPERATIONS } from "./operations";
@@ -74,6 +75,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
 
   registerOperationsRoute(app, { db, clock, tokens, operations: options.operations ?? OPERATIONS });
   registerIdentityRoutes(app, context);
+  registerGraphqlRoute(app, context);
   registerCollectorRoutes(app, context);
   if (context.devMode) {
     registerDevRoutes(app, context);

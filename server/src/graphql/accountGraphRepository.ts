@@ -1,0 +1,170 @@
+import type { Queryable } from "../db/database";
+
+export interface AccountNode {
+  id: string;
+  username: string;
+  email: string;
+  name: string;
+  isAdmin: boolean;
+  vorel19TermsOfServiceAgreedDate: string | null;
+  cannyToken: null;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface SubjectNode {
+  id: string;
+  ownerId: string;
+  name: string;
+  birthdate: string | null;
+  gender: string | null;
+  imageUri: string | null;
+  dayBeginsAt: string | null;
+  dayEndsAt: string | null;
+  isArchived: boolean;
+  buttonConfiguration: unknown;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface UserShareNode {
+  id: string;
+  ownerId: string;
+  sharedUserEmailAddress: string;
+  sharedUserId: string | null;
+  ownerName: string | null;
+  sharedUserName: string | null;
+  status: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+const iso = (value: Date | string | null): string | null => (value === null ? null : new Date(value).toISOString());
+
+interface AccountRow {
+  id: string;
+  username: string;
+  email: string;
+  name: string;
+  is_admin: boolean;
+  terms_of_service_agreed_at: Date | null;
+  created_at: Date;
+  updated_at: Date;
+}
+
+export async function findAccountNode(db: Queryable, id: string): Promise<AccountNode | null> {
+  const { rows } = await db.query<AccountRow>(
+    `SELECT id, username, email, name, is_admin, terms_of_service_agreed_at, created_at, updated_at
+     FROM accounts WHERE id = $1`,
+    [id],
+  );
+  const row = rows[0];
+  if (!row) return null;
+  return {
+    id: row.id,
+    username: row.username,
+    email: row.email,
+    name: row.name,
+    isAdmin: row.is_admin,
+    vorel19TermsOfServiceAgreedDate: iso(row.terms_of_service_agreed_at),
+    cannyToken: null,
+    createdAt: iso(row.created_at) as string,
+    updatedAt: iso(row.updated_at) as string,
+  };
+}
+
+/** Stamps the first agreement only: agreeing again keeps the date on which the user first agreed. */
+export async function recordTermsAgreement(db: Queryable, id: string, at: Date): Promise<void> {
+  await db.query(
+    "UPDATE accounts SET terms_of_service_agreed_at = COALESCE(terms_of_service_agreed_at, $2), updated_at = $2 WHERE id = $1",
+    [id, at],
+  );
+}
+
+interface SubjectRow {
+  id: string;
+  owner_id: string;
+  name: string;
+  birthdate: string | null;
+  gender: string | null;
+  image_uri: string | null;
+  day_begins_at: string | null;
+  day_ends_at: string | null;
+  button_configuration: unknown;
+  created_at: Date;
+  updated_at: Date;
+}
+
+/** The user's own subjects, then those of accepted shares made to the user's e-mail, oldest first. */
+export async function listAccessibleSubjects(db: Queryable, userId: string): Promise<SubjectNode[]> {
+  const { rows } = await db.query<SubjectRow>(
+    `SELECT s.id, s.owner_id, s.name, s.birthdate, s.gender, s.image_uri, s.day_begins_at, s.day_ends_at,
+            s.button_configuration, s.created_at, s.updated_at
+     FROM subjects s
+     WHERE s.owner_id = $1
+        OR s.owner_id IN (SELECT sh.owner_id FROM shares sh JOIN accounts a ON a.id = $1
+                          WHERE sh.invitee = lower(a.email) AND sh.status = 'accepted')
+     ORDER BY (s.owner_id = $1) DESC, s.created_at, s.id`,
+    [userId],
+  );
+  return rows.map((row) => ({
+    id: row.id,
+    ownerId: row.owner_id,
+    name: row.name,
+    birthdate: row.birthdate,
+    gender: row.gender,
+    imageUri: row.image_uri,
+    dayBeginsAt: row.day_begins_at,
+    dayEndsAt: row.day_ends_at,
+    isArchived: false,
+    buttonConfiguration: row.button_configuration,
+    createdAt: iso(row.created_at) as string,
+    updatedAt: iso(row.updated_at) as string,
+  }));
+}
+
+interface ShareRow {
+  id: string;
+  owner_id: string;
+  email: string;
+  status: string;
+  created_at: Date;
+  updated_at: Date;
+  owner_name: string | null;
+  shared_user_id: string | null;
+  shared_user_name: string | null;
+}
+
+const SHARE_SELECT = `
+  SELECT sh.id, sh.owner_id, sh.email, sh.status, sh.created_at, sh.updated_at,
+         o.name AS owner_name, i.id AS shared_user_id, i.name AS shared_user_name
+  FROM shares sh
+  LEFT JOIN accounts o ON o.id = sh.owner_id
+  LEFT JOIN LATERAL (SELECT id, name FROM accounts WHERE lower(email) = sh.invitee ORDER BY created_at LIMIT 1) i ON true`;
+
+function shareNode(row: ShareRow): UserShareNode {
+  return {
+    id: row.id,
+    ownerId: row.owner_id,
+    sharedUserEmailAddress: row.email,
+    sharedUserId: row.shared_user_id,
+    ownerName: row.owner_name,
+    sharedUserName: row.shared_user_name,
+    status: row.status,
+    createdAt: iso(row.created_at) as string,
+    updatedAt: iso(row.updated_at) as string,
+  };
+}
+
+export async function listSharesMadeBy(db: Queryable, ownerId: string): Promise<UserShareNode[]> {
+  const { rows } = await db.query<ShareRow>(`${SHARE_SELECT} WHERE sh.owner_id = $1 ORDER BY sh.created_at, sh.id`, [ownerId]);
+  return rows.map(shareNode);
+}
+
+export async function listSharesMadeTo(db: Queryable, userId: string): Promise<UserShareNode[]> {
+  const { rows } = await db.query<ShareRow>(
+    `${SHARE_SELECT} WHERE sh.invitee = (SELECT lower(email) FROM accounts WHERE id = $1) ORDER BY sh.created_at, sh.id`,
+    [userId],
+  );
+  return rows.map(shareNode);
+}

@@ -1,0 +1,68 @@
+import type { FastifyInstance, FastifyReply } from "fastify";
+import { execute, GraphQLError, parse, validate, type DocumentNode, type GraphQLFormattedError } from "graphql";
+import { z } from "zod";
+import type { BackendContext } from "../backendContext";
+import { bearerToken } from "../routes/restAuth";
+import { describeZodError } from "../validation";
+import { buildGraphqlSchema } from "./schema";
+
+const MAX_DOCUMENT_LENGTH = 100_000;
+
+const requestBody = z.object({
+  query: z.string().min(1).max(MAX_DOCUMENT_LENGTH),
+  variables: z.record(z.unknown()).nullish(),
+  operationName: z.string().max(256).nullish(),
+});
+
+function refuse(reply: FastifyReply, status: number, errorType: string, message: string) {
+  return reply.code(status).send({ errors: [{ message, errorType }] });
+}
+
+/**
+ * A resolver's own refusals (GraphQLError) are told as they are; anything else is a
+ * fault of ours, logged and answered without its details.
+ */
+function formatError(error: GraphQLError, log: (error: unknown) => void): GraphQLFormattedError {
+  const original = error.originalError;
+  if (original && !(original instanceof GraphQLError)) {
+    log(original);
+    return { message: "Internal server error", path: error.path, locations: error.locations };
+  }
+  return error.toJSON();
+}
+
+/** POST /graphql: the access token and the edition key are checked on every request. */
+export function registerGraphqlRoute(app: FastifyInstance, { db, clock, tokens }: BackendContext) {
+  const schema = buildGraphqlSchema();
+
+  app.post("/graphql", async (request, reply) => {
+    const token = bearerToken(request);
+    const claims = token ? await tokens.verify(token) : undefined;
+    if (!claims) return refuse(reply, 401, "UnauthorizedException", "Valid authorization header not provided.");
+    const appKey = request.headers["x-app-key"];
+    if (typeof appKey !== "string" || appKey.trim() === "") {
+      return refuse(reply, 400, "BadRequestException", "The x-app-key header is missing.");
+    }
+    const parsed = requestBody.safeParse(request.body ?? {});
+    if (!parsed.success) return refuse(reply, 400, "BadRequestException", describeZodError(parsed.error));
+
+    let document: DocumentNode;
+    try {
+      document = parse(parsed.data.query);
+    } catch (error) {
+      return reply.code(400).send({ errors: [(error as GraphQLError).toJSON()] });
+    }
+    const invalid = validate(schema, document);
+    if (invalid.length > 0) return reply.code(400).send({ errors: invalid.map((error) => error.toJSON()) });
+
+    const result = await execute({
+      schema,
+      document,
+      variableValues: parsed.data.variables ?? undefined,
+      operationName: parsed.data.operationName ?? undefined,
+      contextValue: { db, clock, tokens, userId: claims.userId, appKey },
+    });
+    const errors = result.errors?.map((error) => formatError(error, (fault) => request.log.error(fault)));
+    return reply.send(errors ? { data: result.data ?? null, errors } : { data: result.data });
+  });
+}

@@ -1,0 +1,13 @@
+import { createSchema } from "graphql-yoga";
+import type { GraphQLSchema } from "graphql";
+import { ACCOUNT_RESOLVERS } from "./accountResolvers";
+import { AWSDate, AWSJSON } from "./scalars";
+import { TYPE_DEFS } from "./typeDefs";
+
+/** Resolvers are found by type and field; the operation's name plays no part. */
+export function buildGraphqlSchema(): GraphQLSchema {
+  return createSchema({
+    typeDefs: TYPE_DEFS,
+    resolvers: [{ AWSDate, AWSJSON }, ACCOUNT_RESOLVERS],
+  }) as unknown as GraphQLSchema;
+}

@@ -1,0 +1,167 @@
+import assert from "node:assert/strict";
+import { randomUUID } from "node:crypto";
+import { after, before, describe, test } from "node:test";
+import { Kind, parse, validate, type DocumentNode, type OperationDefinitionNode } from "graphql";
+import * as documents from "../../src/api/graphql/documents";
+import { buildGraphqlSchema } from "../src/graphql/schema";
+import { createSession, startTestBackend, type TestBackend } from "./helpers";
+
+// Documents that other screens hold beside those of the documents module: the
+// pending-invitation answer and the terms agreement.
+const SCREEN_DOCUMENTS = {
+  createOrUpdateUserShare: parse(
+    "mutation CreateOrUpdateUserShare($input: UserShareInput!) { createOrUpdateUserShare(input: $input) { id ownerId sharedUserEmailAddress sharedUserId ownerName sharedUserName createdAt updatedAt } }",
+  ),
+  updateVorel19TermsOfServiceAgreedDate: parse(
+    "mutation UpdateVorel19TermsOfServiceAgreedDat { updateVorel19TermsOfServiceAgreedDate { id } }",
+  ),
+};
+
+const PRINTED = (document: DocumentNode) => document.loc?.source.body ?? "";
+
+describe("GraphQL schema", () => {
+  const schema = buildGraphqlSchema();
+
+  test("every document of the app validates against it", () => {
+    const all = { ...documents, ...Object.fromEntries(Object.entries(SCREEN_DOCUMENTS).map(([name, doc]) => [`screen.${name}`, doc])) };
+    assert.equal(Object.keys(documents).length, 24);
+    for (const [name, document] of Object.entries(all)) {
+      assert.deepEqual(validate(schema, document).map((error) => error.message), [], name);
+    }
+  });
+
+  test("each document is one operation on one root field named as its export, without fragments or aliases", () => {
+    for (const [name, document] of Object.entries(documents)) {
+      assert.equal(document.definitions.length, 1, name);
+      const operation = document.definitions[0] as OperationDefinitionNode;
+      assert.equal(operation.kind, Kind.OPERATION_DEFINITION, name);
+      assert.equal(operation.selectionSet.selections.length, 1, name);
+      const root = operation.selectionSet.selections[0];
+      assert.ok(root.kind === Kind.FIELD && !root.alias, name);
+      assert.equal(root.name.value, name);
+      assert.equal(operation.name?.value, name.charAt(0).toUpperCase() + name.slice(1));
+      const declared = (operation.variableDefinitions ?? []).map((variable) => variable.variable.name.value);
+      assert.deepEqual((root.arguments ?? []).map((argument) => argument.name.value), declared, name);
+      assert.doesNotMatch(PRINTED(document), /\.\.\.|@/, name);
+    }
+  });
+
+  test("the deletions select nothing or only the id, and only the daily list adds isDayEvent, first", () => {
+    for (const name of ["deleteUserDevice", "deleteUserShare", "deleteEventLog"] as const) {
+      assert.match(PRINTED(documents[name]), /\)\s*}\s*$/, name);
+    }
+    assert.match(PRINTED(documents.deleteEventLogEntry), /{ id } }$/);
+    const withDayFlag = Object.entries(documents).filter(([, document]) => PRINTED(document).includes("isDayEvent"));
+    assert.deepEqual(withDayFlag.map(([name]) => name), ["getDailyListBySubject"]);
+    assert.match(PRINTED(documents.getDailyListBySubject), /timezoneOffset: \$timezoneOffset\) \{ isDayEvent id title/);
+  });
+});
+
+describe("POST /graphql", () => {
+  let backend: TestBackend;
+  before(async () => {
+    backend = await startTestBackend();
+  });
+  after(() => backend.close());
+
+  async function post(token: string | undefined, query: string, variables?: Record<string, unknown>, appKey = "vorel19") {
+    const response = await backend.app.inject({
+      method: "POST",
+      url: "/graphql",
+      headers: {
+        "content-type": "application/json",
+        ...(appKey ? { "x-app-key": appKey } : {}),
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      payload: { query, variables },
+    });
+    return { status: response.statusCode, body: response.json() };
+  }
+
+  test("refuses a request without a valid token or without the edition key, and a document the schema rejects", async () => {
+    const { accessToken } = await createSession(backend);
+    assert.equal((await post(undefined, "{ myAccount { id } }")).status, 401);
+    assert.equal((await post("not-a-token", "{ myAccount { id } }")).status, 401);
+    assert.equal((await post(accessToken, "{ myAccount { id } }", undefined, "")).status, 400);
+    const unknownField = await post(accessToken, "{ myAccount { password } }");
+    assert.equal(unknownField.status, 400);
+    assert.match(unknownField.body.errors[0].message, /password/);
+    assert.equal((await post(accessToken, "{ myAccount {")).status, 400);
+  });
+
+  test("myAccount answers the caller's account with its subjects and shares, never another account's lists", async () => {
+    const owner = await createSession(backend, `owner-${randomUUID()}@example.com`, "Olive Owner");
+    const invitee = await createSession(backend, `invitee-${randomUUID()}@example.com`, "Ivy Invitee");
+    const { db } = backend.app.backend;
+    const subjectId = randomUUID();
+    await db.query("INSERT INTO subjects (id, owner_id, name, button_configuration) VALUES ($1, $2, 'Sam', $3)", [
+      subjectId,
+      owner.userId,
+      JSON.stringify({ sleep: { hidden: true } }),
+    ]);
+    await db.query("INSERT INTO shares (id, owner_id, email, invitee, status) VALUES ($1, $2, $3, $3, 'accepted')", [
+      randomUUID(),
+      owner.userId,
+      invitee.email,
+    ]);
+
+    const query = `query MyAccount($appKey: String) { myAccount(appKey: $appKey) {
+      id name subjects { id name isSharedSubject buttonConfiguration owner { id name shares { id } } }
+      shares { id } sharedWithMe { ownerId ownerName sharedUserId sharedUserName status }
+    } }`;
+    const mine = (await post(owner.accessToken, query, { appKey: "vorel19" })).body.data.myAccount;
+    assert.equal(mine.name, "Olive Owner");
+    assert.deepEqual(
+      mine.subjects.map((subject: { name: string; isSharedSubject: boolean }) => [subject.name, subject.isSharedSubject]),
+      [["Sam", false]],
+    );
+    assert.equal(JSON.parse(mine.subjects[0].buttonConfiguration).sleep.hidden, true);
+    assert.equal(mine.shares.length, 1);
+
+    const theirs = (await post(invitee.accessToken, query)).body.data.myAccount;
+    assert.equal(theirs.subjects[0].isSharedSubject, true);
+    // The owner's account is readable as a subject's owner, but not its shares.
+    assert.deepEqual(theirs.subjects[0].owner, { id: owner.userId, name: "Olive Owner", shares: null });
+    assert.deepEqual(theirs.sharedWithMe, [
+      { ownerId: owner.userId, ownerName: "Olive Owner", sharedUserId: invitee.userId, sharedUserName: "Ivy Invitee", status: "accepted" },
+    ]);
+  });
+
+  test("updateMyAccount renames the account and the identity record, so the next sign-in keeps the name", async () => {
+    const session = await createSession(backend);
+    const answer = await post(session.accessToken, 'mutation { updateMyAccount(input: { firstName: " Ada ", lastName: "Byron" }) { id name } }');
+    assert.deepEqual(answer.body.data.updateMyAccount, { id: session.userId, name: "Ada Byron" });
+    const { rows } = await backend.app.backend.db.query<{ attributes: Record<string, string> }>("SELECT attributes FROM users WHERE id = $1", [
+      session.userId,
+    ]);
+    assert.equal(rows[0].attributes.given_name, "Ada");
+    assert.equal(rows[0].attributes.family_name, "Byron");
+
+    const empty = await post(session.accessToken, "mutation { updateMyAccount(input: {}) { id } }");
+    assert.equal(empty.body.data.updateMyAccount, null);
+    assert.match(empty.body.errors[0].message, /first or a last name/);
+  });
+
+  test("the terms agreement stamps the server's date once; agreeing again keeps the first date", async () => {
+    const session = await createSession(backend);
+    const agree = "mutation UpdateVorel19TermsOfServiceAgreedDat { updateVorel19TermsOfServiceAgreedDate { id vorel19TermsOfServiceAgreedDate } }";
+    backend.clock.setOffsetMs(-86_400_000);
+    const first = (await post(session.accessToken, agree)).body.data.updateVorel19TermsOfServiceAgreedDate;
+    backend.clock.setOffsetMs(0);
+    const second = (await post(session.accessToken, agree)).body.data.updateVorel19TermsOfServiceAgreedDate;
+    assert.equal(second.vorel19TermsOfServiceAgreedDate, first.vorel19TermsOfServiceAgreedDate);
+    assert.ok(Date.now() - Date.parse(first.vorel19TermsOfServiceAgreedDate) > 86_000_000);
+  });
+
+  test("AWSDate takes only real calendar days and AWSJSON only JSON text", async () => {
+    const { accessToken } = await createSession(backend);
+    const averages = "query($d: AWSDate!) { myDailyAverages(subjectId: \"x\", startDate: $d, endDate: $d) { eventId } }";
+    const overflow = await post(accessToken, averages, { d: "2024-02-30" });
+    assert.equal(overflow.status, 200);
+    assert.match(overflow.body.errors[0].message, /calendar date/);
+    assert.equal((await post(accessToken, averages, { d: "2024-02-29" })).body.errors, undefined);
+    const notJson = await post(accessToken, 'mutation { updateButtonConfiguration(subjectId: "x", buttonConfigurationUpdate: "{nope") { id } }');
+    assert.equal(notJson.status, 400);
+    assert.match(notJson.body.errors[0].message, /not JSON/);
+  });
+});
