@@ -1,0 +1,32 @@
+import { StyleSheet } from "react-native";
+import { SafeAreaView, type SafeAreaViewProps } from "react-native-safe-area-context";
+import { Theme } from "../theme";
+import { View, type ViewProps } from "./View";
+
+export function Screen({ style, ...props }: ViewProps) {
+  return <View {...props} style={[{ flex: 1, backgroundColor: Theme.colors.white }, style]} />;
+}
+
+/** Keeps its content out of notches and system bars. */
+export function Content({ style, ...props }: SafeAreaViewProps) {
+  return <SafeAreaView {...props} style={[styles.content, style]} />;
+}
+
+export type SectionProps = ViewProps & { bordered?: boolean };
+
+export function Section({ bordered, secondary, style, ...props }: SectionProps) {
+  const variables = Theme.variables;
+  return (
+    <View
+      {...props}
+      style={[
+        { paddingTop: 18, paddingRight: 18, paddingBottom: 18, paddingLeft: 18 },
+        bordered && { borderBottomWidth: variables.borderWidth, borderBottomColor: variables.inputBorderColor },
+        secondary && { backgroundColor: Theme.colors.secondary },
+        style,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { flex: 1 } });
