@@ -8,6 +8,7 @@ import { upsertAccount } from "./accountRepository";
 import { fullNameOf } from "./fullName";
 import { IdentityError } from "./identityError";
 import { meetsPasswordPolicy } from "./passwordPolicy";
+import { applyNameAttributes } from "./userNames";
 import { hashSecret, verifySecret } from "./secretHash";
 import * as users from "./userRepository";
 import type { CodePurpose, IdentityAttributes, IdentityUser } from "./userRepository";
@@ -219,13 +220,7 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
         if (!editable) throw new IdentityError("readOnlyAttribute");
         changes[name] = value.trim();
       }
-      await db.transaction(async (tx) => {
-        await users.mergeAttributes(tx, user.id, changes);
-        const merged = { ...user.attributes, ...changes };
-        if (user.confirmed) {
-          await upsertAccount(tx, { id: user.id, username: user.username, email: user.email, name: fullNameOf(merged) });
-        }
-      });
+      await db.transaction((tx) => applyNameAttributes(tx, user, changes));
     },
 
     async verifiedContact(userId: string) {

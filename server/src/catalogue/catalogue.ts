@@ -1,0 +1,74 @@
+import { z } from "zod";
+import cradlebook from "./cradlebook.json";
+import nuviocare from "./nuviocare.json";
+import vorel19 from "./vorel19.json";
+import { EVENT_TYPE_KEYS } from "./eventTypeKeys";
+
+const sliderInput = z.object({
+  inputId: z.string().uuid(),
+  inputType: z.literal("slider"),
+  enabled: z.boolean(),
+  minValue: z.number(),
+  maxValue: z.number(),
+  step: z.number().positive(),
+  defaultValue: z.number().optional(),
+});
+
+const buttonConfiguration = z
+  .object({
+    name: z.string().optional(),
+    icon: z.string().optional(),
+    selectEnabled: z.boolean().optional(),
+    selectLabel: z.string().optional(),
+    selectOptions: z.array(z.string()).optional(),
+    amountEnabled: z.boolean().optional(),
+    amountLabel: z.string().optional(),
+    amountUnitType: z.enum(["Volume", "Temperature", "Mass", "HeartRate", "Percent", "BloodGlucose"]).optional(),
+    timerEnabled: z.boolean().optional(),
+    checklistEnabled: z.boolean().optional(),
+    checklistLabel: z.string().optional(),
+    checklistOptions: z.array(z.string()).optional(),
+    slider: z.boolean().optional(),
+    sliderLabel: z.string().optional(),
+    inputs: z.array(sliderInput).optional(),
+    defaultDetails: z.record(z.unknown()).optional(),
+  })
+  .strict();
+
+export type ButtonConfiguration = z.infer<typeof buttonConfiguration>;
+
+const editionCatalogue = z
+  .object({
+    events: z.array(z.object({ id: z.string().min(1), title: z.enum(EVENT_TYPE_KEYS), configuration: buttonConfiguration })).min(1),
+  })
+  .refine((catalogue) => new Set(catalogue.events.map((event) => event.id)).size === catalogue.events.length, "event ids repeat")
+  .refine((catalogue) => new Set(catalogue.events.map((event) => event.title)).size === catalogue.events.length, "event types repeat");
+
+export type EditionCatalogue = z.infer<typeof editionCatalogue>;
+
+export interface AppEvent {
+  id: string;
+  title: string;
+}
+
+// Checked when the server starts: a broken seed file stops the start instead of a request.
+const CATALOGUES: Readonly<Record<string, EditionCatalogue>> = Object.freeze({
+  cradlebook: editionCatalogue.parse(cradlebook),
+  vorel19: editionCatalogue.parse(vorel19),
+  nuviocare: editionCatalogue.parse(nuviocare),
+});
+
+/** The catalogue of the edition named by the app key, or undefined for a key no edition has. */
+export function catalogueOf(appKey: string): EditionCatalogue | undefined {
+  return Object.hasOwn(CATALOGUES, appKey) ? CATALOGUES[appKey] : undefined;
+}
+
+/** The edition's event types in display order. */
+export function appEventsOf(catalogue: EditionCatalogue): AppEvent[] {
+  return catalogue.events.map(({ id, title }) => ({ id, title }));
+}
+
+/** The edition's default button configuration, by event type key. */
+export function defaultButtonConfigurationOf(catalogue: EditionCatalogue): Record<string, ButtonConfiguration> {
+  return Object.fromEntries(catalogue.events.map(({ title, configuration }) => [title, configuration]));
+}

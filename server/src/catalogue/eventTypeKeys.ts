@@ -1,0 +1,31 @@
+/** The event type keys the app knows; an edition offers some of them. */
+export const EVENT_TYPE_KEYS = Object.freeze([
+  "bottle-feeding",
+  "solid-food",
+  "wet-diaper",
+  "dirty-diaper",
+  "sleep",
+  "nursing",
+  "pumping",
+  "miscellaneous",
+  "milestones",
+  "respiratory",
+  "fever",
+  "aches-pains",
+  "symptoms",
+  "ent",
+  "eyes",
+  "digestive",
+  "skin",
+  "medicine",
+  "general-vorel",
+  "medical",
+  "activity",
+  "food-drink",
+  "medications",
+  "toileting",
+  "hygiene",
+  "journal",
+] as const);
+
+export type EventTypeKey = (typeof EVENT_TYPE_KEYS)[number];

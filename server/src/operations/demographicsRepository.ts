@@ -1,0 +1,35 @@
+import type { Queryable } from "../db/database";
+
+export interface DemographicCounts {
+  ownedSubjectCount: number;
+  sharedSubjectCount: number;
+  accountsSharedWith: number;
+  accountsSharedWithMe: number;
+  ownedDeviceCount: number;
+  activeSmartAlertCount: number;
+}
+
+/**
+ * The user's counts. Devices (`devices.owner_id`) and smart alerts (`smart_alerts.user_id`,
+ * `is_disabled`) are counted once their tables exist; until then the user has none.
+ */
+export async function countDemographics(db: Queryable, userId: string): Promise<DemographicCounts> {
+  const { rows: tables } = await db.query<{ devices: boolean; alerts: boolean }>(
+    "SELECT to_regclass('devices') IS NOT NULL AS devices, to_regclass('smart_alerts') IS NOT NULL AS alerts",
+  );
+  const devices = tables[0].devices ? "(SELECT count(*) FROM devices WHERE owner_id = $1)" : "0";
+  const alerts = tables[0].alerts ? "(SELECT count(*) FROM smart_alerts WHERE user_id = $1 AND NOT is_disabled)" : "0";
+  const { rows } = await db.query<Record<keyof DemographicCounts, number>>(
+    `WITH me AS (SELECT lower(email) AS email FROM users WHERE id = $1),
+       shared_with_me AS (SELECT sh.owner_id FROM shares sh, me WHERE sh.invitee = me.email AND sh.status = 'accepted')
+     SELECT
+       (SELECT count(*) FROM subjects WHERE owner_id = $1)::int AS "ownedSubjectCount",
+       (SELECT count(*) FROM subjects WHERE owner_id IN (SELECT owner_id FROM shared_with_me))::int AS "sharedSubjectCount",
+       (SELECT count(*) FROM shares WHERE owner_id = $1 AND status = 'accepted')::int AS "accountsSharedWith",
+       (SELECT count(DISTINCT owner_id) FROM shared_with_me)::int AS "accountsSharedWithMe",
+       ${devices}::int AS "ownedDeviceCount",
+       ${alerts}::int AS "activeSmartAlertCount"`,
+    [userId],
+  );
+  return rows[0];
+}
