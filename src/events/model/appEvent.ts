@@ -1,0 +1,7 @@
+import type { EventTypeKey } from "./eventTypeKey";
+
+/** One event type the backend offers this edition; the list comes in display order. */
+export interface AppEvent {
+  id: string;
+  title: EventTypeKey;
+}

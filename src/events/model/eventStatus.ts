@@ -1,0 +1,22 @@
+import type { ButtonConfiguration } from "./buttonConfiguration";
+import type { EventDetails, TotalDetails } from "./eventDetails";
+
+/** The backend's latest state of one event type for one subject: one Home button each. */
+export interface EventStatus {
+  id: string;
+  /** The event type key. */
+  title: string;
+  /** Id of the event type as the backend knows it. */
+  eventId?: string;
+  /** Absent while the type was never logged for the subject. */
+  startedAt?: string | null;
+  endedAt?: string | null;
+  notes?: string | null;
+  details?: EventDetails | null;
+  totalDetails?: TotalDetails | null;
+  lastLogEntryId?: string | null;
+  deviceId?: string | null;
+  createdBy?: string | null;
+  smartAlert?: Record<string, unknown> | null;
+  eventConfiguration?: ButtonConfiguration;
+}

@@ -1,0 +1,42 @@
+export type { AppEvent } from "./appEvent";
+export type { ButtonConfiguration, ButtonConfigurationInput, ButtonConfigurationMap } from "./buttonConfiguration";
+export { getCheckedItems } from "./checkedItems";
+export {
+  amountDetailKey,
+  firstSliderInput,
+  getDefaultDetails,
+  timerKind,
+  usesGenericEditor,
+} from "./defaultDetails";
+export { DropdownConfigurationManager } from "./dropdownConfigurationManager";
+export { effectiveConfiguration, type ConfiguredSubject } from "./effectiveConfiguration";
+export {
+  TIMER_KEYS,
+  isRunningRecord,
+  isTimerRecord,
+  type Amount,
+  type EventDetails,
+  type TimerKey,
+  type TimerRecord,
+  type TotalDetails,
+} from "./eventDetails";
+export { MAX_NOTES_LENGTH, type EventLogEntry, type SavedEventLogEntry } from "./eventLogEntry";
+export { buildEventScreenLogEntry } from "./eventScreenLogEntry";
+export type { EventStatus } from "./eventStatus";
+export { getEventStatusIcon, getEventStatusTitle } from "./eventStatusPresentation";
+export type { EventType } from "./eventType";
+export {
+  EVENT_TYPE_KEYS,
+  FIXED_EDITOR_EVENT_KEYS,
+  MIXED_DIAPER,
+  SIDE_TIMER_EVENT_KEYS,
+  isEventTypeKey,
+  type EventTypeKey,
+} from "./eventTypeKey";
+export { createOrUpdateEventStatusForOneTouch, type OneTouchAction, type OneTouchContext } from "./oneTouchLogEntry";
+export { getRunningTimers, hasRunningTimer } from "./runningTimers";
+export { buildSavedLogEntry, currentTimezoneName, formatUtcOffset, type SavedLogEntryOptions } from "./savedLogEntry";
+export { SIDES, type Side } from "./sides";
+export { Subject, type Gender, type SubjectFields, type SubjectInput } from "./subject";
+export { TimerDetails, type TimerPatch } from "./timerDetails";
+export { BloodGlucose, Convert, HeartRate, Length, Mass, Percent, Temperature, UnitType, Units, Volume } from "./units";

@@ -1,0 +1,51 @@
+import dayjs from "dayjs";
+import type { EventDetails } from "./eventDetails";
+import type { SavedEventLogEntry } from "./eventLogEntry";
+
+type Instant = Date | string | number | dayjs.Dayjs;
+
+/** The phone's UTC offset at an instant, "+01:00". */
+export function formatUtcOffset(instant: Instant): string {
+  const minutesEast = -new Date(dayjs(instant).valueOf()).getTimezoneOffset();
+  const sign = minutesEast < 0 ? "-" : "+";
+  const absolute = Math.abs(minutesEast);
+  const pad = (value: number) => String(value).padStart(2, "0");
+  return `${sign}${pad(Math.floor(absolute / 60))}:${pad(absolute % 60)}`;
+}
+
+/** The phone's IANA time-zone name. */
+export function currentTimezoneName(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone || "UTC";
+}
+
+export interface SavedLogEntrySource {
+  id?: string;
+  eventId?: string;
+  title: string;
+  notes?: string | null;
+  details?: EventDetails | null;
+  startedAt: Instant;
+}
+
+export interface SavedLogEntryOptions {
+  /** Laid over the entry's details key by key. */
+  detailsPatch?: EventDetails;
+  /** Replaces the entry's start. */
+  startedAt?: Instant;
+  timezoneName?: string;
+}
+
+/** The entry as `upsertEventLogEntry` sends it, in its field order; fields the entry lacks are left out. */
+export function buildSavedLogEntry(entry: SavedLogEntrySource, options: SavedLogEntryOptions = {}): SavedEventLogEntry {
+  const start = dayjs(options.startedAt ?? entry.startedAt);
+  return {
+    ...(entry.eventId !== undefined && { eventId: entry.eventId }),
+    ...(entry.notes !== undefined && entry.notes !== null && { notes: entry.notes }),
+    ...(entry.id !== undefined && { id: entry.id }),
+    startedAt: start.toISOString(),
+    timezoneOffset: formatUtcOffset(start),
+    details: { ...entry.details, ...options.detailsPatch },
+    timezoneName: options.timezoneName ?? currentTimezoneName(),
+    title: entry.title,
+  };
+}
