@@ -1,0 +1,33 @@
+import { z } from "zod";
+import { EVENT_TYPE_KEYS } from "../../../../src/events/model/eventTypeKey";
+import { defineOperation } from "../operation";
+import { requireAccessibleSubject } from "../subjectAccess";
+import { replaceButtonConfigurationEntries } from "./buttonConfigurationRepository";
+
+const entries = z.record(z.enum(EVENT_TYPE_KEYS as unknown as [string, ...string[]]), z.record(z.unknown()));
+
+/** The update arrives as JSON text of an object from event type keys to whole entries. */
+const update = z.string().transform((text, context) => {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    context.addIssue({ code: z.ZodIssueCode.custom, message: "is not valid JSON" });
+    return z.NEVER;
+  }
+  const checked = entries.safeParse(parsed);
+  if (!checked.success) {
+    for (const issue of checked.error.issues) context.addIssue(issue);
+    return z.NEVER;
+  }
+  return checked.data;
+});
+
+const body = z.object({ subjectId: z.string().uuid(), buttonConfigurationUpdate: update });
+
+/** Replaces the subject's whole entry for each event type key sent; other keys stay. */
+export const updateButtonConfiguration = defineOperation("updateButtonConfiguration", body, async (context, { subjectId, buttonConfigurationUpdate }) => {
+  await requireAccessibleSubject(context.db, context.userId, subjectId);
+  const buttonConfiguration = await replaceButtonConfigurationEntries(context.db, subjectId, buttonConfigurationUpdate, context.clock.now());
+  return { buttonConfiguration };
+});
