@@ -1,0 +1,16 @@
+export { useLogEvent, type BoundLogEvent } from "../analytics/useLogEvent";
+export { useAsyncStorage, useConfiguration, useFirstAppVersion, usePubSub, useSetting } from "../storage";
+export { globalStore, type GlobalState } from "./globalStore";
+export { useAppState, type AppStateCallbacks } from "./useAppState";
+export { useAsyncAction, type AsyncActionOptions, type AsyncActionState } from "./useAsyncAction";
+export { useDoCallback } from "./useDoCallback";
+export { useEventLogFilters, type EventLogFilterOptions, type EventLogFilters } from "./useEventLogFilters";
+export { useGlobalState } from "./useGlobalState";
+export { useInterval } from "./useInterval";
+export { useNavigationContext, type NavigationContext } from "./useNavigationContext";
+export { useNavigationEvent, type NavigationEventName } from "./useNavigationEvent";
+export { useOnScreenFocus } from "./useOnScreenFocus";
+export { usePageTime } from "./usePageTime";
+export { useRefetchMemo } from "./useRefetchMemo";
+export { useSmartAlertListFilters, type SmartAlertListFilters } from "./useSmartAlertListFilters";
+export { useToggleState } from "./useToggleState";
