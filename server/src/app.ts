@@ -12,6 +12,7 @@ import { loadTokenSecret } from "./identity/tokenSecret";
 import { OPERATIONS } from "./operations";
 import type { Operation } from "./operations/operation";
 import { registerDevRoutes } from "./routes/devRoutes";
+import { registerFileRoutes } from "./routes/fileRoutes";
 import { registerIdentityRoutes } from "./routes/identityRoutes";
 import { registerOperationsRoute } from "./routes/operationsRoute";
 import { registerOutboxDevRoutes } from "./routes/outboxDevRoutes";
@@ -75,6 +76,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
 
   registerOperationsRoute(app, { db, clock, tokens, operations: options.operations ?? OPERATIONS });
   registerIdentityRoutes(app, context);
+  await registerFileRoutes(app, context);
   registerGraphqlRoute(app, context);
   registerCollectorRoutes(app, context);
   if (context.devMode) {
