@@ -1,4 +1,5 @@
 export { InputLabel } from "./InputLabel";
+export { Markdown, MarkdownLite, type MarkdownProps, type MarkdownLiteProps } from "../markdown";
 export { Content, Screen, Section, type SectionProps } from "./containers";
 export { Footnote, SectionBody, SectionHeader, Subheading } from "./textVariants";
 export { Image, type ImageProps } from "./Image";

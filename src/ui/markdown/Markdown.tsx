@@ -1,0 +1,77 @@
+import { useMemo } from "react";
+import type { StyleProp, TextStyle } from "react-native";
+import { MarkdownView, type MarkdownViewNode, type MarkdownViewRules } from "../../platform/markdown";
+import { t } from "../../core/text";
+import { Text } from "../kit/Text";
+import { View, type ViewProps } from "../kit/View";
+
+export type MarkdownProps = Omit<ViewProps, "children" | "style"> & {
+  /** A text key, or a text already translated. */
+  children: string;
+  /** Laid over the app's look of every paragraph, first-level heading, strong and emphasised run. */
+  style?: StyleProp<TextStyle>;
+};
+
+type ListStyles = Record<string, StyleProp<TextStyle>>;
+
+function hasParent(parents: MarkdownViewNode[], type: string): boolean {
+  return parents.some((parent) => parent.type === type);
+}
+
+function markdownRules(style: StyleProp<TextStyle>): MarkdownViewRules {
+  return {
+    heading1: (node, children) => (
+      <Text key={node.key} primary bold style={style}>
+        {children}
+      </Text>
+    ),
+    strong: (node, children) => (
+      <Text key={node.key} bold style={style}>
+        {children}
+      </Text>
+    ),
+    em: (node, children) => (
+      <Text key={node.key} light style={style}>
+        {children}
+      </Text>
+    ),
+    paragraph: (node, children) => (
+      <Text key={node.key} style={style}>
+        {children}
+      </Text>
+    ),
+    list_item: (node, children, parents, styles: ListStyles) => {
+      if (hasParent(parents, "bullet_list")) {
+        return (
+          <View key={node.key} style={styles._VIEW_SAFE_list_item}>
+            <Text style={[styles.bullet_list_icon, { lineHeight: 20 }]}>•</Text>
+            <View style={styles._VIEW_SAFE_bullet_list_content}>{children}</View>
+          </View>
+        );
+      }
+      if (hasParent(parents, "ordered_list")) {
+        return (
+          <View key={node.key} style={styles._VIEW_SAFE_list_item}>
+            <Text style={styles.ordered_list_icon}>{`${node.index + 1}${node.markup}`}</Text>
+            <View style={styles._VIEW_SAFE_ordered_list_content}>{children}</View>
+          </View>
+        );
+      }
+      return (
+        <View key={node.key} style={styles._VIEW_SAFE_list_item}>
+          {children}
+        </View>
+      );
+    },
+  };
+}
+
+/** A block of Markdown: the text key is translated and drawn with the app's own look of its main elements. */
+export function Markdown({ children, style, ...viewProps }: MarkdownProps) {
+  const rules = useMemo(() => markdownRules(style), [style]);
+  return (
+    <View {...viewProps}>
+      <MarkdownView rules={rules}>{t(children)}</MarkdownView>
+    </View>
+  );
+}
