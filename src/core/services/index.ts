@@ -1,0 +1,2 @@
+export { getRouteParamsForLogEntry, logEvent, resetUserDetails, setUserProperties } from "../analytics";
+export { getConfiguration, getItem, increment, setConfiguration, setItem } from "../storage";
