@@ -54,7 +54,7 @@ async function benchDatabase(label: string, databaseUrl: string | undefined): Pr
       {
         name: "eventsBySubjectId",
         http: (i) => post("eventsBySubjectId", { subjectId: subjectAt(i) }),
-        floor: (i) => latestEntriesByTitle(db, subjectAt(i), titles),
+        floor: (i) => latestEntriesByTitle(db, account.userId, subjectAt(i), titles),
       },
       {
         name: "upsertEventLogEntry",

@@ -1,4 +1,5 @@
 import type { Queryable } from "../../db/database";
+import { accessibleSubjectCondition } from "../subjectAccess";
 
 /** An entry as stored, with its creator's display name. */
 export interface EventLogRow {
@@ -95,23 +96,32 @@ export async function deleteEntry(db: Queryable, id: string): Promise<void> {
 
 /**
  * For each title, in the order given, the entry its status shows (the latest running one,
- * else the one started last) or nothing. One probe of the status index per title.
+ * else the one started last) or nothing; no rows at all when the user may not reach the
+ * subject. One probe of the status index per title.
  */
 export const LATEST_ENTRIES_SQL = `
-  SELECT t.title AS status_title, t.ord, latest.*
-  FROM unnest($2::text[]) WITH ORDINALITY AS t (title, ord)
+  SELECT t.title AS status_title, latest.*
+  FROM subjects s
+  CROSS JOIN LATERAL unnest($3::text[]) WITH ORDINALITY AS t (title, ord)
   LEFT JOIN LATERAL (
     SELECT ${ENTRY_COLUMNS}
     FROM event_log_entries e ${CREATOR_JOIN}
-    WHERE e.subject_id = $1 AND e.title = t.title
+    WHERE e.subject_id = s.id AND e.title = t.title
     ORDER BY e.is_running DESC, e.started_at DESC, e.id DESC
     LIMIT 1
   ) latest ON true
+  WHERE s.id = $2 AND ${accessibleSubjectCondition("s", "$1")}
   ORDER BY t.ord`;
 
 export type LatestEntryRow = { status_title: string } & ({ [K in keyof EventLogRow]: EventLogRow[K] } | { [K in keyof EventLogRow]: null });
 
-export async function latestEntriesByTitle(db: Queryable, subjectId: string, titles: readonly string[]): Promise<LatestEntryRow[]> {
-  const { rows } = await db.query<LatestEntryRow>(LATEST_ENTRIES_SQL, [subjectId, [...titles]]);
-  return rows;
+/** The status rows of a subject the user reaches, or undefined when they may not reach it. */
+export async function latestEntriesByTitle(
+  db: Queryable,
+  userId: string,
+  subjectId: string,
+  titles: readonly string[],
+): Promise<LatestEntryRow[] | undefined> {
+  const { rows } = await db.query<LatestEntryRow>(LATEST_ENTRIES_SQL, [userId, subjectId, [...titles]]);
+  return rows.length === 0 ? undefined : rows;
 }

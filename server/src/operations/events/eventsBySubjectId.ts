@@ -1,6 +1,5 @@
 import { z } from "zod";
-import { defineOperation } from "../operation";
-import { requireAccessibleSubject } from "../subjectAccess";
+import { defineOperation, notFound } from "../operation";
 import { editionAppEvents } from "./editionAppEvents";
 import { latestEntriesByTitle, type EventLogRow, type LatestEntryRow } from "./eventLogRepository";
 
@@ -12,17 +11,18 @@ function isLogged(row: LatestEntryRow): row is LatestEntryRow & EventLogRow {
 
 /** One status per event type of the edition, in its order, each showing the type's latest entry. */
 export const eventsBySubjectId = defineOperation("eventsBySubjectId", body, async (context, { subjectId }) => {
-  await requireAccessibleSubject(context.db, context.userId, subjectId);
   const appEvents = editionAppEvents(context.appKey);
   const rows = await latestEntriesByTitle(
     context.db,
+    context.userId,
     subjectId,
     appEvents.map((appEvent) => appEvent.title),
   );
+  if (!rows) throw notFound("Subject");
   return appEvents.map((appEvent, index) => {
     const status = { id: `${subjectId}:${appEvent.title}`, title: appEvent.title, eventId: appEvent.id };
     const row = rows[index];
-    if (!row || !isLogged(row)) return status;
+    if (!isLogged(row)) return status;
     return {
       ...status,
       startedAt: row.started_at.toISOString(),
