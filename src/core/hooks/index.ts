@@ -1,3 +1,5 @@
+export { createThemedStyles } from "../../ui/theme/createThemedStyles";
+export { useThemeWatcher } from "../../ui/theme/useThemeWatcher";
 export { useLogEvent, type BoundLogEvent } from "../analytics/useLogEvent";
 export { useAsyncStorage, useConfiguration, useFirstAppVersion, usePubSub, useSetting } from "../storage";
 export { globalStore, type GlobalState } from "./globalStore";

@@ -1,6 +1,7 @@
 export { AppInformation } from "../appInformation";
 export { t, translateTemplate } from "../text";
 export { ConsoleWriter, LogLevel, LogglyWriter, NuvioLogger } from "../logger";
+export { BASE_FONT_SIZE, getFontSize } from "../../ui/theme/fontSizes";
 export { abbreviate } from "./abbreviate";
 export { delay, lazy } from "./async";
 export {
