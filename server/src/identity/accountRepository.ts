@@ -47,7 +47,3 @@ export async function upsertAccount(
     [account.id, account.username, account.email, account.name, account.isAdmin ?? false],
   );
 }
-
-export async function setAdmin(db: Queryable, id: string, isAdmin: boolean): Promise<void> {
-  await db.query("UPDATE accounts SET is_admin = $2, updated_at = now() WHERE id = $1", [id, isAdmin]);
-}

@@ -40,6 +40,8 @@ export interface UserInfo {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+export const isEmailAddress = (text: string) => EMAIL.test(text);
+
 export function normaliseUsername(username: string): string {
   return username.trim().toLowerCase();
 }
@@ -128,7 +130,7 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
   return {
     async signUp(input: { username: string; password: string; attributes: IdentityAttributes }) {
       const username = normaliseUsername(input.username);
-      if (!EMAIL.test(username)) throw new IdentityError("usernameFormat");
+      if (!isEmailAddress(username)) throw new IdentityError("usernameFormat");
       if (!meetsPasswordPolicy(input.password)) throw new IdentityError("passwordPolicy");
       const attributes: IdentityAttributes = { email: username };
       for (const name of EDITABLE_ATTRIBUTES) if (input.attributes[name] !== undefined) attributes[name] = input.attributes[name].trim();
