@@ -1,8 +1,9 @@
 /** A user as the identity service answers a sign-in: its challenge, if any, and the rest. */
-export type AuthUser = Readonly<Record<string, unknown>> & {
-  challengeName?: string;
-  challengeParam?: unknown;
-};
+export interface AuthUser {
+  readonly username?: string;
+  readonly challengeName?: string;
+  readonly challengeParam?: unknown;
+}
 
 /** The verified and unverified contacts of a user, each a map from attribute to value. */
 export interface VerifiedContacts {

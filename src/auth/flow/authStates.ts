@@ -13,4 +13,4 @@ export type AuthState =
   | "signedIn";
 
 /** Data handed from one screen of the flow to the next with a change of state. */
-export type AuthData = Readonly<Record<string, unknown>> | undefined;
+export type AuthData = object | undefined;

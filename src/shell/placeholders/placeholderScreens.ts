@@ -1,0 +1,70 @@
+import { t } from "../../core/text";
+import type { ScreenOptionsArgs } from "../navigation/appScreen";
+import { createPlaceholderScreen } from "./createPlaceholderScreen";
+
+// Screens of later subsystems, each under its exact route name and with the header
+// options its real screen will carry, until that screen lands.
+
+type Params = Readonly<Record<string, unknown>> | undefined;
+const paramsOf = ({ route }: ScreenOptionsArgs) => route.params as Params;
+
+export const HomeScreenPlaceholder = createPlaceholderScreen("Home");
+export const EventScreenPlaceholder = createPlaceholderScreen("Event");
+export const WelcomeWizardPlaceholder = createPlaceholderScreen("WelcomeWizard");
+export const SmartAlertScreenPlaceholder = createPlaceholderScreen("SmartAlert", { title: "Smart Alert" });
+export const SmartAlertListScreenPlaceholder = createPlaceholderScreen("SmartAlertList", { title: "Smart Alerts" });
+export const DailyInsightsScreenPlaceholder = createPlaceholderScreen("DailyInsights");
+export const DetailChartScreenPlaceholder = createPlaceholderScreen("DetailChart");
+export const DailyAveragesScreenPlaceholder = createPlaceholderScreen("DailyAverages");
+export const MilestonesReportScreenPlaceholder = Object.assign(createPlaceholderScreen("MilestonesReport"), {
+  title: "Milestones",
+});
+export const JournalReportScreenPlaceholder = Object.assign(createPlaceholderScreen("JournalReport"), {
+  title: "Journal",
+});
+export const UserShareListPlaceholder = createPlaceholderScreen("UserShares", { title: "Users" });
+export const AddUserShareScreenPlaceholder = createPlaceholderScreen("AddUserShare", { title: "Add Caregiver" });
+export const UserShareAddedPlaceholder = createPlaceholderScreen("UserShareAdded", {
+  title: "Caregiver added",
+  headerLeft: () => null,
+});
+export const ViewUserSharePlaceholder = createPlaceholderScreen("ViewUserShare", (args) => {
+  const share = paramsOf(args)?.userShare as { sharedUserName?: string | null; status?: string } | undefined;
+  return { title: share?.sharedUserName || t(`${share?.status}UserShareStatus`) };
+});
+
+export const AboutScreenPlaceholder = Object.assign(createPlaceholderScreen("AboutScreen"), {
+  title: "Application Information",
+});
+export const AccountScreenPlaceholder = createPlaceholderScreen("Account");
+export const AdminReportScreenPlaceholder = Object.assign(createPlaceholderScreen("AdminReports"), {
+  title: "Admin Reports",
+});
+export const AdminToolsScreenPlaceholder = Object.assign(createPlaceholderScreen("AdminTools"), { title: "Admin Tools" });
+export const UnpairDeviceScreenPlaceholder = Object.assign(createPlaceholderScreen("UnpairDevices"), {
+  title: "Unpair Devices",
+});
+export const ApplicationSettingsPlaceholder = createPlaceholderScreen("ApplicationSettings");
+export const ButtonConfigurationListScreenPlaceholder = Object.assign(createPlaceholderScreen("ButtonConfigurationList"), {
+  title: "Button Configurations",
+});
+export const ButtonConfigurationScreenPlaceholder = Object.assign(createPlaceholderScreen("ButtonConfiguration"), {
+  title: "Button Configuration",
+});
+export const ChildListScreenPlaceholder = createPlaceholderScreen("ChildList");
+export const ChildScreenPlaceholder = createPlaceholderScreen("Child", (args) => ({
+  title: paramsOf(args)?.title as string | undefined,
+}));
+export const SubjectButtonConfigurationListScreenPlaceholder = Object.assign(
+  createPlaceholderScreen("SubjectButtonConfigurations"),
+  { title: "Button Configurations" },
+);
+export const ButtonSettingsScreenPlaceholder = createPlaceholderScreen("ButtonSettings", { title: "Button Settings" });
+export const DeviceListScreenPlaceholder = createPlaceholderScreen("DeviceList", { title: "Nuvio Devices" });
+export const DevicePairInstructionsScreenPlaceholder = createPlaceholderScreen("DevicePairInstructions");
+export const DeviceDetailsScreenPlaceholder = createPlaceholderScreen("DevicePair", { title: "Device Details" });
+export const FeedbackScreenPlaceholder = createPlaceholderScreen("Feedback", { title: "Feedback" });
+export const RemindersListScreenPlaceholder = Object.assign(createPlaceholderScreen("RemindersList"), {
+  title: "Reminders",
+});
+export const RemindersScreenPlaceholder = createPlaceholderScreen("Reminders", { title: "Reminders" });
