@@ -4,12 +4,12 @@ import { identitySessionStore, type IdentitySessionStore } from "./identitySessi
 export type IdentityAttributes = Record<string, string>;
 
 /** A user as the identity service describes them; a challenge is set when sign-in needs another step. */
-export interface IdentityUser {
+export type IdentityUser = {
   username: string;
   attributes: IdentityAttributes;
   challengeName?: string;
   challengeParam?: Record<string, unknown>;
-}
+};
 
 export interface IdentitySession {
   /** The JWT text of the access token. */

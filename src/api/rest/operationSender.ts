@@ -17,6 +17,17 @@ export interface OperationSenderDependencies {
   log: OperationLog;
 }
 
+/** A failed operation with the readable message; `status` is the HTTP status when the server answered. */
+export class OperationFailure extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = "OperationFailure";
+  }
+}
+
 export type PerformOperation = <Result = unknown>(name: string, body?: object) => Promise<Result>;
 
 /** `performOperation` over a signed client: at most one repeat, after a recovery that asks for it. */
@@ -29,7 +40,7 @@ export function createOperationSender({ client, errorHandling, headers, log }: O
       const clientMessage = error instanceof Error ? error.message : undefined;
       const sendAgain = await errorHandling.handleApiError(response).catch(() => false);
       if (sendAgain && !isRepeat) return send(path, body, true);
-      throw new Error(chooseErrorMessage(response?.data, clientMessage));
+      throw new OperationFailure(chooseErrorMessage(response?.data, clientMessage), response?.status);
     }
   }
 

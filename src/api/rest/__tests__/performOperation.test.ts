@@ -124,10 +124,10 @@ describe("performOperation recovery", () => {
     ["a 403 of another error type", rejection("AccessDeniedException", {}, { errorMessage: "Not yours" })],
     ["a 500", { status: 500, body: { errorMessage: "Not yours" } }],
     ["a 404", { status: 404, headers: { [ERROR_TYPE_HEADER.toLowerCase()]: REST_AUTH_ERRORS.missingToken }, body: { errorMessage: "Not yours" } }],
-  ])("fails at once on %s with the server's errorMessage", async (_case, answer) => {
+  ])("fails at once on %s with the server's errorMessage and status", async (_case, answer) => {
     const { sent, performOperation, logout } = setUp([answer]);
 
-    await expect(performOperation("deleteMySubject", { subjectId: "s-1" })).rejects.toThrow("Not yours");
+    await expect(performOperation("deleteMySubject", { subjectId: "s-1" })).rejects.toMatchObject({ message: "Not yours", status: answer.status });
     expect(sent).toHaveLength(1);
     expect(logout).not.toHaveBeenCalled();
   });

@@ -1,0 +1,17 @@
+import { NuvioQueryClient, retryUnlessRefused } from "../queryClient";
+
+describe("NuvioQueryClient", () => {
+  it("throws failing queries to the error boundary", () => {
+    expect(NuvioQueryClient.getDefaultOptions().queries?.throwOnError).toBe(true);
+  });
+
+  it.each([
+    ["a 400", { status: 400 }, 0, false],
+    ["a 404", { status: 404 }, 0, false],
+    ["a 500", { status: 500 }, 0, true],
+    ["no answer", new Error("Network request failed"), 0, true],
+    ["no answer after three tries", new Error("Network request failed"), 3, false],
+  ])("retries %s: %s", (_case, error, failureCount, retried) => {
+    expect(retryUnlessRefused(failureCount, error)).toBe(retried);
+  });
+});

@@ -1,0 +1,11 @@
+export { performOperation, errorHandlers, handleApiError, handleUncaughtClockSkewErrors, handleExpiredSession } from "../rest/performOperation";
+export { OperationFailure } from "../rest/operationSender";
+export * from "./accountOperations";
+export * from "./adminOperations";
+export * from "./catalogueOperations";
+export * from "./eventOperations";
+export * from "./shareOperations";
+export * from "./smartAlertOperations";
+export * from "./subjectOperations";
+export * from "./wireTypes";
+export { updateUserAttributesIfNecessary } from "./updateUserAttributesIfNecessary";

@@ -1,0 +1,22 @@
+import { AppInformation } from "../../core/appInformation";
+import { NuvioLogger } from "../../core/logger";
+import { logout } from "../logout";
+import { createErrorHandling } from "./errorHandlers";
+import { createOperationSender } from "./operationSender";
+import { buildOperationHeaders, deviceTimezoneName } from "./requestHeaders";
+import { restClient } from "./restClient";
+
+const logger = new NuvioLogger("Perform Operation");
+
+export const { errorHandlers, handleApiError, handleUncaughtClockSkewErrors, handleExpiredSession } = createErrorHandling({
+  setClockOffset: restClient.setClockOffset,
+  logout,
+});
+
+/** Sends one named REST operation; fails with an error carrying the server's readable message. */
+export const performOperation = createOperationSender({
+  client: restClient,
+  errorHandling: { handleApiError },
+  headers: () => buildOperationHeaders(AppInformation.appKey, new Date(), deviceTimezoneName()),
+  log: logger,
+});
