@@ -1,0 +1,53 @@
+import {
+  FONT_PROPS,
+  Theme,
+  applyRules,
+  fontable,
+  splitProps,
+  type FontProps,
+  type ThemeColorName,
+} from "../theme";
+import { ToolkitText, type ToolkitTextProps } from "../toolkit";
+import { translateComponent } from "../kit/translateComponent";
+
+export type ComponentsTextProps = Omit<ToolkitTextProps, "children"> &
+  FontProps & {
+    primary?: boolean;
+    darkGray?: boolean;
+    gray?: boolean;
+    white?: boolean;
+    warning?: boolean;
+    error?: boolean;
+    color?: ThemeColorName;
+    strikethrough?: boolean;
+    center?: boolean;
+    small?: boolean;
+  };
+
+const COLOR_FLAGS = ["primary", "darkGray", "gray", "white", "warning", "error"] as const;
+const STYLE_PROPS = [...FONT_PROPS, ...COLOR_FLAGS, "color", "strikethrough", "center"] as const;
+
+type Styling = Pick<ComponentsTextProps, (typeof STYLE_PROPS)[number]>;
+
+function componentsTextRule(props: Styling) {
+  const colors = Theme.colors;
+  return applyRules(
+    { color: colors.mediumGray },
+    fontable(props),
+    ...COLOR_FLAGS.map((flag) => props[flag] && { color: colors[flag] }),
+    props.color && { color: colors[props.color] },
+    props.strikethrough && { textDecorationLine: "line-through" },
+    props.center && { textAlign: "center" },
+    props.small && { fontSize: 12 },
+    props.bold && { fontFamily: Theme.fonts.bold },
+    props.light && { fontFamily: Theme.fonts.light },
+  );
+}
+
+/** The toolkit's text with colour and weight switches; it takes the theme's colours whenever its parent redraws. */
+function StyledToolkitText(props: ComponentsTextProps) {
+  const [styling, { style, ...rest }] = splitProps(props, STYLE_PROPS);
+  return <ToolkitText {...rest} style={[componentsTextRule(styling), style]} />;
+}
+
+export const Text = translateComponent(StyledToolkitText);

@@ -1,0 +1,10 @@
+export { IconFont, EventIcon, IconStack, preloadVectorIcons, EVENT_ICON_GLYPH_SET } from "../icons";
+export { Button, type ButtonProps } from "./Button";
+export { Text, type ComponentsTextProps } from "./ComponentsText";
+export { TouchTarget, type TouchTargetProps } from "./TouchTarget";
+export { LinkButton, type LinkButtonProps } from "./LinkButton";
+export { Footer, type FooterProps } from "./Footer";
+export { FooterTab, type FooterTabProps } from "./FooterTab";
+export { FooterButton, type FooterButtonProps } from "./FooterButton";
+export { RefreshControl } from "./RefreshControl";
+export { LoadingIndicator, type LoadingIndicatorProps } from "./LoadingIndicator";
