@@ -1,0 +1,33 @@
+import { Switch as PlatformSwitch } from "react-native";
+import { Theme } from "../theme";
+import { InputLabel } from "./InputLabel";
+import { View } from "./View";
+
+export interface SwitchProps {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  label?: string;
+  /** With a right label the switch chooses between two named sides, so neither side looks "on". */
+  rightLabel?: string;
+  disabled?: boolean;
+  testID?: string;
+}
+
+export function Switch({ value, onValueChange, label, rightLabel, disabled, testID }: SwitchProps) {
+  const colors = Theme.colors;
+  return (
+    <View row space="sm" alignMiddle>
+      {label && <InputLabel>{label}</InputLabel>}
+      <PlatformSwitch
+        testID={testID}
+        value={value}
+        onValueChange={onValueChange}
+        disabled={disabled}
+        thumbColor={colors.secondary}
+        {...{ activeThumbColor: colors.secondary }}
+        trackColor={{ false: colors.lightGray, true: rightLabel ? colors.lightGray : colors.secondaryTransparency }}
+      />
+      {rightLabel && <InputLabel>{rightLabel}</InputLabel>}
+    </View>
+  );
+}

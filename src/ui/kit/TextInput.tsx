@@ -1,0 +1,162 @@
+import { Platform, Pressable, TextInput as PlatformTextInput, type TextInputProps as PlatformTextInputProps } from "react-native";
+import { t } from "../../core/text";
+import { FONT_PROPS, Theme, applyRules, border, fontable, fontSize, splitProps, useThemeWatcher, type FontProps, type ThemeColorName } from "../theme";
+import type { IconType } from "../icons";
+import { InputIcon } from "./InputIcon";
+import { Text } from "./Text";
+import { View } from "./View";
+
+export interface ReadonlyOptions {
+  value?: boolean;
+  /** Shows "- -" for an empty read-only field. */
+  replaceNullWithDefault?: boolean;
+  replaceTextColor?: boolean;
+  textColorReplacement?: string;
+}
+
+export type TextInputProps = Omit<PlatformTextInputProps, "placeholder" | "readOnly"> &
+  FontProps & {
+    label?: string;
+    labelBold?: boolean;
+    labelPrimary?: boolean;
+    caption?: string;
+    placeholder?: string;
+    placeholderPrimary?: boolean;
+    readonly?: ReadonlyOptions;
+    /** Makes the whole field one button (date and picker fields). */
+    onPress?: () => void;
+    icon?: string;
+    type?: IconType;
+    error?: boolean;
+    center?: boolean;
+    primary?: boolean;
+    height?: number;
+  };
+
+const NORMAL_FONT = Theme.fonts.normal;
+/** On iOS the text sits a fifth of the base size above the line. */
+const IOS_BOTTOM_MARGIN = 16 / 5;
+const EMPTY_READONLY_TEXT = "- -";
+
+function fieldHeight(factorAndroid: number, height: number | undefined) {
+  if (height !== undefined) return height;
+  return 2 * Theme.currentBaseFontSize * (Platform.OS === "android" ? factorAndroid : 1);
+}
+
+function inputRule(props: TextInputProps) {
+  const colors = Theme.colors;
+  const { readonly, labelPrimary, height, primary } = props;
+  const base = Theme.currentBaseFontSize;
+  const textColor: string =
+    readonly?.value && readonly.replaceTextColor && readonly.textColorReplacement
+      ? readonly.textColorReplacement
+      : labelPrimary
+        ? colors.primary
+        : colors.mediumGray;
+  return applyRules(
+    { flex: 1 },
+    fontable(props),
+    { fontFamily: NORMAL_FONT },
+    { color: textColor },
+    { height: fieldHeight(1.25, height) },
+    { marginBottom: Platform.OS === "ios" ? IOS_BOTTOM_MARGIN : 0 },
+    props.center && { textAlign: "center" },
+    primary && {
+      color: colors.primary,
+      fontFamily: Theme.fonts.bold,
+      ...fontSize(1.2 * base),
+      height: fieldHeight(1.5, height),
+    },
+  );
+}
+
+function fieldBorder({ readonly, error, multiline }: TextInputProps) {
+  const errorColor: ThemeColorName | undefined = error ? "error" : undefined;
+  return applyRules(
+    !readonly?.value && border("bottom", undefined, errorColor),
+    error && border("bottom", 1, "error"),
+    multiline && !readonly?.value && { ...border(["top", "right", "left"], undefined, errorColor), padding: 7 },
+  );
+}
+
+/** Watches the theme itself: the field's height and text size follow the font-size setting. */
+export function TextInput(props: TextInputProps) {
+  useThemeWatcher();
+  const [fontProps, platformProps] = splitProps(props, FONT_PROPS);
+  const {
+    label,
+    labelBold,
+    labelPrimary,
+    caption,
+    placeholder,
+    placeholderPrimary,
+    readonly,
+    onPress,
+    icon,
+    type,
+    error,
+    center,
+    primary,
+    height,
+    value,
+    multiline,
+    style,
+    ...inputProps
+  } = platformProps;
+  const colors = Theme.colors;
+  const isReadOnly = readonly?.value === true || onPress !== undefined;
+
+  const fieldRow = (
+    <View row style={fieldBorder(props)}>
+      <PlatformTextInput
+        {...inputProps}
+        allowFontScaling={false}
+        editable={!isReadOnly}
+        value={value}
+        multiline={multiline}
+        textAlignVertical="top"
+        placeholder={placeholder ? t(placeholder) : undefined}
+        placeholderTextColor={placeholderPrimary ? colors.primary : colors.gray}
+        style={[inputRule({ ...fontProps, readonly, labelPrimary, height, primary, center }), style]}
+      />
+      {icon && !readonly?.value && <InputIcon name={icon} type={type} />}
+    </View>
+  );
+
+  let field = fieldRow;
+  if (isReadOnly) {
+    field =
+      !value && readonly?.replaceNullWithDefault ? (
+        <View>
+          <Text mediumGray>{EMPTY_READONLY_TEXT}</Text>
+        </View>
+      ) : (
+        <Pressable onPress={onPress} accessibilityRole="button">
+          <View pointerEvents="none" center={center}>
+            {fieldRow}
+          </View>
+        </Pressable>
+      );
+  }
+
+  return (
+    <View flexGrow={1}>
+      {label && (
+        <View row py="xs">
+          <Text center={center} error={error} bold={labelBold} primary={labelPrimary} onPress={() => undefined}>
+            {label}
+          </Text>
+          {error && <InputIcon error name="warning-outline" type="Ionicons" size={Theme.currentBaseFontSize} />}
+        </View>
+      )}
+      {caption && (
+        <View py="xs">
+          <Text small onPress={() => undefined}>
+            {caption}
+          </Text>
+        </View>
+      )}
+      {field}
+    </View>
+  );
+}
