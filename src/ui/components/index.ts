@@ -1,4 +1,12 @@
 export { IconFont, EventIcon, IconStack, preloadVectorIcons, EVENT_ICON_GLYPH_SET } from "../icons";
+export { Label, Title, H1, H2, H3, Input, Textarea } from "./translatedToolkit";
+export { Modal, type ModalProps, type ModalButton } from "./Modal";
+export { ConfirmationDialog, type ConfirmationDialogProps } from "./ConfirmationDialog";
+export { ActionSheet, type ActionSheetProps } from "./ActionSheet";
+export { AsyncStatus, type AsyncStatusProps, type AsyncActionState } from "./AsyncStatus";
+export { LoadingError, type LoadingErrorProps } from "./LoadingError";
+export { EllipsisLoading, type EllipsisLoadingProps } from "./EllipsisLoading";
+export { BackButton, type BackButtonProps } from "./BackButton";
 export { Button, type ButtonProps } from "./Button";
 export { Text, type ComponentsTextProps } from "./ComponentsText";
 export { TouchTarget, type TouchTargetProps } from "./TouchTarget";
