@@ -1,0 +1,30 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { IconFont } from "../icons";
+import { Text } from "../kit";
+import { Theme, useThemeWatcher } from "../theme";
+
+export interface ValidationErrorProps {
+  isValid?: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** An inline validation message: nothing while valid or without a message. */
+export function ValidationError({ isValid, children, style }: ValidationErrorProps) {
+  useThemeWatcher();
+  if (isValid || children === undefined || children === null || children === "") return null;
+  const colour = Theme.colors.error;
+  return (
+    <View style={[styles.row, style]} testID="validationError">
+      <IconFont type="SimpleLineIcons" name="exclamation" size={15} style={[styles.glyph, { color: colour }]} />
+      <Text style={[styles.message, { color: colour }]}>{children}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center" },
+  glyph: { marginRight: 10 },
+  message: { flex: 1, fontSize: 15 },
+});

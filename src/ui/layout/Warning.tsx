@@ -1,0 +1,39 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { IconFont } from "../icons";
+import { Text } from "../kit";
+import { Theme, useThemeWatcher } from "../theme";
+
+export interface WarningProps {
+  children?: ReactNode;
+  error?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A warning line, or an error line with `error`; the glyph alone when there is no text. */
+export function Warning({ children, error = false, style }: WarningProps) {
+  useThemeWatcher();
+  const colour = error ? Theme.colors.error : Theme.colors.warning;
+  return (
+    <View style={[styles.row, style]} testID={error ? "warning.error" : "warning"}>
+      <View style={styles.glyph}>
+        <IconFont
+          type={error ? "Ionicons" : "SimpleLineIcons"}
+          name={error ? "warning-outline" : "exclamation"}
+          size={16}
+          style={{ color: colour }}
+        />
+      </View>
+      {children ? (
+        <Text small $flex warning={!error} error={error}>
+          {children}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row" },
+  glyph: { justifyContent: "center", marginRight: 8 },
+});
