@@ -3,13 +3,14 @@ import { mkdtemp, rm } from "node:fs/promises";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { formatSigningDate } from "../src/api/restContract";
 import { buildApp } from "../server/src/app";
 import { editionAppEvents } from "../server/src/operations/events/editionAppEvents";
 import { toEventLogWrite } from "../server/src/operations/events/entryWrite";
 import { findEntry, insertEntry, latestEntriesByTitle } from "../server/src/operations/events/eventLogRepository";
-import { seedHeavyAccount, type HeavyAccount } from "./bench/heavyAccount";
-import { measureLatency, type LatencySummary } from "./bench/latency";
+import { benchEntry } from "./bench/benchEntry";
+import { seedHeavyAccount } from "./bench/heavyAccount";
+import { measureHttpLoad, type HttpLoadJob } from "./bench/httpLoad";
+import { measureLatency, type LatencySummary, type LoadOptions } from "./bench/latency";
 
 // The heavy account: 3 subjects, two years at 40 entries a day each (about 90,000 entries).
 const SHAPE = { subjects: 3, days: 730, entriesPerDay: 40 };
@@ -43,25 +44,22 @@ async function benchDatabase(label: string, databaseUrl: string | undefined): Pr
 
     await app.listen({ host: "127.0.0.1", port: 0 });
     const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-    const post = postOperation(origin, account);
     const subjectAt = (index: number) => account.subjectIds[index % account.subjectIds.length];
-    const newEntry = () => {
-      const startedAt = new Date(clock.now().getTime() - Math.floor(Math.random() * 86_400_000));
-      return { eventId: appEvents[0].id, title: titles[0], startedAt: startedAt.toISOString(), timezoneOffset: "+00:00", timezoneName: "Europe/London", notes: "bench", details: { timer: { duration: 1200 } } };
-    };
+    const http = (operation: HttpLoadJob["operation"]) => (load: LoadOptions) =>
+      measureHttpLoad({ origin, accessToken: account.accessToken, edition: EDITION, operation, subjectIds: account.subjectIds, appEvent: appEvents[0], load });
 
-    const operations: Array<{ name: string; http: (i: number) => Promise<unknown>; floor: (i: number) => Promise<unknown> }> = [
+    const operations: Array<{ name: string; http: (load: LoadOptions) => Promise<LatencySummary>; floor: (i: number) => Promise<unknown> }> = [
       {
         name: "eventsBySubjectId",
-        http: (i) => post("eventsBySubjectId", { subjectId: subjectAt(i) }),
+        http: http("eventsBySubjectId"),
         floor: (i) => latestEntriesByTitle(db, account.userId, subjectAt(i), titles),
       },
       {
         name: "upsertEventLogEntry",
-        http: (i) => post("upsertEventLogEntry", { events: [newEntry()], channelId: "bench", subjectId: subjectAt(i) }),
+        http: http("upsertEventLogEntry"),
         floor: (i) =>
           db.transaction(async (tx) => {
-            const write = toEventLogWrite(newEntry(), { subjectId: subjectAt(i), channelId: "bench", userId: account.userId, now: clock.now() });
+            const write = toEventLogWrite(benchEntry(appEvents[0], clock.now()), { subjectId: subjectAt(i), channelId: "bench", userId: account.userId, now: clock.now() });
             await insertEntry(tx, write);
             return findEntry(tx, write.id);
           }),
@@ -70,11 +68,11 @@ async function benchDatabase(label: string, databaseUrl: string | undefined): Pr
 
     const rows: Row[] = [];
     for (const operation of operations) {
-      await measureLatency(operation.http, { requests: WARM_UP_REQUESTS, concurrency: 1, maxMs: PHASE_MAX_MS });
+      await operation.http({ requests: WARM_UP_REQUESTS, concurrency: 1, maxMs: PHASE_MAX_MS });
       await measureLatency(operation.floor, { requests: WARM_UP_REQUESTS, concurrency: 1, maxMs: PHASE_MAX_MS });
       for (const load of LOADS) {
         const options = { ...load, maxMs: PHASE_MAX_MS };
-        const http = await measureLatency(operation.http, options);
+        const http = await operation.http(options);
         const floor = await measureLatency(operation.floor, options);
         rows.push({ database: label, operation: operation.name, clients: load.concurrency, http, floor });
       }
@@ -85,26 +83,6 @@ async function benchDatabase(label: string, databaseUrl: string | undefined): Pr
     await app.close();
     await rm(dataDir, { recursive: true, force: true });
   }
-}
-
-function postOperation(origin: string, account: HeavyAccount) {
-  return async (name: string, body: unknown) => {
-    const response = await fetch(`${origin}/release/operation/${name}`, {
-      method: "POST",
-      headers: {
-        "content-type": "application/json",
-        authorization: `Bearer ${account.accessToken}`,
-        "x-amz-date": formatSigningDate(new Date()),
-        "x-app-key": EDITION,
-        "x-user-timezone-name": "Europe/London",
-        "x-user-timezone-offset": "+00:00",
-      },
-      body: JSON.stringify(body),
-    });
-    const text = await response.text();
-    if (!response.ok) throw new Error(`${name} answered ${response.status}: ${text}`);
-    return text;
-  };
 }
 
 const ms = (value: number) => value.toFixed(2).padStart(8);
