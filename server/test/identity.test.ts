@@ -74,6 +74,8 @@ describe("identity service", () => {
     ["signIn", { password: GOOD_PASSWORD }],
     ["forgotPasswordSubmit", { username: "x@example.com", code: "123456" }],
     ["refresh", {}],
+    ["resendSignUp", { username: "" }],
+    ["forgotPassword", { username: ["x@example.com"] }],
   ];
   for (const [action, body] of badBodies) {
     test(`${action} answers 400 to ${JSON.stringify(body)} and writes nothing`, async () => {
@@ -163,6 +165,7 @@ describe("identity service", () => {
     assert.equal((await auth(backend, "userInfo", {}, accessToken)).json().attributes.given_name, "Augusta");
     const account = await backend.app.backend.db.query<{ name: string }>("SELECT name FROM accounts WHERE email = $1", [email]);
     assert.equal(account.rows[0].name, "Augusta Lovelace");
+    assert.equal((await auth(backend, "updateUserAttributes", { attributes: "Augusta" }, accessToken)).statusCode, 400);
     await expectRefusal(
       "updateUserAttributes",
       { attributes: { email: "other@example.com" } },
@@ -183,6 +186,18 @@ describe("identity service", () => {
     assert.equal(await backend.app.backend.tokens.verify(accessToken), undefined);
     assert.equal(await backend.app.backend.tokens.verify(refreshed.json().accessToken), undefined);
     await expectRefusal("refresh", { refreshToken }, "Invalid Refresh Token");
+  });
+
+  test("sign-out with an expired access token still ends the session through its refresh token", async () => {
+    const { refreshToken } = await signUpAndIn(backend, newEmail());
+    backend.clock.setOffsetMs(2 * 3600 * 1000);
+    try {
+      const response = await auth(backend, "signOut", { refreshToken }, "expired.or.unknown");
+      assert.equal(response.statusCode, 200, response.body);
+      await expectRefusal("refresh", { refreshToken }, "Invalid Refresh Token");
+    } finally {
+      backend.clock.setOffsetMs(0);
+    }
   });
 
   test("password reset: refusals, then the new password signs in and the old one no longer does", async () => {

@@ -70,6 +70,11 @@ describe("subject operations", () => {
     assert.match(response.json().errorMessage, /Night must begin after Day begins/);
   });
 
+  test("deleteMySubject refuses a subject id that is no UUID", async () => {
+    const response = await callOperation(backend, "deleteMySubject", owner.accessToken, { subjectId: "' OR ''='" });
+    assert.equal(response.statusCode, 400);
+  });
+
   test("an update of an unknown subject answers 404 and creates nothing", async () => {
     const before = await countSubjects();
     const response = await callOperation(backend, "upsertSubject", owner.accessToken, { ...SUBJECT, id: "7b0c5c39-3f4e-4b61-9a43-0d86f4f6a0a1" });

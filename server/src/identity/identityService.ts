@@ -182,8 +182,10 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
       };
     },
 
-    async signOut(sessionId: string) {
-      await users.revokeSession(db, sessionId, now());
+    /** Revokes the session of the access token, and the one of the refresh token when given. */
+    async signOut({ sessionId, refreshToken }: { sessionId?: string; refreshToken?: string }) {
+      const byRefresh = refreshToken ? await users.findSessionByRefreshHash(db, sha256(refreshToken)) : undefined;
+      for (const id of new Set([sessionId, byRefresh?.id])) if (id) await users.revokeSession(db, id, now());
     },
 
     async forgotPassword(username: string) {

@@ -12,50 +12,59 @@ const code = z.string().min(1).max(32);
 const password = z.string().max(1024);
 const attributes = z.record(z.string().max(256));
 
-type Handler = (service: IdentityService, body: never, caller: { userId: string; sessionId: string }) => Promise<unknown>;
+interface Caller {
+  userId: string;
+  sessionId: string;
+}
+
+/** "required": refused without a valid access token; "optional": the caller when the token is valid. */
+type TokenUse = "required" | "optional" | "none";
+
+type Handler = (service: IdentityService, body: never, caller: Caller | undefined) => Promise<unknown>;
 
 interface IdentityRoute {
   body: z.ZodTypeAny;
-  signedIn: boolean;
+  token: TokenUse;
   handle: Handler;
 }
 
-function route<Schema extends z.ZodTypeAny>(
+function route<Schema extends z.ZodTypeAny, Use extends TokenUse>(
   body: Schema,
-  signedIn: boolean,
-  handle: (service: IdentityService, body: z.infer<Schema>, caller: { userId: string; sessionId: string }) => Promise<unknown>,
+  token: Use,
+  handle: (service: IdentityService, body: z.infer<Schema>, caller: Use extends "required" ? Caller : Caller | undefined) => Promise<unknown>,
 ): IdentityRoute {
-  return { body, signedIn, handle: handle as Handler };
+  return { body, token, handle: handle as Handler };
 }
 
 const ROUTES: Record<string, IdentityRoute> = {
-  signUp: route(z.object({ username, password, attributes: attributes.default({}) }), false, (service, body) =>
+  signUp: route(z.object({ username, password, attributes: attributes.default({}) }), "none", (service, body) =>
     service.signUp(body),
   ),
-  confirmSignUp: route(z.object({ username, code }), false, async (service, body) => {
+  confirmSignUp: route(z.object({ username, code }), "none", async (service, body) => {
     await service.confirmSignUp(body.username, body.code);
     return { confirmed: true };
   }),
-  resendSignUp: route(z.object({ username }), false, (service, body) => service.resendSignUp(body.username)),
-  signIn: route(z.object({ username, password }), false, (service, body) => service.signIn(body.username, body.password)),
-  refresh: route(z.object({ refreshToken: z.string().min(1).max(512) }), false, (service, body) =>
+  resendSignUp: route(z.object({ username }), "none", (service, body) => service.resendSignUp(body.username)),
+  signIn: route(z.object({ username, password }), "none", (service, body) => service.signIn(body.username, body.password)),
+  refresh: route(z.object({ refreshToken: z.string().min(1).max(512) }), "none", (service, body) =>
     service.refresh(body.refreshToken),
   ),
-  signOut: route(z.object({}).passthrough(), true, async (service, _body, caller) => {
-    await service.signOut(caller.sessionId);
+  // An expired access token must not keep a session alive: its refresh token signs it out too.
+  signOut: route(z.object({ refreshToken: z.string().max(512).optional() }), "optional", async (service, body, caller) => {
+    await service.signOut({ sessionId: caller?.sessionId, refreshToken: body.refreshToken });
     return { signedOut: true };
   }),
-  forgotPassword: route(z.object({ username }), false, (service, body) => service.forgotPassword(body.username)),
-  forgotPasswordSubmit: route(z.object({ username, code, password }), false, async (service, body) => {
+  forgotPassword: route(z.object({ username }), "none", (service, body) => service.forgotPassword(body.username)),
+  forgotPasswordSubmit: route(z.object({ username, code, password }), "none", async (service, body) => {
     await service.forgotPasswordSubmit(body.username, body.code, body.password);
     return { passwordChanged: true };
   }),
-  userInfo: route(z.object({}).passthrough(), true, (service, _body, caller) => service.userInfo(caller.userId)),
-  updateUserAttributes: route(z.object({ attributes }), true, async (service, body, caller) => {
+  userInfo: route(z.object({}).passthrough(), "required", (service, _body, caller) => service.userInfo(caller.userId)),
+  updateUserAttributes: route(z.object({ attributes }), "required", async (service, body, caller) => {
     await service.updateUserAttributes(caller.userId, body.attributes);
     return { updated: true };
   }),
-  verifiedContact: route(z.object({}).passthrough(), true, (service, _body, caller) => service.verifiedContact(caller.userId)),
+  verifiedContact: route(z.object({}).passthrough(), "required", (service, _body, caller) => service.verifiedContact(caller.userId)),
 };
 
 function refuse(reply: FastifyReply, status: number, code: string, message: string) {
@@ -69,12 +78,10 @@ export function registerIdentityRoutes(app: FastifyInstance, { db, clock, tokens
   app.post<{ Params: { action: string } }>("/auth/:action", async (request: FastifyRequest<{ Params: { action: string } }>, reply) => {
     const identityRoute = Object.hasOwn(ROUTES, request.params.action) ? ROUTES[request.params.action] : undefined;
     if (!identityRoute) return refuse(reply, 404, "UnknownAction", `Unknown identity call "${request.params.action}"`);
-    let caller = { userId: "", sessionId: "" };
-    if (identityRoute.signedIn) {
-      const token = bearerToken(request);
-      const claims = token ? await tokens.verify(token) : undefined;
-      if (!claims) return refuse(reply, 401, "invalidAccessToken", new IdentityError("invalidAccessToken").message);
-      caller = claims;
+    const token = identityRoute.token === "none" ? undefined : bearerToken(request);
+    const caller = token ? await tokens.verify(token) : undefined;
+    if (identityRoute.token === "required" && !caller) {
+      return refuse(reply, 401, "invalidAccessToken", new IdentityError("invalidAccessToken").message);
     }
     const parsed = identityRoute.body.safeParse(request.body ?? {});
     if (!parsed.success) return refuse(reply, 400, "InvalidParameter", describeZodError(parsed.error));
