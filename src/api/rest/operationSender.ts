@@ -1,8 +1,8 @@
+import { redactSecrets } from "../../core/sensitiveKeys";
 import { RestClientError, type SignedRestClient } from "../../platform/signedRestClient";
 import { chooseErrorMessage } from "./errorMessage";
 import type { ErrorHandling } from "./errorHandlers";
 import { stripQueryContext } from "./queryContext";
-import { redactSecrets } from "./redactSecrets";
 
 export interface OperationLog {
   debug(...args: unknown[]): void;

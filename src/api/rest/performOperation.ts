@@ -10,7 +10,8 @@ const logger = new NuvioLogger("Perform Operation");
 
 export const { errorHandlers, handleApiError, handleUncaughtClockSkewErrors, handleExpiredSession } = createErrorHandling({
   setClockOffset: restClient.setClockOffset,
-  logout,
+  // Late-bound: logout reaches back into modules that load this one.
+  logout: (reason) => logout(reason),
 });
 
 /** Sends one named REST operation; fails with an error carrying the server's readable message. */

@@ -172,13 +172,16 @@ describe("performOperation requests", () => {
     expect(sent.map((request) => request.headers["X-User-Timezone-Offset"])).toEqual(["+00:00", "+01:00"]);
   });
 
-  it("logs the body without its secrets, and an empty text when there is none", async () => {
+  it("logs the body with its secrets masked, and an empty text when there is none", async () => {
     const { performOperation, log } = setUp([{ status: 200, body: {} }, { status: 200, body: {} }]);
 
     await performOperation("deleteUser", { accessToken: "jwt", nested: { password: "pw", code: "123456", keep: 1 } });
     await performOperation("exportCsv");
 
-    expect(log.debug).toHaveBeenNthCalledWith(1, "Performing operation", "deleteUser", { nested: { keep: 1 } });
+    expect(log.debug).toHaveBeenNthCalledWith(1, "Performing operation", "deleteUser", {
+      accessToken: "[redacted]",
+      nested: { password: "[redacted]", code: "[redacted]", keep: 1 },
+    });
     expect(log.debug).toHaveBeenNthCalledWith(2, "Performing operation", "exportCsv", "");
   });
 });

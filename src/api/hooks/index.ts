@@ -1,0 +1,11 @@
+export { QUERY_KEYS } from "./queryKeys";
+export { useAppEvents } from "./useAppEvents";
+export { useDefaultButtonConfiguration } from "./useDefaultButtonConfiguration";
+export { useEventLog, type EventLogRange } from "./useEventLog";
+export { useEventStatuses } from "./useEventStatuses";
+export { useLoadUserDemographics } from "./useLoadUserDemographics";
+export { useMyAccount } from "./useMyAccount";
+export { useMySubjects } from "./useMySubjects";
+export { useMyUserShares } from "./useMyUserShares";
+export { useSharedWithMe } from "./useSharedWithMe";
+export { useSmartAlertList } from "./useSmartAlertList";
