@@ -49,6 +49,8 @@ describe("buildEventScreenLogEntry", () => {
       details: {},
       eventConfiguration: { amountEnabled: true, amountLabel: "Amount", name: "Formula" },
     });
+    expect(buildEventScreenLogEntry(status("bottle-feeding"), {}, true, defaults, NOW).eventConfiguration).toEqual(defaults["bottle-feeding"]);
+    expect(buildEventScreenLogEntry(status("bottle-feeding"), subject, true, undefined, NOW).eventConfiguration).toEqual({ name: "Formula" });
   });
 
   test("an existing entry is the status's latest, its details an object even when absent", () => {
