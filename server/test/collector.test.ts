@@ -64,6 +64,7 @@ describe("collector over HTTP", () => {
     await postLogRecord(`${baseUrl}/inputs/${LOG_TOKEN}/tag/http/`, record);
     const [line] = await collected("kind=log&name=Application");
     assert.deepEqual(line.body, record);
+    assert.deepEqual(Object.keys(line.body), ["logName", "logLevel", "message"]);
   });
 
   test("unknown tokens and malformed bodies are refused and keep nothing", async () => {
