@@ -1,8 +1,6 @@
-import { createMessageMap, failureText, KIT_MESSAGE_ROWS } from "../flow/messageMap";
-import { GATE_MESSAGE_ROWS } from "../flow/gateMessageRows";
+import { failureText } from "../flow/messageMap";
+import { SIGN_IN_MESSAGE_MAP as map } from "../flow/signInMessageMap";
 import { clearVocabularies, putVocabulariesForLanguage } from "../../platform/vocabularyRegistry";
-
-const map = createMessageMap([...KIT_MESSAGE_ROWS, ...GATE_MESSAGE_ROWS]);
 
 beforeAll(() => {
   clearVocabularies();

@@ -1,0 +1,50 @@
+import type { ReactNode } from "react";
+import { View } from "react-native";
+import { Footer, FooterButton, FooterTab } from "../../ui/components";
+import type { AuthState } from "../flow/authStates";
+import type { StyleSet } from "../theme/styleSet";
+import { PageHeader } from "./PageHeader";
+
+export interface AuthBackgroundProps {
+  changeState: (state: AuthState) => void;
+  title?: string;
+  theme: StyleSet;
+  buttonName?: string;
+  onButtonPress?: () => void;
+  isButtonDisabled?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The page of a sign-in screen: close bar when titled, the form, and a footer button when named. */
+export function AuthBackground({
+  changeState,
+  title,
+  theme,
+  buttonName,
+  onButtonPress,
+  isButtonDisabled = false,
+  testID,
+  children,
+}: AuthBackgroundProps) {
+  return (
+    <View style={theme.page} testID={testID}>
+      {title ? <PageHeader changeState={changeState} title={title} theme={theme} /> : null}
+      <View style={theme.form}>{children}</View>
+      {buttonName ? (
+        <Footer style={theme.footer}>
+          <FooterTab px mb>
+            <FooterButton
+              style={theme.footerButton}
+              disabled={isButtonDisabled}
+              onPress={onButtonPress}
+              testID="auth.footerButton"
+            >
+              {buttonName}
+            </FooterButton>
+          </FooterTab>
+        </Footer>
+      ) : null}
+    </View>
+  );
+}
