@@ -23,7 +23,8 @@ function inspect(value: unknown, depth: number, seen: Set<object>): string {
     if (Array.isArray(value)) {
       return `[ ${value.map((item) => inspect(item, depth - 1, seen)).join(", ")} ]`;
     }
-    return `{ ${inspectMembers(value as Record<string, unknown>, depth, seen)} }`.replace("{  }", "{}");
+    const members = inspectMembers(value as Record<string, unknown>, depth, seen);
+    return members ? `{ ${members} }` : "{}";
   } finally {
     seen.delete(value);
   }

@@ -8,6 +8,7 @@ describe("inspectValue", () => {
 
   test.each([
     ["texts inside records are quoted", { a: "x", b: [1, null, undefined] }, '{ a: "x", b: [ 1, null, undefined ] }'],
+    ["empty records, and texts that look like them", { a: {}, b: "{  }" }, '{ a: {}, b: "{  }" }'],
     ["a cycle is marked, not followed", circular, '{ name: "loop", self: [Circular] }'],
     ["secrets are masked at any depth", { user: { accessToken: "t", code: "123456", eventId: "e" } }, "{ user: { accessToken: [redacted], code: [redacted], eventId: \"e\" } }"],
     ["dates and functions", { at: new Date("2024-03-31T00:30:00Z"), run: function run() {} }, "{ at: 2024-03-31T00:30:00.000Z, run: [Function run] }"],
