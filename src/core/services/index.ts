@@ -1,2 +1,6 @@
 export { getRouteParamsForLogEntry, logEvent, resetUserDetails, setUserProperties } from "../analytics";
+export { updateUserDetails } from "../analytics/updateUserDetails";
 export { getConfiguration, getItem, increment, setConfiguration, setItem } from "../storage";
+export { IMAGE_TYPES, type ImageFolder } from "./imageTypes";
+export { saveImage } from "./saveImage";
+export type { SavedImage } from "./imageSaver";
