@@ -53,9 +53,9 @@ describe("saveImage", () => {
   });
 
   it.each([
-    ["the local file cannot be read", { readFails: true }, "Request Blob failed", "Network request failed"],
-    ["the upload fails", { putFails: true }, "S3 failed to put", "A file is already stored under this key"],
-  ])("when %s: one failure, no address", async (_case, failure, logged, message) => {
+    ["the local file cannot be read", { readFails: true }, "Request Blob failed", "Network request failed", 0],
+    ["the upload fails", { putFails: true }, "S3 failed to put", "A file is already stored under this key", 1],
+  ])("when %s: one failure, no address", async (_case, failure, logged, message, uploads) => {
     const { saveImage, log, storage, released } = setUp(failure);
 
     const result = await saveImage("file:///cache/photo.jpg", IMAGE_TYPES.eventImage);
@@ -63,7 +63,7 @@ describe("saveImage", () => {
     expect(result.remoteUri).toBeUndefined();
     expect(result.errors.map((error) => (error as Error).message)).toEqual([message]);
     expect(log.error).toHaveBeenCalledWith(logged, result.errors[0]);
-    expect(storage.put).toHaveBeenCalledTimes(failure.readFails ? 0 : 1);
-    expect(released).toHaveLength(failure.readFails ? 0 : 1);
+    expect(storage.put).toHaveBeenCalledTimes(uploads);
+    expect(released).toHaveLength(uploads);
   });
 });
