@@ -1,0 +1,52 @@
+import { useState } from "react";
+import { StyleSheet } from "react-native";
+import { Password } from "../form/credentialFields";
+import type { StyleSet } from "../theme/styleSet";
+import { PasswordRules, Rule } from "./PasswordRules";
+import { MATCHES_CONFIRMATION_LABEL, matchesConfirmation, reportedPassword } from "./passwordRules";
+
+interface PasswordConfigurationProps {
+  theme: StyleSet;
+  /** Given the password once it satisfies every rule and equals its confirmation, else null. */
+  onChangePassword?: (password: string | null) => void;
+}
+
+/** The new password, its confirmation and the rules they satisfy so far. */
+export function PasswordConfiguration({ theme, onChangePassword }: PasswordConfigurationProps) {
+  const [password, setPassword] = useState("");
+  const [confirmation, setConfirmation] = useState("");
+
+  const edit = (nextPassword: string, nextConfirmation: string) => {
+    setPassword(nextPassword);
+    setConfirmation(nextConfirmation);
+    onChangePassword?.(reportedPassword(nextPassword, nextConfirmation));
+  };
+
+  return (
+    <>
+      <Password
+        theme={theme}
+        value={password}
+        onChangeText={(text: string) => edit(text, confirmation)}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        testID="password.new"
+      />
+      <Password
+        theme={theme}
+        placeholder="Confirm Password"
+        value={confirmation}
+        onChangeText={(text: string) => edit(password, text)}
+        autoComplete="off"
+        textContentType="none"
+        testID="password.confirmation"
+      />
+      <PasswordRules theme={theme} password={password} style={styles.rules} />
+      <Rule theme={theme} password={password} predicate={() => matchesConfirmation(password, confirmation)} testID="passwordRule.matches">
+        {MATCHES_CONFIRMATION_LABEL}
+      </Rule>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ rules: { marginTop: 10 } });

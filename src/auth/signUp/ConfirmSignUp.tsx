@@ -1,0 +1,120 @@
+import { useEffect, useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { NuvioLogger } from "../../core/logger";
+import { Text } from "../../ui/kit";
+import type { AuthScreenProps } from "../flow/authScreenProps";
+import type { AuthState } from "../flow/authStates";
+import { useAuthScreen } from "../flow/useAuthScreen";
+import { AuthBackground } from "../form/AuthBackground";
+import { AuthError } from "../form/AuthError";
+import { ConfirmationCode } from "../form/ConfirmationCode";
+import { Username } from "../form/credentialFields";
+import { SupportLink } from "../form/SupportLink";
+import { authThemeFactory } from "../theme/authThemeFactory";
+import { signInWithCode } from "./signInWithCode";
+import { signUpIdentityOf } from "./signUpIdentity";
+
+const CONFIRM_STATES: readonly AuthState[] = Object.freeze(["confirmSignUp"]);
+const log = new NuvioLogger("Confirm SignUp");
+
+export function ConfirmSignUp(props: AuthScreenProps) {
+  const screen = useAuthScreen(props, CONFIRM_STATES);
+  const identity = useMemo(() => signUpIdentityOf(props.identity), [props.identity]);
+  const [email, setEmail] = useState<string | undefined>(undefined);
+  const [code, setCode] = useState<string | undefined>(undefined);
+  const [password, setPassword] = useState<string | undefined>(undefined);
+  const [resentCode, setResentCode] = useState(false);
+
+  const { authData } = props;
+  useEffect(() => {
+    const data = authData as { email?: unknown; password?: unknown } | undefined;
+    if (typeof data?.email === "string") setEmail(data.email);
+    if (typeof data?.password === "string") setPassword(data.password);
+  }, [authData]);
+
+  const confirm = () => {
+    log.debug(`Confirm Sign Up for ${email}`);
+    screen.setErrorText(undefined);
+    identity.confirmSignUp(email ?? "", code ?? "").then(
+      () => {
+        if (!password) return;
+        void signInWithCode(
+          {
+            signIn: (username, secret) => identity.signIn(username, secret),
+            log,
+            clearError: () => screen.setErrorText(undefined),
+            changeState: screen.changeState,
+            checkContact: screen.checkContact,
+            showFailure: screen.error,
+            failureLogText: "Sign in Failed",
+          },
+          { email, password },
+        );
+      },
+      (failure) => {
+        log.error("Confirmation Failed", failure);
+        screen.error(failure);
+      },
+    );
+  };
+
+  const resend = () => {
+    log.debug(`Resend Sign Up for ${email}`);
+    screen.setErrorText(undefined);
+    identity.resendSignUp(email ?? "").then(
+      () => {
+        log.debug("code sent");
+        setResentCode(true);
+      },
+      (failure) => {
+        log.error("Resend Failed", failure);
+        screen.error(failure);
+      },
+    );
+  };
+
+  if (!screen.visible) return null;
+  const theme = authThemeFactory();
+  return (
+    <AuthBackground
+      changeState={screen.changeState}
+      theme={theme}
+      title="Confirm Sign Up"
+      buttonName="Confirm"
+      onButtonPress={confirm}
+      isButtonDisabled={!email || !code}
+      testID="confirmSignUp"
+    >
+      <Text style={theme.instructions}>checkEmailForCode</Text>
+      <View style={styles.column}>
+        <Username theme={theme} value={email ?? ""} onChangeText={setEmail} testID="confirmSignUp.email" />
+        <ConfirmationCode
+          theme={theme}
+          value={code ?? ""}
+          onChangeText={setCode}
+          onResend={resend}
+          resendDisabled={!email}
+          testID="confirmSignUp.code"
+        />
+        {resentCode ? (
+          <Text secondary center testID="confirmSignUp.codeSent">
+            checkEmailForCode
+          </Text>
+        ) : null}
+        <AuthError error={screen.errorText} theme={theme} />
+      </View>
+      <View style={styles.help}>
+        <Text style={theme.inputLabel}>dontSeeCode</Text>
+        <Text center style={theme.label}>
+          checkJunk
+        </Text>
+        <SupportLink theme={theme} />
+      </View>
+    </AuthBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  help: { alignItems: "center", paddingBottom: "10%" },
+});
