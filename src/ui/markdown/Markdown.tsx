@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import type { StyleProp, TextStyle } from "react-native";
+import { Text as PlatformText, type StyleProp, type TextStyle } from "react-native";
 import { MarkdownView, type MarkdownViewNode, type MarkdownViewRules } from "../../platform/markdown";
 import { t } from "../../core/text";
 import { Text } from "../kit/Text";
@@ -18,8 +18,24 @@ function hasParent(parents: MarkdownViewNode[], type: string): boolean {
   return parents.some((parent) => parent.type === type);
 }
 
+/**
+ * The view hands the text attributes of every element's style down to the runs inside it;
+ * the elements drawn by the app's own rules hand none down, so that their kit texts' look
+ * (and on phones their font family, which a bold weight would replace) holds.
+ */
+const OWN_ELEMENT_STYLES = Object.freeze({ heading1: { flexDirection: "row" }, strong: {}, em: {}, paragraph: {} });
+
 function markdownRules(style: StyleProp<TextStyle>): MarkdownViewRules {
   return {
+    // Runs inside a heading or paragraph take their kit text's look; elsewhere (list items) they get one.
+    textgroup: (node, children, parents) =>
+      hasParent(parents, "paragraph") || hasParent(parents, "heading1") ? (
+        <PlatformText key={node.key}>{children}</PlatformText>
+      ) : (
+        <Text key={node.key} style={style}>
+          {children}
+        </Text>
+      ),
     heading1: (node, children) => (
       <Text key={node.key} primary bold style={style}>
         {children}
@@ -71,7 +87,9 @@ export function Markdown({ children, style, ...viewProps }: MarkdownProps) {
   const rules = useMemo(() => markdownRules(style), [style]);
   return (
     <View {...viewProps}>
-      <MarkdownView rules={rules}>{t(children)}</MarkdownView>
+      <MarkdownView rules={rules} style={OWN_ELEMENT_STYLES} mergeStyle={false}>
+        {t(children)}
+      </MarkdownView>
     </View>
   );
 }

@@ -80,6 +80,21 @@ describe("Markdown", () => {
     expect(screen.getByText("2.")).toBeTruthy();
     expect(screen.queryByText("3.")).toBeNull();
     expect(screen.getByText("•")).toBeTruthy();
+    expect(effective(screen.getByText("dot"), "color")).toBe("#666666");
+  });
+
+  it("hands no size or weight of the view's own heading and strong styles to the runs", () => {
+    renderWithProviders(<Markdown>{"# Heading\n\nSome **strong** words"}</Markdown>);
+    for (const text of ["Heading", "strong"]) {
+      let node: Node | null = screen.getByText(text);
+      const sizes = [];
+      for (; node; node = node.parent) {
+        const own = StyleSheet.flatten(node.props.style);
+        if (own?.fontWeight !== undefined) sizes.push(own.fontWeight);
+        if (own?.fontSize !== undefined) sizes.push(own.fontSize);
+      }
+      expect(sizes[0]).toBe(16);
+    }
   });
 
   it("lays the caller's style over every paragraph", () => {
