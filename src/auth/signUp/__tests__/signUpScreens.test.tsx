@@ -1,3 +1,4 @@
+import type { ComponentType } from "react";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { clearVocabularies, putVocabulariesForLanguage } from "../../../platform/vocabularyRegistry";
 import type { AuthScreenProps } from "../../flow/authScreenProps";
@@ -30,7 +31,7 @@ function fakeIdentity(overrides: Partial<SignUpIdentity> = {}): jest.Mocked<Sign
   } as jest.Mocked<SignUpIdentity>;
 }
 
-function renderScreen(Screen: (props: AuthScreenProps) => JSX.Element | null, authState: AuthState, identity = fakeIdentity(), authData?: object) {
+function renderScreen(Screen: ComponentType<AuthScreenProps>, authState: AuthState, identity = fakeIdentity(), authData?: object) {
   const props: AuthScreenProps = {
     authState,
     authData,
