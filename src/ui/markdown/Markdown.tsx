@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { Text as PlatformText, type StyleProp, type TextStyle } from "react-native";
+import { Text as PlatformText, StyleSheet, type StyleProp, type TextStyle } from "react-native";
 import { MarkdownView, type MarkdownViewNode, type MarkdownViewRules } from "../../platform/markdown";
 import { t } from "../../core/text";
 import { Text } from "../kit/Text";
@@ -23,7 +23,7 @@ function hasParent(parents: MarkdownViewNode[], type: string): boolean {
  * the elements drawn by the app's own rules hand none down, so that their kit texts' look
  * (and on phones their font family, which a bold weight would replace) holds.
  */
-const OWN_ELEMENT_STYLES = Object.freeze({ heading1: { flexDirection: "row" }, strong: {}, em: {}, paragraph: {} });
+const OWN_ELEMENT_STYLES = StyleSheet.create({ heading1: { flexDirection: "row" }, strong: {}, em: {}, paragraph: {} });
 
 function markdownRules(style: StyleProp<TextStyle>): MarkdownViewRules {
   return {
