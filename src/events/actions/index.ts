@@ -1,0 +1,1 @@
+export { ResumableSteps, type Step } from "./ResumableSteps";

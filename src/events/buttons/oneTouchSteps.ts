@@ -1,0 +1,39 @@
+import type { Step } from "../actions";
+import {
+  createOrUpdateEventStatusForOneTouch,
+  getEventStatusIcon,
+  type ButtonConfigurationMap,
+  type EventStatus,
+  type OneTouchAction,
+  type SavedEventLogEntry,
+  type Subject,
+} from "../model";
+
+export interface OneTouchDependencies {
+  defaults: ButtonConfigurationMap | null | undefined;
+  /** Holds the action and icon for the progress view, or clears them with nothing. */
+  hold: (held: { action: OneTouchAction; icon: string } | undefined) => void;
+  log: (entry: SavedEventLogEntry, action: OneTouchAction) => unknown;
+  save: (subject: Subject, entry: SavedEventLogEntry) => Promise<unknown>;
+  refresh: () => Promise<unknown>;
+}
+
+/**
+ * A long press: build the entry, log, save, then refetch the statuses and clear the
+ * progress. The save is one step, so a retry after a failed refetch only refetches.
+ */
+export function oneTouchSteps(status: EventStatus, subject: Subject, dependencies: OneTouchDependencies): Step[] {
+  return [
+    async () => {
+      const [entry, action] = createOrUpdateEventStatusForOneTouch(status, subject, dependencies.defaults);
+      dependencies.hold({ action, icon: getEventStatusIcon(status, subject) });
+      dependencies.log(entry, action);
+      await dependencies.save(subject, entry);
+    },
+    () => dependencies.refresh(),
+    () => dependencies.hold(undefined),
+  ];
+}
+
+/** The progress text of a one-touch action; the view may outlive the held action. */
+export const oneTouchStatusKey = (action: OneTouchAction | undefined) => `${action ?? "undefined"}UpdateStatus`;
