@@ -3,15 +3,14 @@ import { ConfirmationDialog } from "./ConfirmationDialog";
 import { EllipsisLoading } from "./EllipsisLoading";
 import { LoadingError } from "./LoadingError";
 
-export interface AsyncActionState {
+/** The action state of `useAsyncAction`, spread in by the caller. */
+export type AsyncStatusProps = {
   loading?: boolean;
-  error?: { message?: string } | null;
+  /** The error the last run ended with. */
+  error?: unknown;
   isConfirming?: boolean;
-  onConfirmed?: () => void;
-  onCancelled?: () => void;
-}
-
-export type AsyncStatusProps = AsyncActionState & {
+  onConfirmed?: () => unknown;
+  onCancelled?: () => unknown;
   loadingMessage?: string;
   eventType?: string;
   showTinyModal?: boolean;
@@ -21,6 +20,11 @@ export type AsyncStatusProps = AsyncActionState & {
   confirmationMessage?: string;
   confirmationAction?: string;
 };
+
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown }).message;
+  return typeof message === "string" ? message : String(error);
+}
 
 /** The status of a long action: loading hides an error, an error hides a confirmation. */
 export function AsyncStatus({
@@ -52,7 +56,7 @@ export function AsyncStatus({
   if (error) {
     return (
       <ModalOverlay isVisible style={{ margin: 0 }}>
-        <LoadingError details={errorMessage ?? error.message} onRetry={onConfirmed} onCancel={onCancelled} />
+        <LoadingError details={errorMessage ?? messageOf(error)} onRetry={onConfirmed} onCancel={onCancelled} />
       </ModalOverlay>
     );
   }

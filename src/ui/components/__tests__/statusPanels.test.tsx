@@ -1,14 +1,15 @@
 import { HeaderBackButton } from "@react-navigation/elements";
 import { NavigationContainer } from "@react-navigation/native";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { logEvent } from "../../../core/analytics/analyticsService";
+import { useAsyncAction } from "../../../core/hooks";
 import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { EventIcon, IconFont } from "../../icons";
 import { Theme } from "../../theme";
 import { cradlebookDarkVariables, cradlebookVariables } from "../../theme/variables";
 import { ModalOverlay } from "../../toolkit";
-import { AsyncStatus, BackButton, EllipsisLoading, Modal } from "..";
+import { AsyncStatus, BackButton, Button, EllipsisLoading, Modal } from "..";
 
 jest.mock("../../../core/analytics/analyticsService", () => ({ logEvent: jest.fn(async () => true) }));
 jest.mock("../../../platform/appManifest", () => ({
@@ -80,6 +81,40 @@ describe("AsyncStatus", () => {
   it.each([{ onCancelled: undefined }, { onConfirmed: undefined }])("shows nothing to confirm with %j", (missing) => {
     renderWithProviders(<AsyncStatus {...actionState({ isConfirming: true, ...missing })} />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe("AsyncStatus with useAsyncAction", () => {
+  function DeleteButton({ action }: { action: () => Promise<void> }) {
+    const [remove, state] = useAsyncAction(action, { requiresConfirmation: true });
+    return (
+      <>
+        <Button testID="delete" onPress={() => remove()}>
+          delete
+        </Button>
+        <AsyncStatus {...state} confirmationAction="delete" />
+      </>
+    );
+  }
+
+  it("confirms, shows busy, fails with retry and succeeds on the retry", async () => {
+    let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+    const action = jest.fn(() => new Promise<void>((resolve, reject) => (settle = { resolve, reject })));
+    renderWithProviders(<DeleteButton action={action} />);
+
+    await act(async () => fireEvent.press(screen.getByTestId("delete")));
+    expect(action).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getAllByText("delete")[1]));
+    expect(screen.getByTestId("ellipsisLoading")).toBeTruthy();
+
+    await act(async () => settle?.reject(new Error("Could not delete")));
+    expect(screen.getByText("Could not delete")).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId("loadingError.tryAgain")));
+    expect(action).toHaveBeenCalledTimes(2);
+    await act(async () => settle?.resolve());
+    expect(screen.queryByTestId("loadingError")).toBeNull();
+    expect(screen.queryByTestId("ellipsisLoading")).toBeNull();
   });
 });
 
