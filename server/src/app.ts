@@ -11,6 +11,7 @@ import { createAccessTokens } from "./identity/accessTokens";
 import { loadTokenSecret } from "./identity/tokenSecret";
 import { OPERATIONS } from "./operations";
 import type { Operation } from "./operations/operation";
+import { registerDevFailureRoutes } from "./routes/devFailureRoutes";
 import { registerDevRoutes } from "./routes/devRoutes";
 import { registerFileRoutes } from "./routes/fileRoutes";
 import { registerIdentityRoutes } from "./routes/identityRoutes";
@@ -74,6 +75,8 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
     maxAge: 600,
   });
 
+  // Before the routes, so that its hook sees every operation call.
+  if (context.devMode) registerDevFailureRoutes(app);
   registerOperationsRoute(app, { db, clock, tokens, operations: options.operations ?? OPERATIONS });
   registerIdentityRoutes(app, context);
   await registerFileRoutes(app, context);
