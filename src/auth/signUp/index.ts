@@ -1,0 +1,4 @@
+export { ConfirmSignUp } from "./ConfirmSignUp";
+export { ForgotPassword } from "./ForgotPassword";
+export { Loading } from "./Loading";
+export { SignUp } from "./SignUp";
