@@ -1,11 +1,11 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import dayjs from "dayjs";
-import { StyleSheet } from "react-native";
+import { Image as PlatformImage, StyleSheet } from "react-native";
 import { registerVocabularies } from "../../../core/vocabularies";
 import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { Theme } from "../../theme";
 import { cradlebookDarkVariables, cradlebookVariables } from "../../theme/variables";
-import { SectionBody, StatusBar, Text, View } from "..";
+import { Image, SectionBody, StatusBar, Text, View } from "..";
 
 jest.mock("../../../platform/deviceInfo", () => ({
   ...jest.requireActual("../../../platform/deviceInfo"),
@@ -118,5 +118,27 @@ describe("StatusBar", () => {
     const { UNSAFE_getByType } = renderWithProviders(<StatusBar />);
     const bar = UNSAFE_getByType(jest.requireActual("react-native").StatusBar);
     expect(bar.props).toMatchObject({ backgroundColor: background, barStyle });
+  });
+});
+
+describe("Image", () => {
+  it("takes a remote picture's proportions at full width unless a height is given", async () => {
+    const getSize = jest.spyOn(PlatformImage, "getSize").mockImplementation((_uri, success) => success(320, 200));
+    renderWithProviders(<Image testID="picture" source={{ uri: "https://example.com/p.png" }} />);
+    expect(styleOf("picture")).toMatchObject({ width: "100%", aspectRatio: 1.6 });
+    expect(screen.getByTestId("picture").props.resizeMode).toBe("contain");
+    screen.unmount();
+
+    renderWithProviders(<Image testID="picture" source={{ uri: "https://example.com/p.png" }} style={{ height: 50 }} />);
+    expect(styleOf("picture")).toEqual({ width: "100%", height: 50 });
+    getSize.mockRestore();
+  });
+
+  it("takes the proportions from the load event when the asset's size is unknown", () => {
+    const resolve = jest.spyOn(PlatformImage, "resolveAssetSource").mockReturnValue(undefined as never);
+    renderWithProviders(<Image testID="picture" source={7 as never} />);
+    fireEvent(screen.getByTestId("picture"), "load", { nativeEvent: { target: { naturalWidth: 300, naturalHeight: 100 } } });
+    expect(styleOf("picture")).toMatchObject({ aspectRatio: 3 });
+    resolve.mockRestore();
   });
 });
