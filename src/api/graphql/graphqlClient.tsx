@@ -3,7 +3,7 @@ import { AppInformation } from "../../core/appInformation";
 import { getBackendConfiguration } from "../../core/backendConfiguration";
 import { identityClient } from "../../platform/identityClient";
 import { ApolloProvider, createGraphqlClient, type GraphqlClient } from "../../platform/graphqlTransport";
-import { POSSIBLE_TYPES_INTROSPECTION, toPossibleTypes } from "./possibleTypes";
+import { POSSIBLE_TYPES, TYPE_POLICIES } from "./cachePolicies";
 
 // The app's one GraphQL client, made when this module loads and reached only through the
 // provider below and `resetStore`.
@@ -11,9 +11,8 @@ const client = createGraphqlClient({
   uri: () => getBackendConfiguration().aws_appsync_graphqlEndpoint,
   appKey: () => AppInformation.appKey,
   accessToken: async () => (await identityClient.currentSession()).accessToken,
-  possibleTypes: toPossibleTypes(POSSIBLE_TYPES_INTROSPECTION),
-  // Statuses of two subjects share ids per event type: kept inside their holder, never merged.
-  typePolicies: { EventStatus: { keyFields: false } },
+  possibleTypes: POSSIBLE_TYPES,
+  typePolicies: TYPE_POLICIES,
 });
 
 /** Empties the GraphQL cache; the next user starts with nothing of the last one's. */

@@ -1,4 +1,4 @@
-import type { PossibleTypesMap } from "../../platform/graphqlTransport";
+import type { PossibleTypesMap, TypePolicies } from "../../platform/graphqlTransport";
 
 /** The schema's interfaces and the types that implement them, as an introspection result. */
 export const POSSIBLE_TYPES_INTROSPECTION = Object.freeze({
@@ -10,6 +10,9 @@ export const POSSIBLE_TYPES_INTROSPECTION = Object.freeze({
   }),
 });
 
-export function toPossibleTypes(introspection: typeof POSSIBLE_TYPES_INTROSPECTION): PossibleTypesMap {
-  return Object.fromEntries(introspection.__schema.types.map((type) => [type.name, type.possibleTypes.map(({ name }) => name)]));
-}
+export const POSSIBLE_TYPES: PossibleTypesMap = Object.fromEntries(
+  POSSIBLE_TYPES_INTROSPECTION.__schema.types.map((type) => [type.name, type.possibleTypes.map(({ name }) => name)]),
+);
+
+/** Statuses of two subjects share ids per event type: each stays inside its holder, never merged. */
+export const TYPE_POLICIES: TypePolicies = Object.freeze({ EventStatus: Object.freeze({ keyFields: false as const }) });

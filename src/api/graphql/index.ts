@@ -1,0 +1,13 @@
+export { GraphqlClientProvider, ReadyGate, resetStore } from "./graphqlClient";
+export { Mutation, type MutationProps } from "./Mutation";
+export { MutationWrapper, type MutationWrapperProps } from "./MutationWrapper";
+export { POSSIBLE_TYPES, POSSIBLE_TYPES_INTROSPECTION, TYPE_POLICIES } from "./cachePolicies";
+export { Query, type QueryProps } from "./Query";
+export { QUERY_DEFAULTS } from "./queryDefaults";
+export { QueryWrapper, type QueryStatus, type QueryWrapperProps } from "./QueryWrapper";
+export { toDocument, type GraphqlDocument } from "./toDocument";
+export { useMutationWrapper, type MutateFunction, type MutationWrapperOptions } from "./useMutationWrapper";
+export { useNuvioQuery, type NuvioQueryResult, type QueryOptions } from "./useNuvioQuery";
+export { useQueries } from "./useQueries";
+export { useQueryWrapper } from "./useQueryWrapper";
+export { withAppsync } from "./withAppsync";
