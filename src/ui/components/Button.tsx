@@ -135,7 +135,7 @@ function iconRule(v: ButtonVariants, fontSize: number | undefined, padding: numb
   );
 }
 
-export function buttonLogTitle(logTitle: string | undefined, children: ReactNode): string {
+function buttonLogTitle(logTitle: string | undefined, children: ReactNode): string {
   if (logTitle) return logTitle;
   if (typeof children === "string" && children) return children;
   return EMPTY_TITLE;

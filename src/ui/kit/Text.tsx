@@ -60,7 +60,7 @@ const NORMAL_FONT = Theme.fonts.normal;
 
 type TextStyling = Pick<TextProps, (typeof TEXT_PROPS)[number]>;
 
-export function textRule(props: TextStyling) {
+function textRule(props: TextStyling) {
   const colors = Theme.colors;
   return applyRules(
     { color: colors.mediumGray, fontFamily: NORMAL_FONT },

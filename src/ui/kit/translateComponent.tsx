@@ -22,7 +22,7 @@ function isFormattable(child: unknown): child is Formattable {
 }
 
 /** The child as drawn: formatted, else translated when it is a text key. */
-export function translateChild({ children, format, formatOptions, numeric }: TranslationProps): ReactNode {
+function translateChild({ children, format, formatOptions, numeric }: TranslationProps): ReactNode {
   let child: unknown = children;
   if (format !== undefined) {
     child = isFormattable(child) && (!child.isValid || child.isValid()) ? child.format(format, formatOptions) : false;
