@@ -16,3 +16,4 @@ export { usePageTime } from "./usePageTime";
 export { useRefetchMemo } from "./useRefetchMemo";
 export { useSmartAlertListFilters, type SmartAlertListFilters } from "./useSmartAlertListFilters";
 export { useToggleState } from "./useToggleState";
+export { useMutationWrapper, useNuvioQuery, useQueries, useQueryWrapper } from "../../api/graphql";

@@ -23,3 +23,4 @@ export { WatchAppState } from "../../shell/WatchAppState";
 export { isFeatureOn } from "../../shell/isFeatureOn";
 export { ToggleFeature } from "../../shell/ToggleFeature";
 export { SplashScreen, type SplashScreenProps } from "../../shell/splash";
+export { Mutation, Query } from "../../api/graphql";
