@@ -169,7 +169,12 @@ export function Button(props: ButtonProps) {
 
   const details = { title: buttonLogTitle(logTitle, children), ...otherLogData };
   const icon = iconName ? (
-    <IconFont secondary={variants.secondary} type={iconType} name={iconName} style={iconRule(variants, fontSize, padding)} />
+    <IconFont
+      secondary={variants.secondary}
+      type={iconType}
+      name={iconName}
+      style={iconRule(variants, fontSize, padding)}
+    />
   ) : null;
   const content =
     typeof children === "string" ? (
@@ -180,7 +185,8 @@ export function Button(props: ButtonProps) {
         center={variants.center}
         small={variants.small}
         screaming={variants.screaming}
-        style={captionRule(variants, props, padding)}>
+        style={captionRule(variants, props, padding)}
+      >
         {children}
       </Text>
     ) : (
