@@ -1,0 +1,42 @@
+import { Component, type ReactNode } from "react";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { Label } from "../components/translatedToolkit";
+import { IconFont } from "../icons";
+import { Theme } from "../theme";
+
+export interface CheckBoxProps {
+  checked?: boolean;
+  onPress?: (checked: boolean) => void;
+  children?: ReactNode;
+  readonly?: boolean;
+  testID?: string;
+}
+
+/** A square that toggles, and its label; only the square reacts to a tap. */
+export class CheckBox extends Component<CheckBoxProps> {
+  render() {
+    const { checked = false, onPress, children, readonly = false, testID } = this.props;
+    const colors = Theme.colors;
+    return (
+      <View style={styles.row} pointerEvents={readonly ? "none" : "auto"}>
+        <TouchableOpacity
+          onPress={() => onPress?.(!checked)}
+          disabled={readonly}
+          testID={testID}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked }}
+          style={[styles.square, { borderColor: colors.secondary, backgroundColor: checked ? colors.secondary : colors.white }]}
+        >
+          <IconFont type="MaterialIcons" name="check" size={20} style={{ color: colors.white }} />
+        </TouchableOpacity>
+        <Label style={[styles.label, { color: colors.primary, fontSize: Theme.currentBaseFontSize }]}>{children}</Label>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", marginVertical: 10 },
+  square: { width: 25, height: 25, borderWidth: 2, alignItems: "center", justifyContent: "center" },
+  label: { marginLeft: 10 },
+});

@@ -1,0 +1,58 @@
+import { Component } from "react";
+import { StyleSheet, View } from "react-native";
+import { toOptionKey } from "../../core/utilities/wordCase";
+import { InputLabel } from "../kit/InputLabel";
+import { CheckBox } from "./CheckBox";
+
+export interface CheckBoxGridProps {
+  options: readonly string[];
+  numColumns?: number;
+  label?: string;
+  details: Record<string, unknown>;
+  onDetailChange?: (change: Record<string, boolean>) => void;
+  readonly?: boolean;
+}
+
+/** Rows of check boxes writing one flag per option, under the option's key. */
+export function rowsOf<T>(items: readonly T[], columns: number): T[][] {
+  const size = Math.max(1, Math.floor(columns));
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += size) rows.push(items.slice(start, start + size));
+  return rows;
+}
+
+export class CheckBoxGrid extends Component<CheckBoxGridProps> {
+  render() {
+    const { options, numColumns = 1, label, details, onDetailChange, readonly } = this.props;
+    return (
+      <View>
+        {label ? (
+          <InputLabel primary pb="xs">
+            {label}
+          </InputLabel>
+        ) : null}
+        {rowsOf(options, numColumns).map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.row}>
+            {row.map((option) => {
+              const key = toOptionKey(option);
+              return (
+                <View key={key} style={styles.column}>
+                  <CheckBox
+                    checked={details[key] === true}
+                    readonly={readonly}
+                    testID={`checkBox.${key}`}
+                    onPress={(checked) => onDetailChange?.({ [key]: checked })}
+                  >
+                    {option}
+                  </CheckBox>
+                </View>
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: "row" }, column: { flex: 1 } });

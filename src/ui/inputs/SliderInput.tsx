@@ -1,0 +1,61 @@
+import { StyleSheet, View } from "react-native";
+import { Slider } from "../../platform/slider";
+import { InputLabel } from "../kit/InputLabel";
+import { Text } from "../kit/Text";
+import { Theme, useThemeWatcher } from "../theme";
+import { ratingOfPosition, sliderPositionOf } from "./ratingPositions";
+
+export interface SliderInputProps {
+  min?: number;
+  max?: number;
+  step?: number;
+  initialValue?: number;
+  label?: string;
+  hideLabel?: boolean;
+  readonly?: boolean;
+  onSlidingComplete?: (rating: number | undefined) => void;
+}
+
+/** A rating slider whose leftmost position stands for no rating ("N/A"). */
+export function SliderInput({ min = 1, max = 10, step = 1, initialValue, label = "Rating Tool", hideLabel, readonly, onSlidingComplete }: SliderInputProps) {
+  useThemeWatcher();
+  if (readonly) {
+    return (
+      <View>
+        <InputLabel>{label}</InputLabel>
+        <Text mediumGray>{initialValue === undefined || initialValue === null ? "N/A" : String(initialValue)}</Text>
+      </View>
+    );
+  }
+  const colors = Theme.colors;
+  const ratings = Array.from({ length: Math.max(0, Math.floor((max - min) / step) + 1) }, (_, index) => min + index * step);
+  return (
+    <View>
+      {hideLabel ? null : <InputLabel>{label}</InputLabel>}
+      <View style={styles.scale}>
+        <Text xs={!Theme.fontSizeExceedsMiddlingValue} xxs={Theme.fontSizeExceedsMiddlingValue} pl="xs">
+          N/A
+        </Text>
+        {ratings.map((rating) => (
+          <Text key={rating} pr="xs">
+            {String(rating)}
+          </Text>
+        ))}
+      </View>
+      <Slider
+        testID="sliderInput"
+        minimumValue={min}
+        maximumValue={max + 1}
+        step={step}
+        value={sliderPositionOf(initialValue)}
+        minimumTrackTintColor={colors.secondary}
+        maximumTrackTintColor={colors.accent}
+        onSlidingComplete={(position: number) => onSlidingComplete?.(ratingOfPosition(position))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scale: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginRight: 3, top: 25 },
+});
