@@ -1,0 +1,40 @@
+import { Children, isValidElement, useEffect, useRef } from "react";
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { usePagerScroll, type PagerProps } from "./pager";
+
+export { pageAt, type PagerProps } from "./pager";
+
+/** The browser reports no end of a scroll; the page counts as settled once scrolling pauses this long. */
+const SETTLE_MS = 150;
+
+/** The web's pager: the same snapping pages, settled by a pause in scrolling. */
+export function Pager({ initialPage, onPageSelected, style, testID, children }: PagerProps) {
+  const pages = Children.toArray(children);
+  const { width, scroller, onLayout, settledOn } = usePagerScroll(initialPage, pages.length, onPageSelected);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetX = event.nativeEvent.contentOffset.x;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => settledOn(offsetX), SETTLE_MS);
+  };
+  return (
+    <ScrollView
+      ref={scroller}
+      testID={testID}
+      style={style}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={50}
+      onLayout={onLayout}
+      onScroll={onScroll}
+    >
+      {pages.map((page, index) => (
+        <View key={isValidElement(page) && page.key !== null ? page.key : index} style={{ width, flex: 1 }}>
+          {page}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
