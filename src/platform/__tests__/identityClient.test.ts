@@ -1,4 +1,4 @@
-import { createIdentityClient, type IdentityNotice } from "../identityClient";
+import { createIdentityClient, type IdentityNotice } from "../createIdentityClient";
 
 interface Call {
   route: string;
