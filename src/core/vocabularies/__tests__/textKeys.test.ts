@@ -49,6 +49,12 @@ const PLAIN_ENGLISH_KEYS: readonly string[] = [
   "Rating Tool",
   "lb",
   "oz",
+  // The event screen's photo field and its timer-entry cancel confirmation.
+  "Photo Upload",
+  "- -",
+  "Are you sure you want to cancel? This will delete your current timer event.",
+  "Yes, cancel this event",
+  "No, take me back to the event",
 ];
 
 // Kit components whose string children are text keys, and the kit's text-key properties.
