@@ -22,14 +22,14 @@ export function pageAt(offsetX: number, pageWidth: number, pageCount: number): n
  * the user settles on. `settledOn` lets the web build decide when scrolling has ended.
  */
 export function usePagerScroll(initialPage: number, pageCount: number, onPageSelected?: (index: number) => void) {
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const scroller = useRef<ScrollView>(null);
   const current = useRef(initialPage);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      const next = event.nativeEvent.layout.width;
+      const { width: next, height: nextHeight } = event.nativeEvent.layout;
+      setSize((held) => (held.width === next && held.height === nextHeight ? held : { width: next, height: nextHeight }));
       if (next === width) return;
-      setWidth(next);
       // A new width (the first layout, a rotation) keeps the page that was showing.
       requestAnimationFrame(() => scroller.current?.scrollTo({ x: current.current * next, animated: false }));
     },
@@ -44,12 +44,12 @@ export function usePagerScroll(initialPage: number, pageCount: number, onPageSel
     },
     [width, pageCount, onPageSelected],
   );
-  return { width, scroller, onLayout, settledOn };
+  return { width, height, scroller, onLayout, settledOn };
 }
 
 export function Pager({ initialPage, onPageSelected, style, testID, children }: PagerProps) {
   const pages = Children.toArray(children);
-  const { width, scroller, onLayout, settledOn } = usePagerScroll(initialPage, pages.length, onPageSelected);
+  const { width, height, scroller, onLayout, settledOn } = usePagerScroll(initialPage, pages.length, onPageSelected);
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => settledOn(event.nativeEvent.contentOffset.x);
   return (
     <ScrollView
@@ -64,7 +64,7 @@ export function Pager({ initialPage, onPageSelected, style, testID, children }: 
       onMomentumScrollEnd={onMomentumScrollEnd}
     >
       {pages.map((page, index) => (
-        <View key={isValidElement(page) && page.key !== null ? page.key : index} style={{ width, flex: 1 }}>
+        <View key={isValidElement(page) && page.key !== null ? page.key : index} style={{ width, height }}>
           {page}
         </View>
       ))}

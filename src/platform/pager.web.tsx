@@ -10,7 +10,7 @@ const SETTLE_MS = 150;
 /** The web's pager: the same snapping pages, settled by a pause in scrolling. */
 export function Pager({ initialPage, onPageSelected, style, testID, children }: PagerProps) {
   const pages = Children.toArray(children);
-  const { width, scroller, onLayout, settledOn } = usePagerScroll(initialPage, pages.length, onPageSelected);
+  const { width, height, scroller, onLayout, settledOn } = usePagerScroll(initialPage, pages.length, onPageSelected);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -31,7 +31,7 @@ export function Pager({ initialPage, onPageSelected, style, testID, children }: 
       onScroll={onScroll}
     >
       {pages.map((page, index) => (
-        <View key={isValidElement(page) && page.key !== null ? page.key : index} style={{ width, flex: 1 }}>
+        <View key={isValidElement(page) && page.key !== null ? page.key : index} style={{ width, height }}>
           {page}
         </View>
       ))}
