@@ -9,7 +9,7 @@ describe("useWizardWhenNoSubject", () => {
     ["never true", [false, false], 0],
   ])("opens the wizard once per rise: %s", (_case, conditions, opened) => {
     const openWizard = jest.fn();
-    const { rerender } = renderHook(({ needs }) => useWizardWhenNoSubject(needs, openWizard), {
+    const { rerender } = renderHook(({ needs }: { needs: boolean }) => useWizardWhenNoSubject(needs, openWizard), {
       initialProps: { needs: conditions[0] },
     });
     for (const needs of conditions.slice(1)) rerender({ needs });
