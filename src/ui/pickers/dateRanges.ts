@@ -55,5 +55,5 @@ export function chooseTo(days: CustomDays, to: Date): CustomDays {
 }
 
 export function customRange({ from, to }: CustomDays): DateRange {
-  return { start: dayjs(from), end: dayjs(to).add(1, "day") };
+  return { start: dayjs(from).startOf("day"), end: dayjs(to).startOf("day").add(1, "day") };
 }

@@ -1,0 +1,2 @@
+export { ItemList, type ItemListProps } from "./ItemList";
+export { ListItem } from "./ListItem";
