@@ -121,6 +121,7 @@ export function SignIn(props: AuthScreenProps) {
               transparent
               secondaryText
               padding={0}
+              style={styles.textButton}
               onPress={() => screen.changeState("forgotPassword", handOver)}
               testID="signIn.resetPassword"
             >
@@ -130,6 +131,7 @@ export function SignIn(props: AuthScreenProps) {
               transparent
               secondaryText
               padding={0}
+              style={styles.textButton}
               onPress={() => screen.changeState("confirmSignUp", handOver)}
               testID="signIn.confirmCode"
             >
@@ -140,7 +142,7 @@ export function SignIn(props: AuthScreenProps) {
         </View>
         <View style={theme.signUpInvitation}>
           <Text style={theme.label}>newAccount</Text>
-          <Button transparent secondaryText onPress={() => screen.changeState("signUp")} testID="signIn.signUp">
+          <Button transparent secondaryText center onPress={() => screen.changeState("signUp")} testID="signIn.signUp">
             Sign Up
           </Button>
         </View>
@@ -156,5 +158,6 @@ export function SignIn(props: AuthScreenProps) {
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: "space-evenly" },
   textButtons: { alignItems: "flex-end", gap: 10 },
+  textButton: { alignSelf: "flex-end" },
   support: { paddingBottom: "10%" },
 });

@@ -1,21 +1,25 @@
-import { StyleSheet, Text, View } from "react-native";
-import { AppInformation } from "../core/appInformation";
+import "./startup";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+import { withAuthenticator } from "../auth/withAuthenticator";
+import { withAppsync } from "../api/graphql";
+import { AppRoot } from "./AppRoot";
+import { withSplash } from "./withSplash";
+import { withTheme } from "./withTheme";
 
-/**
- * Placeholder root until the start-up wrappers and the navigator land:
- * shows which edition was built.
- */
+/** The four start-up wrappers around the app: splash gate, theme, sign-in gate and GraphQL client. */
+const Root = withSplash(withTheme(withAuthenticator(withAppsync(AppRoot))));
+
+/** The root component, inside the platform's gesture and safe-area roots. */
 export function App() {
   return (
-    <View style={styles.screen} testID="startup.placeholder">
-      <Text style={styles.title} testID="startup.edition">
-        {AppInformation.slug}
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Root />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#252566" },
-  title: { color: "#ffffff", fontSize: 24 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

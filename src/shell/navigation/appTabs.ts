@@ -16,6 +16,17 @@ export interface TabStacks<S = ComponentType> {
   More: S;
 }
 
+/** The first route of each tab's stack. */
+export const FIRST_ROUTES: Readonly<Record<string, string>> = Object.freeze({
+  Home: "Home",
+  DailyInsights: "DailyInsights",
+  DetailChart: "DetailChart",
+  Aggregates: "DailyAverages",
+  Milestones: "MilestonesReport",
+  Journal: "JournalReport",
+  More: "MoreScreen",
+});
+
 /** The tabs in bar order: Home and More always, each report tab only when the edition's flag is set. */
 export function buildTabs<S>(flags: EditionNavigation, stacks: TabStacks<S>): TabEntry<S>[] {
   const candidates: [keyof TabStacks, boolean][] = [

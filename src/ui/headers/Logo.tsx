@@ -65,7 +65,7 @@ export function Logo({ iconSize, logoName, children = "brandName", brandNameType
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
-  stacked: { flexDirection: "column" },
+  stacked: { flexDirection: "column", flexShrink: 1 },
   brandType: { maxWidth: Dimensions.get("window").width * 0.6 },
   careLogo: { alignItems: "center" },
   careLine: { lineHeight: 40 },

@@ -1,0 +1,193 @@
+import assert from "node:assert/strict";
+import { describe, test } from "node:test";
+import type { Page, Response } from "playwright-core";
+import { openApp, type E2EBackend, type E2ESession } from "./harness";
+
+const PASSWORD = "Tr1cky!pass";
+
+async function post(backend: E2EBackend, route: string, body: unknown) {
+  const response = await fetch(`${backend.url}${route}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  const text = await response.text();
+  assert.equal(response.status, 200, `${route}: ${text}`);
+  return JSON.parse(text) as unknown;
+}
+
+/** A user signed up and confirmed through the identity routes, as the sign-up screens do it. */
+async function confirmedUser(backend: E2EBackend, email: string) {
+  await post(backend, "/auth/signUp", {
+    username: email,
+    password: PASSWORD,
+    attributes: { email, given_name: "Ada", family_name: "Lovelace" },
+  });
+  const outbox = (await (await fetch(`${backend.url}/dev/outbox?to=${encodeURIComponent(email)}`)).json()) as { code?: string }[];
+  await post(backend, "/auth/confirmSignUp", { username: email, code: outbox[0]?.code });
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId("signIn.email").fill(email);
+  await page.getByTestId("signIn.password").fill(password);
+  await page.getByTestId("auth.footerButton").click();
+}
+
+async function collected(backend: E2EBackend, name: string) {
+  const response = await fetch(`${backend.url}/dev/collected?kind=event&name=${encodeURIComponent(name)}`);
+  return (await response.json()) as { body: { properties?: Record<string, unknown> } }[];
+}
+
+async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** The page goes to the background and comes back, as when the user switches tabs. */
+async function returnToForeground(page: Page) {
+  for (const state of ["hidden", "visible"]) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, "visibilityState", { value: visibility, configurable: true });
+      Object.defineProperty(document, "hidden", { value: visibility === "hidden", configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  }
+}
+
+async function withApp(run: (session: E2ESession) => Promise<void>) {
+  const session = await openApp("vorel19");
+  try {
+    await run(session);
+  } finally {
+    await session.close();
+  }
+}
+
+describe("the app shell", { concurrency: false }, () => {
+  test("a cold load shows the splash until the fonts are loaded, then the sign-in screen", async () => {
+    await withApp(async ({ backend, browser }) => {
+      const page = await browser.newPage();
+      let releaseFonts!: () => void;
+      const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
+      await page.route("**/*.ttf*", async (route) => {
+        await fontsHeld;
+        await route.continue();
+      });
+      await page.goto(backend.url);
+      await page.getByTestId("splashScreen").waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId("signIn").count(), 0);
+      releaseFonts();
+      await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
+      assert.equal(await page.evaluate(() => document.fonts.check("16px Comfortaa")), true);
+      for (const text of [
+        "nuvio",
+        "symptom tracker",
+        "Remember me",
+        "Reset password",
+        "Confirm a code",
+        "Don't have an account?",
+        "Sign Up",
+        "Trouble? Visit us at",
+        "Nuvio Support",
+        "Login",
+      ]) {
+        assert.equal(await page.getByText(text, { exact: true }).count(), 1, `shows "${text}"`);
+      }
+      assert.equal(await page.getByTestId("auth.footerButton").isDisabled(), true);
+    });
+  });
+
+  test("failed sign-ins show the mapped texts", async () => {
+    await withApp(async ({ backend, page }) => {
+      await confirmedUser(backend, "ann@example.com");
+      await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
+      await signIn(page, "ann@example.com", "Wrong!pass1");
+      await page.getByText("Incorrect password", { exact: true }).waitFor();
+      await signIn(page, "nobody@example.com", PASSWORD);
+      await page.getByText("User does not exist", { exact: true }).waitFor();
+    });
+  });
+
+  test("a confirmed user signs in, sees the edition's tabs, and loads and navigations reach the collector", async () => {
+    await withApp(async ({ backend, page }) => {
+      await confirmedUser(backend, "bea@example.com");
+      await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
+      await signIn(page, "Bea@Example.com ", PASSWORD);
+      await page.getByTestId("tabBar").waitFor({ timeout: 20_000 });
+      const tabs = await page.locator('[data-testid^="tabBar."]').evaluateAll((items) => items.map((item) => item.getAttribute("data-testid")));
+      assert.deepEqual(tabs, ["tabBar.Home", "tabBar.DailyInsights", "tabBar.DetailChart", "tabBar.More"]);
+      assert.equal(await page.getByText("Daily List", { exact: true }).count(), 1);
+
+      await page.getByTestId("tabBar.DailyInsights").click();
+      await page.getByTestId("placeholder.DailyInsights").waitFor();
+      await eventually(() => collected(backend, "App Load"), (rows) => rows.length > 0, "App Load");
+      const navigations = await eventually(
+        () => collected(backend, "Navigation"),
+        (rows) => rows.some((row) => row.body.properties?.["route.to"] === "DailyInsights"),
+        "a Navigation event",
+      );
+      const toDailyList = navigations.find((row) => row.body.properties?.["route.to"] === "DailyInsights");
+      assert.equal(toDailyList?.body.properties?.["route.from"], "Home");
+      assert.equal(typeof toDailyList?.body.properties?.["route.action"], "string");
+
+      // A screen pushed onto a tab's stack hides the tab bar.
+      await page.getByTestId("tabBar.More").click();
+      await page.getByTestId("more.account").click();
+      await page.getByTestId("placeholder.Account").waitFor();
+      assert.equal(await page.getByTestId("tabBar").count(), 0);
+    });
+  });
+
+  test("revoked tokens sign the user out on the return to the foreground, with the session-expired text", async () => {
+    await withApp(async ({ backend, page }) => {
+      await confirmedUser(backend, "cy@example.com");
+      await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
+      await signIn(page, "cy@example.com", PASSWORD);
+      await page.getByTestId("tabBar").waitFor({ timeout: 20_000 });
+
+      await backend.app.backend.db.query("UPDATE auth_sessions SET revoked_at = now() WHERE revoked_at IS NULL");
+      await returnToForeground(page);
+      await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
+      await page.getByText("Your session has expired.", { exact: false }).waitFor();
+      assert.match((await page.getByTestId("auth.error").textContent()) ?? "", /Your session has expired\.\s*Please login again\./);
+
+      await page.reload();
+      await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
+      await page.getByText("Your session has expired.", { exact: false }).waitFor();
+    });
+  });
+
+  test("a REST call rejected for clock skew is corrected and answered", async () => {
+    await withApp(async ({ backend, page }) => {
+      await confirmedUser(backend, "dee@example.com");
+      await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
+      await signIn(page, "dee@example.com", PASSWORD);
+      await page.getByTestId("tabBar").waitFor({ timeout: 20_000 });
+      await page.waitForLoadState("networkidle");
+
+      const answers: Response[] = [];
+      page.on("response", (response) => {
+        if (response.url().includes("/release/operation/myAccount")) answers.push(response);
+      });
+      await post(backend, "/dev/clock", { offsetMs: 10 * 60 * 1000 });
+      await page.getByTestId("tabBar.More").click();
+      await page.getByTestId("more.account").waitFor();
+      await eventually(async () => answers.map((answer) => answer.status()), (statuses) => statuses.includes(200), "the retried call");
+      assert.deepEqual(
+        answers.map((answer) => answer.status()),
+        [403, 200],
+      );
+      assert.equal(await answers[0].headerValue("x-amzn-errortype"), "InvalidSignatureException");
+
+      // Signing out from the More screen shows the sign-in screen without a reason.
+      await page.getByTestId("more.signOut").click();
+      await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId("auth.error").count(), 0);
+    });
+  });
+});

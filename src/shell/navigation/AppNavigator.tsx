@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useRef, type RefObject } from "react";
+import {
+  getFocusedRouteNameFromRoute,
+  NavigationContainer,
+  type RouteProp,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from "@react-navigation/native";
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
+import { AppInformation } from "../../core/appInformation";
+import type { NavigationState as AppNavigationState } from "../../core/records/navigationRoute";
+import {
+  DailyAveragesStack,
+  DailyInsightsStack,
+  DetailChartStack,
+  HomeStack,
+  JournalReportStack,
+  MilestonesReportStack,
+  MoreStack,
+} from "./appStacks";
+import { buildTabs, FIRST_ROUTES } from "./appTabs";
+import { NavigationBar } from "./NavigationBar";
+
+export type AppNavigatorRef = NavigationContainerRef<ParamListBase>;
+
+export type NavigationChangeHandler = (
+  previous: AppNavigationState | undefined,
+  next: AppNavigationState | undefined,
+  actionType: string | undefined,
+) => void;
+
+export interface AppNavigatorProps {
+  navigatorRef: RefObject<AppNavigatorRef | null>;
+  screenProps?: Readonly<Record<string, unknown>>;
+  onNavigationStateChange?: NavigationChangeHandler;
+}
+
+const Tab = createBottomTabNavigator();
+
+const TABS = buildTabs(AppInformation.settingsNavigation, {
+  Home: HomeStack,
+  DailyInsights: DailyInsightsStack,
+  DetailChart: DetailChartStack,
+  Aggregates: DailyAveragesStack,
+  Milestones: MilestonesReportStack,
+  Journal: JournalReportStack,
+  More: MoreStack,
+});
+
+/**
+ * The tab bar shows only while the tab's stack shows its first screen; no stack
+ * pushes its own first route again, so the focused route's name tells.
+ */
+function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions {
+  const focused = getFocusedRouteNameFromRoute(route);
+  const onFirstScreen = focused === undefined || focused === FIRST_ROUTES[route.name];
+  return { headerShown: false, tabBarStyle: onFirstScreen ? undefined : { display: "none" } };
+}
+
+const CONTAINER_THEME = {
+  dark: false,
+  colors: {
+    primary: "transparent",
+    background: "transparent",
+    card: "transparent",
+    text: "black",
+    border: "transparent",
+    notification: "transparent",
+  },
+  fonts: {
+    regular: { fontFamily: "Comfortaa", fontWeight: "400" as const },
+    medium: { fontFamily: "Comfortaa", fontWeight: "500" as const },
+    bold: { fontFamily: "ComfortaaBold", fontWeight: "700" as const },
+    heavy: { fontFamily: "ComfortaaBold", fontWeight: "800" as const },
+  },
+};
+
+/** The app container over the tab navigator, one stack per tab; web addresses are not kept in step. */
+export default function AppNavigator({ navigatorRef, onNavigationStateChange }: AppNavigatorProps) {
+  const previousState = useRef<AppNavigationState | undefined>(undefined);
+  const lastActionType = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    const container = navigatorRef.current;
+    if (!container) return;
+    return container.addListener("__unsafe_action__", (event) => {
+      lastActionType.current = event.data.action.type;
+    });
+  }, [navigatorRef]);
+
+  const onReady = useCallback(() => {
+    previousState.current = navigatorRef.current?.getRootState() as AppNavigationState | undefined;
+  }, [navigatorRef]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const next = state as AppNavigationState | undefined;
+      onNavigationStateChange?.(previousState.current, next, lastActionType.current);
+      previousState.current = next;
+    },
+    [onNavigationStateChange],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigatorRef}
+      theme={CONTAINER_THEME}
+      navigationInChildEnabled
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <Tab.Navigator screenOptions={tabOptions} tabBar={(props) => <NavigationBar {...props} />}>
+        {TABS.map((tab) => (
+          <Tab.Screen key={tab.name} name={tab.name} component={tab.stack} />
+        ))}
+      </Tab.Navigator>
+    </NavigationContainer>
+  );
+}

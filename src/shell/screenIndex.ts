@@ -1,0 +1,24 @@
+// The screens and screen-level pieces of the later subsystems that the navigator and
+// the app root reach. Each line points at a placeholder until its real module lands.
+export { AboutScreenPlaceholder as AboutScreen } from "./placeholders/placeholderScreens";
+export { AccountItemPlaceholder as AccountItem } from "../onboarding/AccountItemPlaceholder";
+export { AccountScreenPlaceholder as AccountScreen } from "./placeholders/placeholderScreens";
+export { AdminReportScreenPlaceholder as AdminReportScreen } from "./placeholders/placeholderScreens";
+export { AdminToolsScreenPlaceholder as AdminToolsScreen } from "./placeholders/placeholderScreens";
+export { UnpairDeviceScreenPlaceholder as UnpairDeviceScreen } from "./placeholders/placeholderScreens";
+export { ApplicationSettingsPlaceholder as ApplicationSettings } from "./placeholders/placeholderScreens";
+export { ButtonConfigurationListScreenPlaceholder as ButtonConfigurationListScreen } from "./placeholders/placeholderScreens";
+export { ButtonConfigurationScreenPlaceholder as ButtonConfigurationScreen } from "./placeholders/placeholderScreens";
+export { ChildListScreenPlaceholder as ChildListScreen } from "./placeholders/placeholderScreens";
+export { ChildScreenPlaceholder as ChildScreen } from "./placeholders/placeholderScreens";
+export { SubjectButtonConfigurationListScreenPlaceholder as SubjectButtonConfigurationListScreen } from "./placeholders/placeholderScreens";
+export { ButtonSettingsScreenPlaceholder as ButtonSettingsScreen } from "./placeholders/placeholderScreens";
+export { DeviceListScreenPlaceholder as DeviceListScreen } from "./placeholders/placeholderScreens";
+export { DevicePairInstructionsScreenPlaceholder as DevicePairInstructionsScreen } from "./placeholders/placeholderScreens";
+export { DeviceDetailsScreenPlaceholder as DeviceDetailsScreen } from "./placeholders/placeholderScreens";
+export { FeedbackScreenPlaceholder as FeedbackScreen } from "./placeholders/placeholderScreens";
+export { MoreScreenPlaceholder as MoreScreen } from "../onboarding/MoreScreenPlaceholder";
+export { NotificationSynchronizerPlaceholder as NotificationSynchronizer } from "./placeholders/notificationsPlaceholder";
+export { RemindersListScreenPlaceholder as RemindersListScreen } from "./placeholders/placeholderScreens";
+export { RemindersScreenPlaceholder as RemindersScreen } from "./placeholders/placeholderScreens";
+export { ReminderSynchronizerPlaceholder as ReminderSynchronizer } from "./placeholders/notificationsPlaceholder";

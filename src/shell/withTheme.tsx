@@ -1,0 +1,34 @@
+import { useEffect, useState, type ComponentType } from "react";
+import { View } from "react-native";
+import { StatusBar } from "../ui/kit";
+import { loadStoredTheme, Theme, themify } from "../ui/theme";
+import { RootContainer, StyleProvider } from "../ui/toolkit";
+
+const wrapperStyles = themify((variables) => ({ background: { flex: 1, backgroundColor: variables.colors.white } }));
+
+/**
+ * Gives the toolkit its theme and loads the stored theme and font size once. The
+ * toolkit keeps the theme object of the start (the light set) for the whole run,
+ * and the wrapper does not follow later switches: the screens below it do.
+ */
+export function withTheme(Component: ComponentType): ComponentType {
+  function ThemeWrapper() {
+    const [toolkitTheme] = useState(() => Theme.current);
+    const [, setLoads] = useState(0);
+    useEffect(() => {
+      loadStoredTheme().finally(() => setLoads((count) => count + 1));
+    }, []);
+    return (
+      <StyleProvider style={toolkitTheme}>
+        <RootContainer>
+          <StatusBar />
+          <View style={wrapperStyles().background}>
+            <Component />
+          </View>
+        </RootContainer>
+      </StyleProvider>
+    );
+  }
+  ThemeWrapper.displayName = "withTheme";
+  return ThemeWrapper;
+}
