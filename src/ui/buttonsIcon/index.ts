@@ -1,0 +1,1 @@
+export { ButtonsIcon } from "../lists/ButtonsIcon";

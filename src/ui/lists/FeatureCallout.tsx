@@ -1,0 +1,51 @@
+import { StyleSheet, View } from "react-native";
+import { TouchTarget } from "../components/TouchTarget";
+import { MarkdownLite } from "../markdown";
+import { Text } from "../kit/Text";
+import { Theme, useThemeWatcher } from "../theme";
+
+export interface FeatureCalloutProps {
+  body: string;
+  buttonCaption?: string;
+  onPress?: () => void;
+  showNew?: boolean;
+  primaryBackground?: boolean;
+}
+
+/** A tappable strip that announces a feature; the pill only looks like a button. */
+export function FeatureCallout({ body, buttonCaption, onPress, showNew = false, primaryBackground }: FeatureCalloutProps) {
+  useThemeWatcher();
+  const colors = Theme.colors;
+  return (
+    <TouchTarget onPress={onPress} testID="featureCallout">
+      <View style={[styles.strip, { backgroundColor: primaryBackground ? colors.primary : colors.lightGray }]}>
+        <View style={styles.flex}>
+          <Text>
+            {showNew ? (
+              <Text primary fontSize="sm" bold screaming>
+                new!
+              </Text>
+            ) : null}
+            {showNew ? " " : null}
+          </Text>
+          <MarkdownLite sm style={{ color: primaryBackground ? colors.white : colors.primary }}>
+            {body}
+          </MarkdownLite>
+        </View>
+        {buttonCaption ? (
+          <View style={[styles.pill, { backgroundColor: colors.secondary }]}>
+            <Text fontSize="sm" white>
+              {buttonCaption}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </TouchTarget>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: "row", alignItems: "center", opacity: 0.8, paddingHorizontal: 20, paddingVertical: 10 },
+  flex: { flex: 1 },
+  pill: { marginLeft: 20, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 5 },
+});
