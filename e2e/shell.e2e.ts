@@ -138,7 +138,7 @@ describe("the app shell", { concurrency: false }, () => {
       // A screen pushed onto a tab's stack hides the tab bar.
       await page.getByTestId("tabBar.More").click();
       await page.getByTestId("more.account").click();
-      await page.getByTestId("placeholder.Account").waitFor();
+      await page.getByTestId("account").waitFor();
       assert.equal(await page.getByTestId("tabBar").count(), 0);
     });
   });

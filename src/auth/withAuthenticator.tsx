@@ -1,11 +1,5 @@
 import { useRef, type ComponentType } from "react";
 import { identityClient } from "../platform/identityClient";
-import {
-  ConfirmSignUpPlaceholder as ConfirmSignUp,
-  ForgotPasswordPlaceholder as ForgotPassword,
-  LoadingPlaceholder as Loading,
-  SignUpPlaceholder as SignUp,
-} from "./authFlowPlaceholders";
 import { Authenticator } from "./flow/Authenticator";
 import type { AuthScreenProps } from "./flow/authScreenProps";
 import { SIGN_IN_MESSAGE_MAP } from "./flow/signInMessageMap";
@@ -13,6 +7,7 @@ import { ConfirmSignIn } from "./kitScreens/ConfirmSignIn";
 import { RequireNewPassword } from "./kitScreens/RequireNewPassword";
 import { VerifyContact } from "./kitScreens/VerifyContact";
 import { SignIn } from "./SignIn";
+import { ConfirmSignUp, ForgotPassword, Loading, SignUp } from "./signUp";
 import { authThemeFactory } from "./theme/authThemeFactory";
 
 /** The eight screens of the flow, in order; each shows only in its own states. */

@@ -2,7 +2,7 @@
 // the app root reach. Each line points at a placeholder until its real module lands.
 export { AboutScreenPlaceholder as AboutScreen } from "./placeholders/placeholderScreens";
 export { AccountItemPlaceholder as AccountItem } from "../onboarding/AccountItemPlaceholder";
-export { AccountScreenPlaceholder as AccountScreen } from "./placeholders/placeholderScreens";
+export { AccountScreen } from "../auth/account/AccountScreen";
 export { AdminReportScreenPlaceholder as AdminReportScreen } from "./placeholders/placeholderScreens";
 export { AdminToolsScreenPlaceholder as AdminToolsScreen } from "./placeholders/placeholderScreens";
 export { UnpairDeviceScreenPlaceholder as UnpairDeviceScreen } from "./placeholders/placeholderScreens";

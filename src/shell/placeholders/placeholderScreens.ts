@@ -36,7 +36,6 @@ export const ViewUserSharePlaceholder = createPlaceholderScreen("ViewUserShare",
 export const AboutScreenPlaceholder = Object.assign(createPlaceholderScreen("AboutScreen"), {
   title: "Application Information",
 });
-export const AccountScreenPlaceholder = createPlaceholderScreen("Account");
 export const AdminReportScreenPlaceholder = Object.assign(createPlaceholderScreen("AdminReports"), {
   title: "Admin Reports",
 });

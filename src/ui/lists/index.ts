@@ -1,2 +1,3 @@
 export { ItemList, type ItemListProps } from "./ItemList";
 export { ListItem } from "./ListItem";
+export { LinkItem, type LinkItemProps } from "./LinkItem";

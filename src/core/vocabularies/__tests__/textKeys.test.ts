@@ -55,6 +55,23 @@ const PLAIN_ENGLISH_KEYS: readonly string[] = [
   "Are you sure you want to cancel? This will delete your current timer event.",
   "Yes, cancel this event",
   "No, take me back to the event",
+  // Sign-up, password reset and the account screen.
+  "First Name",
+  "Last Name",
+  "Confirm Password",
+  "Password Requirements:",
+  "Confirm Sign Up",
+  "Reset Password",
+  "Create a new password",
+  "Permanently Delete My Account",
+  // Pickers and inputs of the kit.
+  "N/A",
+  "Apply custom dates",
+  "Confirm",
+  "Event Type",
+  "Apply",
+  "Clear",
+  "Save",
 ];
 
 // Kit components whose string children are text keys, and the kit's text-key properties.

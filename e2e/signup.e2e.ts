@@ -1,0 +1,105 @@
+import assert from "node:assert/strict";
+import { describe, test } from "node:test";
+import type { Page } from "playwright-core";
+import { openApp, type E2EBackend, type E2ESession } from "./harness";
+
+const PASSWORD = "Tr1cky!pass";
+const CHECK_EMAIL = "Please check your email shown here for a confirmation code";
+
+async function latestCode(backend: E2EBackend, email: string): Promise<string> {
+  const mails = (await (await fetch(`${backend.url}/dev/outbox?to=${encodeURIComponent(email)}`)).json()) as { code?: string }[];
+  const code = mails[0]?.code;
+  assert.ok(code, `a code was mailed to ${email}`);
+  return code;
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId("signIn.email").fill(email);
+  await page.getByTestId("signIn.password").fill(password);
+  await page.getByTestId("auth.footerButton").click();
+}
+
+async function withApp(run: (session: E2ESession) => Promise<void>) {
+  const session = await openApp("vorel19");
+  try {
+    await session.page.getByTestId("signIn").waitFor({ timeout: 20_000 });
+    await run(session);
+  } finally {
+    await session.close();
+  }
+}
+
+describe("sign-up and password reset", { concurrency: false }, () => {
+  test("a new user signs up, confirms with the mailed code and is signed in; a wrong and a re-sent code show their texts", async () => {
+    await withApp(async ({ backend, page }) => {
+      await page.getByTestId("signIn.signUp").click();
+      await page.getByTestId("signUp").waitFor();
+      const signUpButton = page.getByTestId("auth.footerButton");
+      await page.getByTestId("signUp.givenName").fill("Ada");
+      await page.getByTestId("signUp.familyName").fill("Lovelace");
+      await page.getByTestId("signUp.email").fill(" Ada@Example.com");
+      assert.equal(await page.getByTestId("signUp.email").inputValue(), "ada@example.com");
+      await page.getByTestId("password.new").fill(PASSWORD);
+      assert.equal(await signUpButton.isDisabled(), true);
+      await page.getByTestId("password.confirmation").fill(PASSWORD);
+      assert.equal(await signUpButton.isDisabled(), false);
+      await signUpButton.click();
+
+      await page.getByTestId("confirmSignUp").waitFor();
+      assert.equal(await page.getByTestId("confirmSignUp.email").inputValue(), "ada@example.com");
+      const firstCode = await latestCode(backend, "ada@example.com");
+      await page.getByTestId("confirmSignUp.code").fill(firstCode === "000000" ? "111111" : "000000");
+      await page.getByTestId("auth.footerButton").click();
+      await page.getByText("This verification code is invalid.  Please try again.", { exact: true }).waitFor();
+
+      await page.getByTestId("auth.resendCode").click();
+      await page.getByTestId("confirmSignUp.codeSent").waitFor();
+      assert.equal(await page.getByText(CHECK_EMAIL, { exact: true }).count(), 2);
+      assert.equal(await page.getByTestId("auth.error").count(), 0);
+      const resent = await latestCode(backend, "ada@example.com");
+
+      await page.getByTestId("confirmSignUp.code").fill(resent);
+      await page.getByTestId("auth.footerButton").click();
+      await page.getByTestId("tabBar").waitFor({ timeout: 20_000 });
+    });
+  });
+
+  test("a user resets a forgotten password with the mailed code and signs in with the new one", async () => {
+    await withApp(async ({ backend, page }) => {
+      const email = "bea@example.com";
+      await fetch(`${backend.url}/auth/signUp`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ username: email, password: PASSWORD, attributes: { email, given_name: "Bea", family_name: "Ray" } }),
+      });
+      await fetch(`${backend.url}/auth/confirmSignUp`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ username: email, code: await latestCode(backend, email) }),
+      });
+
+      await page.getByTestId("signIn.resetPassword").click();
+      await page.getByTestId("forgotPassword.request").waitFor();
+      await page.getByTestId("forgotPassword.email").fill("Bea@Example.com");
+      await page.getByTestId("auth.footerButton").click();
+      await page.getByTestId("forgotPassword.submit").waitFor();
+
+      const code = await latestCode(backend, email);
+      await page.getByTestId("forgotPassword.code").fill(`${code.slice(0, 3)}-${code.slice(3)}`);
+      assert.equal(await page.getByTestId("forgotPassword.code").inputValue(), code);
+      const newPassword = "N3w!password";
+      await page.getByTestId("password.new").fill(newPassword);
+      await page.getByTestId("password.confirmation").fill(newPassword);
+      await page.getByTestId("auth.footerButton").click();
+      await page.getByTestId("tabBar").waitFor({ timeout: 20_000 });
+
+      await page.getByTestId("tabBar.More").click();
+      await page.getByTestId("more.signOut").click();
+      await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
+      await signIn(page, email, PASSWORD);
+      await page.getByText("Incorrect password", { exact: true }).waitFor();
+      await signIn(page, email, newPassword);
+      await page.getByTestId("tabBar").waitFor({ timeout: 20_000 });
+    });
+  });
+});

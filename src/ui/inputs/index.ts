@@ -1,0 +1,9 @@
+export { NumericInput, type NumericInputProps } from "./NumericInput";
+export { AmountInput, type AmountInputProps } from "./AmountInput";
+export { Mass, type Amount } from "./amountEditing";
+export { CheckBox, type CheckBoxProps } from "./CheckBox";
+export { CheckBoxGrid, type CheckBoxGridProps } from "./CheckBoxGrid";
+export { SliderInput, type SliderInputProps } from "./SliderInput";
+export { SectionToggle, type SectionToggleProps } from "./SectionToggle";
+export { ValidationError, type ValidationErrorProps } from "./ValidationError";
+export { TextArea, type TextAreaProps } from "./TextArea";

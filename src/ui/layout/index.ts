@@ -1,0 +1,13 @@
+export { KeyboardMagic, type KeyboardMagicProps } from "./KeyboardMagic";
+export { UnSafeAreaView } from "./UnSafeAreaView";
+export { StackFooter } from "./StackFooter";
+export { StackButton, type StackButtonProps } from "./StackButton";
+export { PlainList, type PlainListProps } from "./PlainList";
+export { PageIndicator, type PageIndicatorProps } from "./PageIndicator";
+export { Tip, type TipProps } from "./Tip";
+export { Warning, type WarningProps } from "./Warning";
+export { DetailsFromCheckBox, type DetailsFromCheckBoxProps } from "./DetailsFromCheckBox";
+export { PotentiallyRequestAppReview } from "./PotentiallyRequestAppReview";
+export { WtfLog } from "./WtfLog";
+export { EventString, type EventStringProps } from "./EventString";
+export { TopLevelContext, type TopLevelContextProps } from "./TopLevelContext";
