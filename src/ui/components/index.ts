@@ -36,3 +36,4 @@ export { DataTable, type DataTableProps } from "../lists/DataTable";
 export { BatteryMeter, type BatteryMeterProps } from "../lists/BatteryMeter";
 export { RenderSwipeAction, type RenderSwipeActionProps } from "../lists/RenderSwipeAction";
 export { ConditionalScrollView, type ConditionalScrollViewProps } from "../lists/ConditionalScrollView";
+export * from "../images";

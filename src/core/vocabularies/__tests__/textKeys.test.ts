@@ -72,6 +72,8 @@ const PLAIN_ENGLISH_KEYS: readonly string[] = [
   "Apply",
   "Clear",
   "Save",
+  "Photo",
+  "Delete Image",
 ];
 
 // Kit components whose string children are text keys, and the kit's text-key properties.
