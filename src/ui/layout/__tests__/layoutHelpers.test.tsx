@@ -36,12 +36,13 @@ describe("layout helpers", () => {
   test("a Tip without dialog or action ignores touches; with both its dialog offers Not now and Take me there", () => {
     const onPress = jest.fn();
     const view = renderWithProviders(<Tip>tip</Tip>);
-    expect(screen.getByTestId("tip").props.onPress ?? screen.getByTestId("tip").props.onClick).toBeUndefined();
+    expect(screen.getByTestId("tip").props.accessible).toBeFalsy();
     view.rerender(
       <Tip modalBody="body" onPress={onPress}>
         tip
       </Tip>,
     );
+    expect(screen.getByTestId("tip").props.accessible).toBe(true);
     fireEvent.press(screen.getByTestId("tip"));
     expect(screen.getByText("Not now")).toBeTruthy();
     fireEvent.press(screen.getByText("Take me there"));
