@@ -1,8 +1,8 @@
 import { Children, isValidElement, useEffect, useRef } from "react";
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
-import { usePagerScroll, type PagerProps } from "./pager";
+import { usePagerScroll, type PagerProps } from "./pagerScroll";
 
-export { pageAt, type PagerProps } from "./pager";
+export { pageAt, type PagerProps } from "./pagerScroll";
 
 /** The browser reports no end of a scroll; the page counts as settled once scrolling pauses this long. */
 const SETTLE_MS = 150;
