@@ -22,7 +22,7 @@ export interface ImageSaverDependencies {
 export function createImageSaver(dependencies: ImageSaverDependencies) {
   return async function saveImage(localUri: string, folder: ImageFolder): Promise<SavedImage> {
     const errors: unknown[] = [];
-    const key = imageKey(localUri, folder, dependencies.newId());
+    const id = dependencies.newId();
     let data: Blob | undefined;
     try {
       data = await dependencies.fetchLocalFile(localUri);
@@ -32,7 +32,7 @@ export function createImageSaver(dependencies: ImageSaverDependencies) {
     }
     if (!data) return { errors };
     try {
-      const stored = await dependencies.storage.put(key, data);
+      const stored = await dependencies.storage.put(imageKey(localUri, folder, id, data.type), data);
       return { errors, remoteUri: `${dependencies.publicBaseAddress}${stored.key}` };
     } catch (error) {
       dependencies.log.error("S3 failed to put", error);

@@ -6,9 +6,21 @@ export const IMAGE_TYPES = Object.freeze({
 
 export type ImageFolder = (typeof IMAGE_TYPES)[keyof typeof IMAGE_TYPES];
 
-/** "images/<folder>/<id>.<extension>", the extension being what follows the local address's last full stop. */
-export function imageKey(localUri: string, folder: ImageFolder, id: string): string {
+const EXTENSION_OF_TYPE: Readonly<Record<string, string>> = Object.freeze({
+  "image/jpeg": ".jpg",
+  "image/png": ".png",
+  "image/gif": ".gif",
+  "image/webp": ".webp",
+});
+
+/**
+ * "images/<folder>/<id>.<extension>", the extension being what follows the local address's
+ * last full stop; an address without one (a browser's blob or data address) takes the
+ * extension of the picture's content type.
+ */
+export function imageKey(localUri: string, folder: ImageFolder, id: string, contentType?: string): string {
   const fileName = localUri.slice(localUri.lastIndexOf("/") + 1);
-  const dot = fileName.lastIndexOf(".");
-  return `images/${folder}/${id}${dot < 0 ? "" : fileName.slice(dot)}`;
+  const dot = localUri.startsWith("blob:") || localUri.startsWith("data:") ? -1 : fileName.lastIndexOf(".");
+  const extension = dot < 0 ? (EXTENSION_OF_TYPE[contentType?.toLowerCase() ?? ""] ?? "") : fileName.slice(dot);
+  return `images/${folder}/${id}${extension}`;
 }

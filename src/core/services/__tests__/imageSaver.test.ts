@@ -53,6 +53,17 @@ describe("saveImage", () => {
   });
 
   it.each([
+    ["blob", "blob:http://127.0.0.1:8081/5f0c3e1a-2b7d-4c1e-9f3a-0d8e6b2a4c71"],
+    ["data", "data:image/jpeg;base64,/9j/4AAQSkZJRg+/a/b"],
+  ])("names the key of a browser's %s address by the picture's content type", async (_kind, address) => {
+    const { saveImage, stored } = setUp();
+
+    await saveImage(address, IMAGE_TYPES.eventImage);
+
+    expect(stored[0]).toMatch(new RegExp(`^images/eventImages/${UUID.source}\\.jpg$`));
+  });
+
+  it.each([
     ["the local file cannot be read", { readFails: true }, "Request Blob failed", "Network request failed", 0],
     ["the upload fails", { putFails: true }, "S3 failed to put", "A file is already stored under this key", 1],
   ])("when %s: one failure, no address", async (_case, failure, logged, message, uploads) => {
