@@ -1,11 +1,10 @@
 import { AppInformation } from "../../core/appInformation";
+import { EventScreen, HomeScreen } from "../../events";
 import { lookup } from "../../platform/vocabularyRegistry";
 import {
   DailyAveragesScreenPlaceholder as DailyAveragesScreen,
   DailyInsightsScreenPlaceholder as DailyInsightsScreen,
   DetailChartScreenPlaceholder as DetailChartScreen,
-  EventScreenPlaceholder as EventScreen,
-  HomeScreenPlaceholder as HomeScreen,
   JournalReportScreenPlaceholder as JournalReportScreen,
   MilestonesReportScreenPlaceholder as MilestonesReportScreen,
   SmartAlertListScreenPlaceholder as SmartAlertListScreen,

@@ -8,8 +8,6 @@ import { createPlaceholderScreen } from "./createPlaceholderScreen";
 type Params = Readonly<Record<string, unknown>> | undefined;
 const paramsOf = ({ route }: ScreenOptionsArgs) => route.params as Params;
 
-export const HomeScreenPlaceholder = createPlaceholderScreen("Home");
-export const EventScreenPlaceholder = createPlaceholderScreen("Event");
 export const WelcomeWizardPlaceholder = createPlaceholderScreen("WelcomeWizard");
 export const SmartAlertScreenPlaceholder = createPlaceholderScreen("SmartAlert", { title: "Smart Alert" });
 export const SmartAlertListScreenPlaceholder = createPlaceholderScreen("SmartAlertList", { title: "Smart Alerts" });

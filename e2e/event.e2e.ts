@@ -1,0 +1,91 @@
+import assert from "node:assert/strict";
+import { describe, test } from "node:test";
+import { eventually, storedEntries, withHome } from "./homeSession";
+
+// A one-pixel PNG, the photo a user picks.
+const PHOTO = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+describe("the event screen", { concurrency: false }, () => {
+  test("adds an entry with a changed start, notes and a photo, reads it back, and deletes it", async () => {
+    await withHome({}, async ({ backend, page, subjectId }) => {
+      await page.getByTestId("home.grid.button.solid-food.icon").click();
+      await page.getByTestId("event").waitFor();
+      // Later today is in the future: the warning shows and the entry cannot be saved.
+      await setStartTime(page, "23:59");
+      await page.getByText("This is a future event.").waitFor();
+      assert.equal(await page.getByTestId("event.save").isDisabled(), true);
+      await setStartTime(page, "00:00");
+      await page.getByTestId("event.notes").fill("Pear puree");
+      await pickPhoto(page);
+      await page.getByTestId("event.save").click();
+      await page.getByTestId("home.grid.button.solid-food.flair").waitFor();
+
+      const [entry] = await eventually(() => storedEntries(backend, subjectId), (rows) => rows.length === 1, "the saved entry");
+      assert.equal(entry.title, "solid-food");
+      assert.equal(entry.notes, "Pear puree");
+      assert.match(String(entry.details.eventImageUri), /\/files\/images\/eventImages\/[0-9a-f-]{36}\.(jpe?g|png)$/);
+      const local = new Date(entry.started_at);
+      assert.deepEqual([local.getHours(), local.getMinutes()], [0, 0]);
+
+      await page.getByTestId("home.grid.button.solid-food.summary").click();
+      await page.getByTestId("event.edit").waitFor();
+      assert.equal(await page.getByTestId("event.delete").count(), 0);
+      assert.equal(await page.getByTestId("event.notes").inputValue(), "Pear puree");
+      await page.getByTestId("event.edit").click();
+      await page.getByTestId("event.delete").click();
+      await page.getByTestId("home.grid").waitFor();
+      await eventually(() => storedEntries(backend, subjectId), (rows) => rows.length === 0, "the entry to be deleted");
+    });
+  });
+
+  test("a failed save shows its error text with retry and cancel, and the retry saves once", async () => {
+    await withHome({}, async ({ backend, page, subjectId }) => {
+      await page.getByTestId("home.grid.button.solid-food.icon").click();
+      await page.getByTestId("event").waitFor();
+      await page.getByTestId("event.notes").fill("Rice");
+      await arm(backend.url, "upsertEventLogEntry");
+      await page.getByTestId("event.save").click();
+      await page.getByText("Error saving data").waitFor();
+      await page.getByTestId("loadingError.cancel").click();
+      await page.getByTestId("event.save").waitFor();
+      assert.equal((await storedEntries(backend, subjectId)).length, 0);
+
+      await arm(backend.url, "upsertEventLogEntry");
+      await page.getByTestId("event.save").click();
+      await page.getByTestId("loadingError.tryAgain").click();
+      await page.getByTestId("home.grid.button.solid-food.flair").waitFor();
+      const entries = await storedEntries(backend, subjectId);
+      assert.deepEqual(
+        entries.map((entry) => entry.notes),
+        ["Rice"],
+      );
+    });
+  });
+});
+
+async function arm(url: string, operation: string) {
+  const response = await fetch(`${url}/dev/failures`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ operation }),
+  });
+  assert.equal(response.status, 200);
+}
+
+async function setStartTime(page: import("playwright-core").Page, time: string) {
+  // The field is drawn read-only under the touchable that opens the dialog.
+  await page.getByTestId("timePicker").click({ force: true });
+  await page.getByTestId("timePicker.dialog").fill(time);
+  await page.getByTestId("timePicker.dialog.confirm").click();
+}
+
+async function pickPhoto(page: import("playwright-core").Page) {
+  const chooser = page.waitForEvent("filechooser");
+  const uploaded = page.waitForResponse((response) => response.request().method() === "PUT" && response.url().includes("/files/images/eventImages/"));
+  await page.getByTestId("imagePicker").click();
+  await (await chooser).setFiles({ name: "photo.png", mimeType: "image/png", buffer: PHOTO });
+  assert.equal((await uploaded).ok(), true);
+}

@@ -1,0 +1,102 @@
+import assert from "node:assert/strict";
+import { randomUUID } from "node:crypto";
+import type { Page } from "playwright-core";
+import { createConfirmedUser } from "../server/src/identity/confirmedUser";
+import { insertSubject } from "../server/src/operations/subjectRepository";
+import { openApp, type E2EBackend, type E2ESession, type Edition } from "./harness";
+
+export const PASSWORD = "Tr1cky!pass";
+
+export interface HomeOptions {
+  edition?: Edition;
+  /** The phone-local list of hidden buttons, stored before the app loads. */
+  hiddenButtons?: string[];
+  /** The subject's own button configuration. */
+  buttonConfiguration?: Record<string, unknown>;
+}
+
+export interface HomeSession extends E2ESession {
+  userId: string;
+  subjectId: string;
+}
+
+/** A confirmed user with one subject, signed in through the sign-in screen, on Home. */
+export async function openHome(options: HomeOptions = {}): Promise<HomeSession> {
+  const session = await openApp(options.edition ?? "cradlebook");
+  try {
+    return await signInWithSubject(session, options);
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+}
+
+async function signInWithSubject(session: E2ESession, options: HomeOptions): Promise<HomeSession> {
+  const { backend, page } = session;
+  const email = `${randomUUID()}@example.com`;
+  const { db } = backend.app.backend;
+  const userId = await createConfirmedUser(db, { email, password: PASSWORD, name: "Ada Lovelace", isAdmin: false });
+  const subjectId = randomUUID();
+  await insertSubject(db, subjectId, userId, {
+    name: "Robin",
+    birthdate: "2024-01-01",
+    gender: null,
+    imageUri: null,
+    dayBeginsAt: "07:00:00",
+    dayEndsAt: "19:00:00",
+  });
+  if (options.buttonConfiguration) {
+    await db.query("UPDATE subjects SET button_configuration = $2 WHERE id = $1", [subjectId, JSON.stringify(options.buttonConfiguration)]);
+  }
+  if (options.hiddenButtons) {
+    await page.evaluate((hidden) => localStorage.setItem("APPLICATION_SETTING_HIDDEN_EVENT_BUTTONS", JSON.stringify(hidden)), options.hiddenButtons);
+    await page.reload();
+  }
+  await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
+  await page.getByTestId("signIn.email").fill(email);
+  await page.getByTestId("signIn.password").fill(PASSWORD);
+  await page.getByTestId("auth.footerButton").click();
+  await page.getByTestId("home.grid").waitFor({ timeout: 20_000 });
+  return { ...session, userId, subjectId };
+}
+
+/** The subject's entries, newest first, read straight from the database. */
+export async function storedEntries(backend: E2EBackend, subjectId: string) {
+  const { rows } = await backend.app.backend.db.query<{
+    id: string;
+    title: string;
+    started_at: Date;
+    notes: string | null;
+    details: Record<string, unknown>;
+    is_running: boolean;
+  }>("SELECT id, title, started_at, notes, details, is_running FROM event_log_entries WHERE subject_id = $1 ORDER BY created_at DESC", [subjectId]);
+  return rows;
+}
+
+export async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** A press held past the long-press delay. */
+export async function longPress(page: Page, testId: string) {
+  const target = page.getByTestId(testId);
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+export async function withHome(options: HomeOptions, run: (session: HomeSession) => Promise<void>) {
+  const session = await openHome(options);
+  try {
+    await run(session);
+  } finally {
+    await session.close();
+  }
+}

@@ -1,0 +1,33 @@
+import { useCallback } from "react";
+import { StyleSheet, View } from "react-native";
+import { useMyAccount } from "../../api/hooks";
+import { AppInformation } from "../../core/appInformation";
+import { useOnScreenFocus } from "../../core/hooks";
+import { TermsIntro } from "../../onboarding";
+import { Theme } from "../../ui/theme";
+import { DeviceAdvertisement } from "../adverts";
+import { EventButtons, EventButtonsPlaceholder } from "../buttons";
+import { SubjectPager } from "./SubjectPager";
+
+/** The Home tab: the terms gate until the account carries the agreement, else the pager of subjects with their buttons. */
+export function HomeScreen() {
+  const accountQuery = useMyAccount();
+  const refetchAccount = accountQuery.refetch;
+  const refresh = useCallback(() => refetchAccount(), [refetchAccount]);
+  useOnScreenFocus(refresh);
+
+  const account = accountQuery.data;
+  if (AppInformation.showTermsOfService && account && !account.vorel19TermsOfServiceAgreedDate) {
+    return <TermsIntro onTermsAgreed={refresh} />;
+  }
+  return (
+    <View style={[styles.screen, { backgroundColor: Theme.colors.white }]} testID="home">
+      <DeviceAdvertisement />
+      <SubjectPager>
+        {(subject) => (subject?.id ? <EventButtons subject={subject as typeof subject & { id: string }} /> : <EventButtonsPlaceholder />)}
+      </SubjectPager>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,28 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import { useNavigationContext } from "../../core/hooks";
+import { Theme } from "../../ui/theme";
+import { Subject } from "../model";
+import { SubjectHeader } from "./SubjectHeader";
+
+export interface SubjectScreenProps {
+  /** A subject as `mySubjects` returns it; nothing while the lists load. */
+  subject?: unknown;
+  pageIndex: number;
+  pagesCount: number;
+  children: (subject: Subject | undefined) => ReactNode;
+}
+
+/** One page of a pager: the subject's header above the page's content. */
+export function SubjectScreen({ subject, pageIndex, pagesCount, children }: SubjectScreenProps) {
+  const navigation = useNavigationContext();
+  const parsed = subject ? Subject.parseApiResponse(subject) : undefined;
+  return (
+    <View style={[styles.page, { backgroundColor: Theme.colors.white }]}>
+      <SubjectHeader subject={parsed} pageIndex={pageIndex} pagesCount={pagesCount} navigation={navigation} />
+      <View style={styles.content}>{children(parsed)}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 }, content: { flex: 1 } });

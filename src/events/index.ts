@@ -1,0 +1,3 @@
+export * from "./buttons";
+export * from "./home";
+export * from "./screen";
