@@ -1,4 +1,5 @@
 import type { Queryable } from "../db/database";
+import { findAccount } from "../identity/accountRepository";
 
 export interface AccountNode {
   id: string;
@@ -41,44 +42,20 @@ export interface UserShareNode {
 
 const iso = (value: Date | string | null): string | null => (value === null ? null : new Date(value).toISOString());
 
-interface AccountRow {
-  id: string;
-  username: string;
-  email: string;
-  name: string;
-  is_admin: boolean;
-  terms_of_service_agreed_at: Date | null;
-  created_at: Date;
-  updated_at: Date;
-}
-
 export async function findAccountNode(db: Queryable, id: string): Promise<AccountNode | null> {
-  const { rows } = await db.query<AccountRow>(
-    `SELECT id, username, email, name, is_admin, terms_of_service_agreed_at, created_at, updated_at
-     FROM accounts WHERE id = $1`,
-    [id],
-  );
-  const row = rows[0];
-  if (!row) return null;
+  const account = await findAccount(db, id);
+  if (!account) return null;
   return {
-    id: row.id,
-    username: row.username,
-    email: row.email,
-    name: row.name,
-    isAdmin: row.is_admin,
-    vorel19TermsOfServiceAgreedDate: iso(row.terms_of_service_agreed_at),
+    id: account.id,
+    username: account.username,
+    email: account.email,
+    name: account.name,
+    isAdmin: account.isAdmin,
+    vorel19TermsOfServiceAgreedDate: iso(account.termsOfServiceAgreedAt),
     cannyToken: null,
-    createdAt: iso(row.created_at) as string,
-    updatedAt: iso(row.updated_at) as string,
+    createdAt: account.createdAt.toISOString(),
+    updatedAt: account.updatedAt.toISOString(),
   };
-}
-
-/** Stamps the first agreement only: agreeing again keeps the date on which the user first agreed. */
-export async function recordTermsAgreement(db: Queryable, id: string, at: Date): Promise<void> {
-  await db.query(
-    "UPDATE accounts SET terms_of_service_agreed_at = COALESCE(terms_of_service_agreed_at, $2), updated_at = $2 WHERE id = $1",
-    [id, at],
-  );
 }
 
 interface SubjectRow {

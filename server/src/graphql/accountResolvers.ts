@@ -1,5 +1,6 @@
 import { GraphQLError } from "graphql";
 import { z } from "zod";
+import { recordTermsAgreement } from "../identity/accountRepository";
 import { createIdentityService } from "../identity/identityService";
 import { describeZodError } from "../validation";
 import {
@@ -7,7 +8,6 @@ import {
   listAccessibleSubjects,
   listSharesMadeBy,
   listSharesMadeTo,
-  recordTermsAgreement,
   type AccountNode,
   type SubjectNode,
 } from "./accountGraphRepository";

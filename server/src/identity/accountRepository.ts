@@ -7,6 +7,8 @@ export interface AccountRecord {
   name: string;
   isAdmin: boolean;
   termsOfServiceAgreedAt: Date | null;
+  createdAt: Date;
+  updatedAt: Date;
 }
 
 interface AccountRow {
@@ -16,11 +18,14 @@ interface AccountRow {
   name: string;
   is_admin: boolean;
   terms_of_service_agreed_at: Date | null;
+  created_at: Date;
+  updated_at: Date;
 }
 
 export async function findAccount(db: Queryable, id: string): Promise<AccountRecord | undefined> {
   const { rows } = await db.query<AccountRow>(
-    "SELECT id, username, email, name, is_admin, terms_of_service_agreed_at FROM accounts WHERE id = $1",
+    `SELECT id, username, email, name, is_admin, terms_of_service_agreed_at, created_at, updated_at
+     FROM accounts WHERE id = $1`,
     [id],
   );
   const row = rows[0];
@@ -32,6 +37,8 @@ export async function findAccount(db: Queryable, id: string): Promise<AccountRec
       name: row.name,
       isAdmin: row.is_admin,
       termsOfServiceAgreedAt: row.terms_of_service_agreed_at ? new Date(row.terms_of_service_agreed_at) : null,
+      createdAt: new Date(row.created_at),
+      updatedAt: new Date(row.updated_at),
     }
   );
 }
@@ -45,5 +52,13 @@ export async function upsertAccount(
     `INSERT INTO accounts (id, username, email, name, is_admin) VALUES ($1, $2, $3, $4, $5)
      ON CONFLICT (id) DO UPDATE SET name = EXCLUDED.name, updated_at = now()`,
     [account.id, account.username, account.email, account.name, account.isAdmin ?? false],
+  );
+}
+
+/** Stamps the first agreement only: agreeing again keeps the date on which the user first agreed. */
+export async function recordTermsAgreement(db: Queryable, id: string, at: Date): Promise<void> {
+  await db.query(
+    "UPDATE accounts SET terms_of_service_agreed_at = COALESCE(terms_of_service_agreed_at, $2), updated_at = $2 WHERE id = $1",
+    [id, at],
   );
 }
