@@ -3,7 +3,7 @@ import { after, before, describe, test } from "node:test";
 import { DEPLOYMENT_SETTINGS } from "../../src/core/deploymentSettings";
 import { createAnalyticsClient } from "../../src/platform/analyticsClient";
 import { postLogRecord } from "../../src/platform/remoteLogClient";
-import { startTestBackend, type TestBackend } from "./helpers";
+import { startServedTestBackend, startTestBackend, type ServedTestBackend } from "./helpers";
 
 const LOG_TOKEN = DEPLOYMENT_SETTINGS.logCustomerToken;
 const PROJECT_TOKEN = DEPLOYMENT_SETTINGS.analyticsBaseToken;
@@ -17,17 +17,15 @@ interface Collected {
 }
 
 describe("collector over HTTP", () => {
-  let backend: TestBackend;
-  let baseUrl: string;
+  let backend: ServedTestBackend;
 
   before(async () => {
-    backend = await startTestBackend();
-    baseUrl = await backend.app.listen({ port: 0, host: "127.0.0.1" });
+    backend = await startServedTestBackend();
   });
   after(() => backend.close());
 
   async function collected(query: string): Promise<Collected[]> {
-    const response = await fetch(`${baseUrl}/dev/collected?${query}`);
+    const response = await fetch(`${backend.baseUrl}/dev/collected?${query}`);
     assert.equal(response.status, 200);
     return (await response.json()) as Collected[];
   }
@@ -36,7 +34,7 @@ describe("collector over HTTP", () => {
     let anonymous = 0;
     const client = await createAnalyticsClient({
       token: PROJECT_TOKEN,
-      endpoint: `${baseUrl}/analytics`,
+      endpoint: `${backend.baseUrl}/analytics`,
       anonymousId: () => `anonymous-${++anonymous}`,
     });
     await client.track("App Load", { "route.current": "[unknown route]", isGenericEvent: true });
@@ -61,7 +59,7 @@ describe("collector over HTTP", () => {
 
   test("the app's remote log client delivers one record per POST", async () => {
     const record = { logName: "Application", logLevel: "ERROR", message: "Boom" };
-    await postLogRecord(`${baseUrl}/inputs/${LOG_TOKEN}/tag/http/`, record);
+    await postLogRecord(`${backend.baseUrl}/inputs/${LOG_TOKEN}/tag/http/`, record);
     const [line] = await collected("kind=log&name=Application");
     assert.deepEqual(line.body, record);
     assert.deepEqual(Object.keys(line.body), ["logName", "logLevel", "message"]);
@@ -70,7 +68,7 @@ describe("collector over HTTP", () => {
   test("unknown tokens and malformed bodies are refused and keep nothing", async () => {
     const before = (await collected("limit=500")).length;
     const post = (path: string, body: unknown) =>
-      fetch(`${baseUrl}${path}`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
+      fetch(`${backend.baseUrl}${path}`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
     const answers = await Promise.all([
       post("/inputs/not-our-token/tag/http/", { message: "x" }),
       post(`/inputs/${LOG_TOKEN}/tag/http/`, ["not", "an", "object"]),
@@ -81,7 +79,7 @@ describe("collector over HTTP", () => {
     assert.deepEqual(answers.map((answer) => answer.status), [403, 400, 403, 400, 400]);
     for (const answer of answers) assert.equal(typeof ((await answer.json()) as { errorMessage: unknown }).errorMessage, "string");
     assert.equal((await collected("limit=500")).length, before);
-    assert.equal((await fetch(`${baseUrl}/dev/collected?kind=other`)).status, 400);
+    assert.equal((await fetch(`${backend.baseUrl}/dev/collected?kind=other`)).status, 400);
   });
 });
 

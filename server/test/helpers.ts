@@ -45,6 +45,30 @@ export async function startTestBackend(options: Omit<BuildAppOptions, "dataDir" 
   };
 }
 
+export interface ServedTestBackend extends TestBackend {
+  /** The origin it listens on, e.g. http://127.0.0.1:PORT. */
+  baseUrl: string;
+}
+
+/**
+ * A test backend listening over HTTP on a free local port, for the app's own clients.
+ * `beforeListen` runs first, for what the server takes only before it starts (hooks).
+ */
+export async function startServedTestBackend(
+  options: Parameters<typeof startTestBackend>[0] = {},
+  beforeListen?: (backend: TestBackend) => void,
+): Promise<ServedTestBackend> {
+  const backend = await startTestBackend(options);
+  try {
+    beforeListen?.(backend);
+    const baseUrl = await backend.app.listen({ port: 0, host: "127.0.0.1" });
+    return { ...backend, baseUrl };
+  } catch (error) {
+    await backend.close();
+    throw error;
+  }
+}
+
 /** A signed-in session for a user made directly in the database. */
 export async function createSession(backend: TestBackend, email = `${randomUUID()}@example.com`, name = "Test User") {
   const userId = randomUUID();

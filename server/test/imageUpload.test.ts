@@ -4,27 +4,25 @@ import { after, before, describe, test } from "node:test";
 import { createImageSaver } from "../../src/core/services/imageSaver";
 import { IMAGE_TYPES } from "../../src/core/services/imageTypes";
 import { createFileStorageClient } from "../../src/platform/fileStorage";
-import { createSession, startTestBackend, type TestBackend } from "./helpers";
+import { createSession, startServedTestBackend, type ServedTestBackend } from "./helpers";
 
 // The app's picture upload against the local backend's file storage over HTTP.
 describe("saveImage against the local backend", () => {
-  let backend: TestBackend;
-  let baseUrl: string;
+  let backend: ServedTestBackend;
 
   before(async () => {
-    backend = await startTestBackend();
-    baseUrl = await backend.app.listen({ port: 0, host: "127.0.0.1" });
+    backend = await startServedTestBackend();
   });
   after(() => backend.close());
 
   function saver(accessToken: string) {
     const errors: unknown[] = [];
     const saveImage = createImageSaver({
-      storage: createFileStorageClient({ baseUrl: () => `${baseUrl}/files`, accessToken: async () => accessToken }),
+      storage: createFileStorageClient({ baseUrl: () => `${backend.baseUrl}/files`, accessToken: async () => accessToken }),
       fetchLocalFile: async (uri) => (await fetch(uri)).blob(),
       releaseData: () => undefined,
       newId: randomUUID,
-      publicBaseAddress: `${baseUrl}/files/`,
+      publicBaseAddress: `${backend.baseUrl}/files/`,
       log: { error: (...args: unknown[]) => errors.push(args) },
     });
     return { saveImage, errors };

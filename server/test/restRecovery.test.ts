@@ -7,7 +7,7 @@ import { buildOperationHeaders } from "../../src/api/rest/requestHeaders";
 import { createSignedRestClient } from "../../src/platform/signedRestClient";
 import { createClock } from "../src/clock";
 import { defineOperation, notFound } from "../src/operations/operation";
-import { createSession, startTestBackend, type TestBackend } from "./helpers";
+import { createSession, startServedTestBackend, type ServedTestBackend, type TestBackend } from "./helpers";
 
 // The app's own operation sender against the real backend over HTTP, with the server's clock set by the test.
 const TEST_OPERATIONS = [
@@ -26,18 +26,17 @@ const TEST_OPERATIONS = [
 const TEN_MINUTES = 10 * 60 * 1000;
 
 describe("REST recovery against the local backend", () => {
-  let backend: TestBackend;
-  let baseUrl: string;
+  let backend: ServedTestBackend;
   let requests: number;
   let everyRequestShiftsClockBy: number;
 
   before(async () => {
-    backend = await startTestBackend({ clock: createClock(), operations: TEST_OPERATIONS });
-    backend.app.addHook("onRequest", async () => {
-      requests += 1;
-      if (everyRequestShiftsClockBy) backend.clock.setOffsetMs(backend.clock.offsetMs() + everyRequestShiftsClockBy);
-    });
-    baseUrl = await backend.app.listen({ port: 0, host: "127.0.0.1" });
+    backend = await startServedTestBackend({ clock: createClock(), operations: TEST_OPERATIONS }, (started) =>
+      started.app.addHook("onRequest", async () => {
+        requests += 1;
+        if (everyRequestShiftsClockBy) started.clock.setOffsetMs(started.clock.offsetMs() + everyRequestShiftsClockBy);
+      }),
+    );
   });
   after(() => backend.close());
   beforeEach(() => {
@@ -46,7 +45,7 @@ describe("REST recovery against the local backend", () => {
     backend.clock.setOffsetMs(0);
   });
 
-  function appClient(accessToken: () => Promise<string>, endpoint = `${baseUrl}/release`) {
+  function appClient(accessToken: () => Promise<string>, endpoint = `${backend.baseUrl}/release`) {
     const client = createSignedRestClient({ endpoint: () => endpoint, accessToken });
     const signOuts: string[] = [];
     const errorHandling = createErrorHandling({

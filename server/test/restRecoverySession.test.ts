@@ -7,17 +7,15 @@ import { buildOperationHeaders } from "../../src/api/rest/requestHeaders";
 import { createIdentityClient, type IdentityNotice } from "../../src/platform/createIdentityClient";
 import { createSignedRestClient } from "../../src/platform/signedRestClient";
 import { GOOD_PASSWORD } from "./identityHelpers";
-import { startTestBackend, type TestBackend } from "./helpers";
+import { startServedTestBackend, type ServedTestBackend } from "./helpers";
 
 // The app's identity client and operation sender together against the local backend over
 // HTTP: sign-up to sign-in, token refresh, and the sign-out an ended session brings.
 describe("REST recovery with the app's identity client", () => {
-  let backend: TestBackend;
-  let baseUrl: string;
+  let backend: ServedTestBackend;
 
   before(async () => {
-    backend = await startTestBackend();
-    baseUrl = await backend.app.listen({ port: 0, host: "127.0.0.1" });
+    backend = await startServedTestBackend();
   });
   after(() => backend.close());
 
@@ -25,7 +23,7 @@ describe("REST recovery with the app's identity client", () => {
     let deviceOffsetMs = 0;
     let stored: string | null = null;
     const identity = createIdentityClient({
-      baseUrl: () => `${baseUrl}/auth`,
+      baseUrl: () => `${backend.baseUrl}/auth`,
       now: () => Date.now() + deviceOffsetMs,
       sessionStore: {
         load: async () => stored,
@@ -40,7 +38,7 @@ describe("REST recovery with the app's identity client", () => {
     const notices: IdentityNotice[] = [];
     identity.listen((notice) => notices.push(notice));
     const client = createSignedRestClient({
-      endpoint: () => `${baseUrl}/release`,
+      endpoint: () => `${backend.baseUrl}/release`,
       accessToken: async () => (await identity.currentSession()).accessToken,
       now: () => Date.now() + deviceOffsetMs,
     });
@@ -60,7 +58,7 @@ describe("REST recovery with the app's identity client", () => {
 
     const email = `${randomUUID()}@example.com`;
     await identity.signUp({ username: email, password: GOOD_PASSWORD, attributes: { email, given_name: "Ada", family_name: "Lee" } });
-    const outbox = (await (await fetch(`${baseUrl}/dev/outbox?to=${encodeURIComponent(email)}`)).json()) as Array<{ code: string }>;
+    const outbox = (await (await fetch(`${backend.baseUrl}/dev/outbox?to=${encodeURIComponent(email)}`)).json()) as Array<{ code: string }>;
     await identity.confirmSignUp(email, outbox[0].code);
     await identity.signIn(email, GOOD_PASSWORD);
     return {
