@@ -1,36 +1,30 @@
-import { useEffect, useMemo, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { NuvioLogger } from "../../core/logger";
 import { Text } from "../../ui/kit";
 import type { AuthScreenProps } from "../flow/authScreenProps";
 import type { AuthState } from "../flow/authStates";
-import { useAuthScreen } from "../flow/useAuthScreen";
 import { AuthBackground } from "../form/AuthBackground";
 import { AuthError } from "../form/AuthError";
 import { ConfirmationCode } from "../form/ConfirmationCode";
 import { Username } from "../form/credentialFields";
 import { SupportLink } from "../form/SupportLink";
 import { authThemeFactory } from "../theme/authThemeFactory";
-import { signInWithCode } from "./signInWithCode";
-import { signUpIdentityOf } from "./signUpIdentity";
+import { useHandedOverCredentials } from "../useHandedOverCredentials";
+import { screenSignInDependencies, signInWithCode } from "./signInWithCode";
+import { useSignUpScreen } from "./useSignUpScreen";
 
 const CONFIRM_STATES: readonly AuthState[] = Object.freeze(["confirmSignUp"]);
 const log = new NuvioLogger("Confirm SignUp");
 
 export function ConfirmSignUp(props: AuthScreenProps) {
-  const screen = useAuthScreen(props, CONFIRM_STATES);
-  const identity = useMemo(() => signUpIdentityOf(props.identity), [props.identity]);
+  const { screen, identity } = useSignUpScreen(props, CONFIRM_STATES);
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [code, setCode] = useState<string | undefined>(undefined);
   const [password, setPassword] = useState<string | undefined>(undefined);
   const [resentCode, setResentCode] = useState(false);
 
-  const { authData } = props;
-  useEffect(() => {
-    const data = authData as { email?: unknown; password?: unknown } | undefined;
-    if (typeof data?.email === "string") setEmail(data.email);
-    if (typeof data?.password === "string") setPassword(data.password);
-  }, [authData]);
+  useHandedOverCredentials(props.authData, setEmail, setPassword);
 
   const confirm = () => {
     log.debug(`Confirm Sign Up for ${email}`);
@@ -38,18 +32,7 @@ export function ConfirmSignUp(props: AuthScreenProps) {
     identity.confirmSignUp(email ?? "", code ?? "").then(
       () => {
         if (!password) return;
-        void signInWithCode(
-          {
-            signIn: (username, secret) => identity.signIn(username, secret),
-            log,
-            clearError: () => screen.setErrorText(undefined),
-            changeState: screen.changeState,
-            checkContact: screen.checkContact,
-            showFailure: screen.error,
-            failureLogText: "Sign in Failed",
-          },
-          { email, password },
-        );
+        void signInWithCode(screenSignInDependencies(screen, identity, log, "Sign in Failed"), { email, password });
       },
       (failure) => {
         log.error("Confirmation Failed", failure);

@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { NuvioLogger } from "../../core/logger";
 import { Text } from "../../ui/kit";
 import type { AuthScreenProps } from "../flow/authScreenProps";
 import type { AuthState } from "../flow/authStates";
-import { useAuthScreen } from "../flow/useAuthScreen";
 import { AuthBackground } from "../form/AuthBackground";
 import { AuthError } from "../form/AuthError";
 import { ConfirmationCode } from "../form/ConfirmationCode";
@@ -12,16 +11,16 @@ import { ThemedEmail } from "../form/credentialFields";
 import { PasswordConfiguration } from "../password/PasswordConfiguration";
 import { cleanCredentials } from "../signInAttempt";
 import { authThemeFactory } from "../theme/authThemeFactory";
-import { signInWithCode } from "./signInWithCode";
+import { useHandedOverCredentials } from "../useHandedOverCredentials";
+import { screenSignInDependencies, signInWithCode } from "./signInWithCode";
 import { cleanEmailEdit, digitsOnly } from "./signUpForm";
-import { signUpIdentityOf } from "./signUpIdentity";
+import { useSignUpScreen } from "./useSignUpScreen";
 
 const FORGOT_PASSWORD_STATES: readonly AuthState[] = Object.freeze(["forgotPassword"]);
 const log = new NuvioLogger("Forgot Password");
 
 export function ForgotPassword(props: AuthScreenProps) {
-  const screen = useAuthScreen(props, FORGOT_PASSWORD_STATES);
-  const identity = useMemo(() => signUpIdentityOf(props.identity), [props.identity]);
+  const { screen, identity } = useSignUpScreen(props, FORGOT_PASSWORD_STATES);
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [delivery, setDelivery] = useState<unknown>(undefined);
   const [code, setCode] = useState("");
@@ -29,12 +28,8 @@ export function ForgotPassword(props: AuthScreenProps) {
   const [resentCode, setResentCode] = useState(false);
 
   // Only the e-mail is taken over: the new password comes from this screen's own fields.
-  const { authData } = props;
+  useHandedOverCredentials(props.authData, setEmail);
   const { visible } = screen;
-  useEffect(() => {
-    const data = authData as { email?: unknown } | undefined;
-    if (typeof data?.email === "string") setEmail(data.email);
-  }, [authData]);
 
   // The password fields are emptied when the screen hides, so the held password goes with them.
   useEffect(() => {
@@ -64,19 +59,7 @@ export function ForgotPassword(props: AuthScreenProps) {
     const cleaned = cleanCredentials(email, password ?? undefined);
     screen.setErrorText(undefined);
     identity.forgotPasswordSubmit(cleaned.email, code, cleaned.password).then(
-      () =>
-        signInWithCode(
-          {
-            signIn: (username, secret) => identity.signIn(username, secret),
-            log,
-            clearError: () => screen.setErrorText(undefined),
-            changeState: screen.changeState,
-            checkContact: screen.checkContact,
-            showFailure: screen.error,
-            failureLogText: "Sign in failed",
-          },
-          cleaned,
-        ),
+      () => signInWithCode(screenSignInDependencies(screen, identity, log, "Sign in failed"), cleaned),
       (failure) => {
         log.error("Forgot Password submit failed!?", failure);
         screen.error(failure);

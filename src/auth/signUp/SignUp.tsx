@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useState } from "react";
 import { Platform, ScrollView, StyleSheet, View } from "react-native";
 import { NuvioLogger } from "../../core/logger";
 import { ValidationError } from "../../ui/inputs/ValidationError";
 import { KeyboardMagic } from "../../ui/layout/KeyboardMagic";
 import type { AuthScreenProps } from "../flow/authScreenProps";
 import type { AuthState } from "../flow/authStates";
-import { useAuthScreen } from "../flow/useAuthScreen";
 import { AuthBackground } from "../form/AuthBackground";
 import { AuthError } from "../form/AuthError";
 import { ThemedEmail } from "../form/credentialFields";
@@ -13,14 +12,13 @@ import { ThemedInput } from "../form/ThemedInput";
 import { PasswordConfiguration } from "../password/PasswordConfiguration";
 import { authThemeFactory } from "../theme/authThemeFactory";
 import { cleanEmailEdit, isSignUpFormValid, showsEmailHint, signUpParameters, type SignUpFields } from "./signUpForm";
-import { signUpIdentityOf } from "./signUpIdentity";
+import { useSignUpScreen } from "./useSignUpScreen";
 
 const SIGN_UP_STATES: readonly AuthState[] = Object.freeze(["signUp"]);
 const log = new NuvioLogger("Sign Up");
 
 export function SignUp(props: AuthScreenProps) {
-  const screen = useAuthScreen(props, SIGN_UP_STATES);
-  const identity = useMemo(() => signUpIdentityOf(props.identity), [props.identity]);
+  const { screen, identity } = useSignUpScreen(props, SIGN_UP_STATES);
   const [fields, setFields] = useState<SignUpFields>({});
   const [isEmailFocused, setEmailFocused] = useState(false);
   const edit = (change: SignUpFields) => setFields((held) => ({ ...held, ...change }));

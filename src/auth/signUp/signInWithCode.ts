@@ -1,5 +1,6 @@
-import type { AuthUser } from "../flow/authIdentity";
+import type { AuthIdentity, AuthUser } from "../flow/authIdentity";
 import type { AuthData, AuthState } from "../flow/authStates";
+import type { useAuthScreen } from "../flow/useAuthScreen";
 import { cleanCredentials } from "../signInAttempt";
 
 export interface SignInWithCodeDependencies {
@@ -11,6 +12,26 @@ export interface SignInWithCodeDependencies {
   showFailure(failure: unknown): void;
   /** What the screen logs when the sign-in fails. */
   failureLogText: string;
+}
+
+type CodeSignInScreen = Pick<ReturnType<typeof useAuthScreen>, "setErrorText" | "changeState" | "checkContact" | "error">;
+
+/** What a screen of the flow gives the sign-in: its identity client, its log and its error line and moves. */
+export function screenSignInDependencies(
+  screen: CodeSignInScreen,
+  identity: AuthIdentity,
+  log: SignInWithCodeDependencies["log"],
+  failureLogText: string,
+): SignInWithCodeDependencies {
+  return {
+    signIn: (username, secret) => identity.signIn(username, secret),
+    log,
+    clearError: () => screen.setErrorText(undefined),
+    changeState: screen.changeState,
+    checkContact: screen.checkContact,
+    showFailure: screen.error,
+    failureLogText,
+  };
 }
 
 /**
