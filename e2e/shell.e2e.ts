@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
+import { randomUUID } from "node:crypto";
 import { describe, test } from "node:test";
 import type { Page, Response } from "playwright-core";
+import { insertSubject } from "../server/src/operations/subjectRepository";
 import { openApp, type E2EBackend, type E2ESession } from "./harness";
 
 const PASSWORD = "Tr1cky!pass";
@@ -16,7 +18,10 @@ async function post(backend: E2EBackend, route: string, body: unknown) {
   return JSON.parse(text) as unknown;
 }
 
-/** A user signed up and confirmed through the identity routes, as the sign-up screens do it. */
+/**
+ * A user signed up and confirmed through the identity routes, as the sign-up screens do
+ * it, with a subject and the terms agreed, so that Home opens on its tab.
+ */
 async function confirmedUser(backend: E2EBackend, email: string) {
   await post(backend, "/auth/signUp", {
     username: email,
@@ -25,6 +30,17 @@ async function confirmedUser(backend: E2EBackend, email: string) {
   });
   const outbox = (await (await fetch(`${backend.url}/dev/outbox?to=${encodeURIComponent(email)}`)).json()) as { code?: string }[];
   await post(backend, "/auth/confirmSignUp", { username: email, code: outbox[0]?.code });
+  const { db } = backend.app.backend;
+  const { rows } = await db.query<{ id: string }>("SELECT id FROM users WHERE username = $1", [email]);
+  await db.query("UPDATE accounts SET terms_of_service_agreed_at = now() WHERE id = $1", [rows[0].id]);
+  await insertSubject(db, randomUUID(), rows[0].id, {
+    name: "Robin",
+    birthdate: "2024-01-01",
+    gender: null,
+    imageUri: null,
+    dayBeginsAt: "07:00:00",
+    dayEndsAt: "19:00:00",
+  });
 }
 
 async function signIn(page: Page, email: string, password: string) {
@@ -178,8 +194,9 @@ describe("the app shell", { concurrency: false }, () => {
       await page.getByTestId("tabBar.More").click();
       await page.getByTestId("more.account").waitFor();
       await eventually(async () => answers.map((answer) => answer.status()), (statuses) => statuses.includes(200), "the retried call");
+      // The first call after the shift is refused for its signature, then sent again and answered.
       assert.deepEqual(
-        answers.map((answer) => answer.status()),
+        answers.slice(0, 2).map((answer) => answer.status()),
         [403, 200],
       );
       assert.equal(await answers[0].headerValue("x-amzn-errortype"), "InvalidSignatureException");
