@@ -178,6 +178,26 @@ describe("the app shell", { concurrency: false }, () => {
     });
   });
 
+  test("remember-me keeps only the e-mail in the browser, never the password", async () => {
+    await withApp(async ({ backend, page }) => {
+      await confirmedUser(backend, "eve@example.com");
+      await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
+      await page.getByTestId("signIn.rememberMe").click();
+      await signIn(page, "Eve@Example.com", PASSWORD);
+      await page.getByTestId("tabBar").waitFor({ timeout: 20_000 });
+      await page.getByTestId("tabBar.More").click();
+      await page.getByTestId("more.signOut").click();
+      await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
+      await page.reload();
+      await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
+      await eventually(() => page.getByTestId("signIn.email").inputValue(), (value) => value === "eve@example.com", "the remembered e-mail");
+      assert.equal(await page.getByTestId("signIn.password").inputValue(), "");
+      assert.equal(await page.getByTestId("signIn.rememberMe").getAttribute("aria-checked"), "true");
+      const stored = await page.evaluate(() => Object.keys(localStorage).map((key) => localStorage.getItem(key) ?? ""));
+      assert.equal(stored.some((value) => value.includes(PASSWORD)), false);
+    });
+  });
+
   test("a REST call rejected for clock skew is corrected and answered", async () => {
     await withApp(async ({ backend, page }) => {
       await confirmedUser(backend, "dee@example.com");

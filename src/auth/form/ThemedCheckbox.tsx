@@ -20,8 +20,8 @@ export function ThemedCheckbox({ theme, checked, onPress, children, testID }: Th
       <View style={styles.row}>
         <Pressable
           testID={testID}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          role="checkbox"
+          aria-checked={checked}
           onPress={() => onPress(!checked)}
         >
           <IconFont
