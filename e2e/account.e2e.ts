@@ -1,31 +1,8 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import { openApp, type E2EBackend } from "./harness";
-
-const PASSWORD = "Tr1cky!pass";
-
-async function post(backend: E2EBackend, route: string, body: unknown) {
-  const response = await fetch(`${backend.url}${route}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${route}: ${await response.text()}`);
-}
-
-async function confirmedUser(backend: E2EBackend, email: string) {
-  await post(backend, "/auth/signUp", { username: email, password: PASSWORD, attributes: { email, given_name: "Ada", family_name: "Lovelace" } });
-  const mails = (await (await fetch(`${backend.url}/dev/outbox?to=${encodeURIComponent(email)}`)).json()) as { code?: string }[];
-  await post(backend, "/auth/confirmSignUp", { username: email, code: mails[0]?.code });
-}
-
-async function signIn(page: Page, email: string) {
-  await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
-  await page.getByTestId("signIn.email").fill(email);
-  await page.getByTestId("signIn.password").fill(PASSWORD);
-  await page.getByTestId("auth.footerButton").click();
-}
+import { openApp } from "./harness";
+import { confirmedUser, signIn } from "./userSession";
 
 async function openAccount(page: Page) {
   await page.getByTestId("tabBar").waitFor({ timeout: 20_000 });
@@ -39,7 +16,7 @@ describe("the account screen", () => {
     const { backend, page, close } = await openApp("vorel19");
     try {
       const email = "ada@example.com";
-      await confirmedUser(backend, email);
+      await confirmedUser(backend, email, { given_name: "Ada", family_name: "Lovelace" });
       await signIn(page, email);
       await openAccount(page);
       assert.equal(await page.getByTestId("account.name").textContent(), "Ada Lovelace");

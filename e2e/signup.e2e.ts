@@ -1,23 +1,9 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import type { Page } from "playwright-core";
-import { openApp, type E2EBackend, type E2ESession } from "./harness";
+import { openApp, type E2ESession } from "./harness";
+import { PASSWORD, confirmedUser, latestCode, signIn } from "./userSession";
 
-const PASSWORD = "Tr1cky!pass";
 const CHECK_EMAIL = "Please check your email shown here for a confirmation code";
-
-async function latestCode(backend: E2EBackend, email: string): Promise<string> {
-  const mails = (await (await fetch(`${backend.url}/dev/outbox?to=${encodeURIComponent(email)}`)).json()) as { code?: string }[];
-  const code = mails[0]?.code;
-  assert.ok(code, `a code was mailed to ${email}`);
-  return code;
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId("signIn.email").fill(email);
-  await page.getByTestId("signIn.password").fill(password);
-  await page.getByTestId("auth.footerButton").click();
-}
 
 async function withApp(run: (session: E2ESession) => Promise<void>) {
   const session = await openApp("vorel19");
@@ -67,16 +53,7 @@ describe("sign-up and password reset", { concurrency: false }, () => {
   test("a user resets a forgotten password with the mailed code and signs in with the new one", async () => {
     await withApp(async ({ backend, page }) => {
       const email = "bea@example.com";
-      await fetch(`${backend.url}/auth/signUp`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ username: email, password: PASSWORD, attributes: { email, given_name: "Bea", family_name: "Ray" } }),
-      });
-      await fetch(`${backend.url}/auth/confirmSignUp`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ username: email, code: await latestCode(backend, email) }),
-      });
+      await confirmedUser(backend, email, { given_name: "Bea", family_name: "Ray" });
 
       await page.getByTestId("signIn.resetPassword").click();
       await page.getByTestId("forgotPassword.request").waitFor();
@@ -95,7 +72,6 @@ describe("sign-up and password reset", { concurrency: false }, () => {
 
       await page.getByTestId("tabBar.More").click();
       await page.getByTestId("more.signOut").click();
-      await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
       await signIn(page, email, PASSWORD);
       await page.getByText("Incorrect password", { exact: true }).waitFor();
       await signIn(page, email, newPassword);

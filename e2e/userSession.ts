@@ -1,0 +1,56 @@
+import assert from "node:assert/strict";
+import { randomUUID } from "node:crypto";
+import type { Page } from "playwright-core";
+import { insertSubject } from "../server/src/operations/subjectRepository";
+import type { E2EBackend } from "./harness";
+
+export const PASSWORD = "Tr1cky!pass";
+
+/** POSTs JSON to the local backend and insists on 200. */
+async function post(backend: E2EBackend, route: string, body: unknown) {
+  const response = await fetch(`${backend.url}${route}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `${route}: ${await response.text()}`);
+}
+
+/** The code last mailed to `email`, read from the dev outbox. */
+export async function latestCode(backend: E2EBackend, email: string): Promise<string> {
+  const mails = (await (await fetch(`${backend.url}/dev/outbox?to=${encodeURIComponent(email)}`)).json()) as { code?: string }[];
+  const code = mails[0]?.code;
+  assert.ok(code, `a code was mailed to ${email}`);
+  return code;
+}
+
+/**
+ * A user signed up with PASSWORD and confirmed through the identity routes, as the sign-up
+ * screens do it, with a subject and the terms agreed, so that signing in opens on the tabs.
+ */
+export async function confirmedUser(backend: E2EBackend, email: string, name: { given_name: string; family_name: string }) {
+  await post(backend, "/auth/signUp", { username: email, password: PASSWORD, attributes: { email, ...name } });
+  await post(backend, "/auth/confirmSignUp", { username: email, code: await latestCode(backend, email) });
+  const { db } = backend.app.backend;
+  const { rows } = await db.query<{ id: string }>(
+    "UPDATE accounts SET terms_of_service_agreed_at = now() WHERE username = $1 RETURNING id",
+    [email],
+  );
+  assert.ok(rows[0], `an account for ${email}`);
+  await insertSubject(db, randomUUID(), rows[0].id, {
+    name: "Robin",
+    birthdate: "2024-01-01",
+    gender: null,
+    imageUri: null,
+    dayBeginsAt: "07:00:00",
+    dayEndsAt: "19:00:00",
+  });
+}
+
+/** Signs in on the sign-in screen once it shows. */
+export async function signIn(page: Page, email: string, password = PASSWORD) {
+  await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
+  await page.getByTestId("signIn.email").fill(email);
+  await page.getByTestId("signIn.password").fill(password);
+  await page.getByTestId("auth.footerButton").click();
+}
