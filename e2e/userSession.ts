@@ -31,13 +31,18 @@ export async function latestCode(backend: E2EBackend, email: string): Promise<st
 export async function confirmedUser(backend: E2EBackend, email: string, name: { given_name: string; family_name: string }) {
   await post(backend, "/auth/signUp", { username: email, password: PASSWORD, attributes: { email, ...name } });
   await post(backend, "/auth/confirmSignUp", { username: email, code: await latestCode(backend, email) });
-  const { db } = backend.app.backend;
-  const { rows } = await db.query<{ id: string }>(
+  const { rows } = await backend.app.backend.db.query<{ id: string }>(
     "UPDATE accounts SET terms_of_service_agreed_at = now() WHERE username = $1 RETURNING id",
     [email],
   );
   assert.ok(rows[0], `an account for ${email}`);
-  await insertSubject(db, randomUUID(), rows[0].id, {
+  await addSubject(backend, rows[0].id);
+}
+
+/** A subject of the user's own, made straight in the database; answers its id. */
+export async function addSubject(backend: E2EBackend, ownerId: string): Promise<string> {
+  const id = randomUUID();
+  await insertSubject(backend.app.backend.db, id, ownerId, {
     name: "Robin",
     birthdate: "2024-01-01",
     gender: null,
@@ -45,6 +50,7 @@ export async function confirmedUser(backend: E2EBackend, email: string, name: { 
     dayBeginsAt: "07:00:00",
     dayEndsAt: "19:00:00",
   });
+  return id;
 }
 
 /** Signs in on the sign-in screen once it shows. */
