@@ -1,53 +1,8 @@
 import assert from "node:assert/strict";
-import { randomUUID } from "node:crypto";
 import { describe, test } from "node:test";
 import type { Page, Response } from "playwright-core";
-import { insertSubject } from "../server/src/operations/subjectRepository";
 import { openApp, type E2EBackend, type E2ESession } from "./harness";
-
-const PASSWORD = "Tr1cky!pass";
-
-async function post(backend: E2EBackend, route: string, body: unknown) {
-  const response = await fetch(`${backend.url}${route}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  assert.equal(response.status, 200, `${route}: ${text}`);
-  return JSON.parse(text) as unknown;
-}
-
-/**
- * A user signed up and confirmed through the identity routes, as the sign-up screens do
- * it, with a subject and the terms agreed, so that Home opens on its tab.
- */
-async function confirmedUser(backend: E2EBackend, email: string) {
-  await post(backend, "/auth/signUp", {
-    username: email,
-    password: PASSWORD,
-    attributes: { email, given_name: "Ada", family_name: "Lovelace" },
-  });
-  const outbox = (await (await fetch(`${backend.url}/dev/outbox?to=${encodeURIComponent(email)}`)).json()) as { code?: string }[];
-  await post(backend, "/auth/confirmSignUp", { username: email, code: outbox[0]?.code });
-  const { db } = backend.app.backend;
-  const { rows } = await db.query<{ id: string }>("SELECT id FROM users WHERE username = $1", [email]);
-  await db.query("UPDATE accounts SET terms_of_service_agreed_at = now() WHERE id = $1", [rows[0].id]);
-  await insertSubject(db, randomUUID(), rows[0].id, {
-    name: "Robin",
-    birthdate: "2024-01-01",
-    gender: null,
-    imageUri: null,
-    dayBeginsAt: "07:00:00",
-    dayEndsAt: "19:00:00",
-  });
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId("signIn.email").fill(email);
-  await page.getByTestId("signIn.password").fill(password);
-  await page.getByTestId("auth.footerButton").click();
-}
+import { PASSWORD, confirmedUser, post, signIn } from "./userSession";
 
 async function collected(backend: E2EBackend, name: string) {
   const response = await fetch(`${backend.url}/dev/collected?kind=event&name=${encodeURIComponent(name)}`);

@@ -7,7 +7,7 @@ import type { E2EBackend } from "./harness";
 export const PASSWORD = "Tr1cky!pass";
 
 /** POSTs JSON to the local backend and insists on 200. */
-async function post(backend: E2EBackend, route: string, body: unknown) {
+export async function post(backend: E2EBackend, route: string, body: unknown) {
   const response = await fetch(`${backend.url}${route}`, {
     method: "POST",
     headers: { "content-type": "application/json" },
@@ -28,7 +28,11 @@ export async function latestCode(backend: E2EBackend, email: string): Promise<st
  * A user signed up with PASSWORD and confirmed through the identity routes, as the sign-up
  * screens do it, with a subject and the terms agreed, so that signing in opens on the tabs.
  */
-export async function confirmedUser(backend: E2EBackend, email: string, name: { given_name: string; family_name: string }) {
+export async function confirmedUser(
+  backend: E2EBackend,
+  email: string,
+  name: { given_name: string; family_name: string } = { given_name: "Ada", family_name: "Lovelace" },
+) {
   await post(backend, "/auth/signUp", { username: email, password: PASSWORD, attributes: { email, ...name } });
   await post(backend, "/auth/confirmSignUp", { username: email, code: await latestCode(backend, email) });
   const { rows } = await backend.app.backend.db.query<{ id: string }>(
