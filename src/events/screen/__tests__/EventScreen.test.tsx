@@ -1,0 +1,103 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { QUERY_KEYS } from "../../../api/hooks";
+import { registerVocabularies } from "../../../core/vocabularies/registerVocabularies";
+import { QueryClient, QueryClientProvider } from "../../../platform/serverStateCache";
+import { clearVocabularies } from "../../../platform/vocabularyRegistry";
+import { renderWithProviders } from "../../../testing/renderWithProviders";
+import { Subject, type EventLogEntry } from "../../model";
+import { EventScreen } from "../EventScreen";
+
+jest.mock("../../../core/analytics/analyticsService", () => ({ logEvent: jest.fn(async () => true) }));
+jest.mock("../../../platform/appManifest", () => ({
+  readAppManifest: () => ({ slug: "cradlebook", version: "1" }),
+  readManifestExtra: () => ({ releaseChannel: "cradlebook-dev" }),
+}));
+jest.mock("../../../api/operations", () => ({
+  upsertEventLogEntry: jest.fn(),
+  deleteEventLog: jest.fn(),
+}));
+// A stand-in editor whose one button starts a timer, as the timer controls do.
+jest.mock("../../editors", () => {
+  const { Pressable: Press } = jest.requireActual("react-native");
+  return {
+    EventEditor: ({ saveEventOnDetailChange }: { saveEventOnDetailChange: (patch: object) => void }) => (
+      <Press testID="test.startTimer" onPress={() => saveEventOnDetailChange({ timer: { duration: 0, currentStartTime: "2024-06-14T09:30:00.000Z" } })} />
+    ),
+  };
+});
+const operations = jest.requireMock("../../../api/operations") as { upsertEventLogEntry: jest.Mock; deleteEventLog: jest.Mock };
+
+const subject = new Subject({ id: "s1", name: "Robin" }) as Subject & { id: string };
+const newSleep: EventLogEntry = { eventId: "ev-sleep", title: "sleep", startedAt: "2024-06-14T09:30:00.000Z", details: {} };
+const Stack = createStackNavigator();
+
+async function openEventScreen(onEventChange: () => unknown) {
+  const client = new QueryClient();
+  client.setQueryData(QUERY_KEYS.defaultButtonConfiguration, {});
+  client.setQueryData(QUERY_KEYS.loadDemographics, { userId: "u1", userName: "Ada Lovelace" });
+  const goBack = jest.fn();
+  renderWithProviders(
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Event">
+            {({ navigation }) => (
+              <EventScreen logEntry={newSleep} subject={subject} onEventChange={onEventChange} navigation={{ ...navigation, goBack }} />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  await act(async () => undefined);
+  return { goBack };
+}
+
+beforeAll(registerVocabularies);
+afterAll(clearVocabularies);
+
+beforeEach(() => {
+  operations.upsertEventLogEntry.mockReset().mockResolvedValue([{ id: "entry-1", createdBy: "Bea Carer" }]);
+  operations.deleteEventLog.mockReset().mockResolvedValue({});
+});
+
+describe("EventScreen", () => {
+  it("saves a new entry when its timer starts, turns it into a saved one, and deletes it when the user then cancels", async () => {
+    const onEventChange = jest.fn();
+    const { goBack } = await openEventScreen(onEventChange);
+    expect(screen.getByText("By: Ada Lovelace")).toBeTruthy();
+    expect(screen.getByTestId("event.save")).toHaveTextContent("Save");
+
+    fireEvent.press(screen.getByTestId("test.startTimer"));
+    await waitFor(() => expect(screen.getByTestId("event.save")).toHaveTextContent("Update"), { timeout: 3000 });
+    expect(operations.upsertEventLogEntry).toHaveBeenCalledWith(
+      subject,
+      expect.objectContaining({ title: "sleep", details: { timer: { duration: 0, currentStartTime: "2024-06-14T09:30:00.000Z" } } }),
+    );
+    expect(operations.upsertEventLogEntry.mock.calls[0][1]).not.toHaveProperty("id");
+    expect(screen.getByText("By: Bea Carer")).toBeTruthy();
+    expect(screen.getByTestId("event.delete")).toBeTruthy();
+    expect(screen.queryByTestId("eventHeader.configure")).toBeNull();
+    expect(onEventChange).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId("event.cancel"));
+    fireEvent.press(screen.getByTestId("event.cancelConfirmation.yes"));
+    await waitFor(() => expect(goBack).toHaveBeenCalled(), { timeout: 3000 });
+    expect(operations.deleteEventLog).toHaveBeenCalledWith("entry-1");
+  });
+
+  it("retries only the change callback when the timer's save succeeded and the callback failed", async () => {
+    const onEventChange = jest.fn().mockRejectedValueOnce(new Error("refetch failed")).mockResolvedValue(undefined);
+    await openEventScreen(onEventChange);
+
+    fireEvent.press(screen.getByTestId("test.startTimer"));
+    await waitFor(() => expect(screen.getByText("Error saving data")).toBeTruthy(), { timeout: 3000 });
+    fireEvent.press(screen.getByTestId("loadingError.tryAgain"));
+    await waitFor(() => expect(screen.queryByText("Error saving data")).toBeNull(), { timeout: 3000 });
+
+    expect(onEventChange).toHaveBeenCalledTimes(2);
+    expect(operations.upsertEventLogEntry).toHaveBeenCalledTimes(1);
+  });
+});
