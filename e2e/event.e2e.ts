@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { eventually, storedEntries, withHome } from "./homeSession";
+import { storedEntries, withHome } from "./homeSession";
+import { eventually } from "./userSession";
 
 // A one-pixel PNG, the photo a user picks.
 const PHOTO = Buffer.from(

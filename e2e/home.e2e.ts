@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { eventually, longPress, storedEntries, withHome } from "./homeSession";
+import { longPress, storedEntries, withHome } from "./homeSession";
+import { eventually } from "./userSession";
 
 const buttonIds = (page: import("playwright-core").Page) =>
   page

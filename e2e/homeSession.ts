@@ -1,11 +1,8 @@
-import assert from "node:assert/strict";
 import { randomUUID } from "node:crypto";
 import type { Page } from "playwright-core";
 import { createConfirmedUser } from "../server/src/identity/confirmedUser";
-import { insertSubject } from "../server/src/operations/subjectRepository";
 import { openApp, type E2EBackend, type E2ESession, type Edition } from "./harness";
-
-export const PASSWORD = "Tr1cky!pass";
+import { PASSWORD, addSubject, signIn } from "./userSession";
 
 export interface HomeOptions {
   edition?: Edition;
@@ -36,15 +33,7 @@ async function signInWithSubject(session: E2ESession, options: HomeOptions): Pro
   const email = `${randomUUID()}@example.com`;
   const { db } = backend.app.backend;
   const userId = await createConfirmedUser(db, { email, password: PASSWORD, name: "Ada Lovelace", isAdmin: false });
-  const subjectId = randomUUID();
-  await insertSubject(db, subjectId, userId, {
-    name: "Robin",
-    birthdate: "2024-01-01",
-    gender: null,
-    imageUri: null,
-    dayBeginsAt: "07:00:00",
-    dayEndsAt: "19:00:00",
-  });
+  const subjectId = await addSubject(backend, userId);
   if (options.buttonConfiguration) {
     await db.query("UPDATE subjects SET button_configuration = $2 WHERE id = $1", [subjectId, JSON.stringify(options.buttonConfiguration)]);
   }
@@ -52,10 +41,7 @@ async function signInWithSubject(session: E2ESession, options: HomeOptions): Pro
     await page.evaluate((hidden) => localStorage.setItem("APPLICATION_SETTING_HIDDEN_EVENT_BUTTONS", JSON.stringify(hidden)), options.hiddenButtons);
     await page.reload();
   }
-  await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
-  await page.getByTestId("signIn.email").fill(email);
-  await page.getByTestId("signIn.password").fill(PASSWORD);
-  await page.getByTestId("auth.footerButton").click();
+  await signIn(page, email);
   await page.getByTestId("home.grid").waitFor({ timeout: 20_000 });
   return { ...session, userId, subjectId };
 }
@@ -71,16 +57,6 @@ export async function storedEntries(backend: E2EBackend, subjectId: string) {
     is_running: boolean;
   }>("SELECT id, title, started_at, notes, details, is_running FROM event_log_entries WHERE subject_id = $1 ORDER BY created_at DESC", [subjectId]);
   return rows;
-}
-
-export async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 /** A press held past the long-press delay. */

@@ -2,21 +2,11 @@ import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import type { Page, Response } from "playwright-core";
 import { openApp, type E2EBackend, type E2ESession } from "./harness";
-import { PASSWORD, confirmedUser, post, signIn } from "./userSession";
+import { PASSWORD, confirmedUser, eventually, post, signIn } from "./userSession";
 
 async function collected(backend: E2EBackend, name: string) {
   const response = await fetch(`${backend.url}/dev/collected?kind=event&name=${encodeURIComponent(name)}`);
   return (await response.json()) as { body: { properties?: Record<string, unknown> } }[];
-}
-
-async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 /** The page goes to the background and comes back, as when the user switches tabs. */

@@ -64,3 +64,14 @@ export async function signIn(page: Page, email: string, password = PASSWORD) {
   await page.getByTestId("signIn.password").fill(password);
   await page.getByTestId("auth.footerButton").click();
 }
+
+/** Polls `read` until `ok` holds, failing with what was last read after 15 s. */
+export async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
