@@ -1,2 +1,2 @@
-// Onboarding pieces that other subsystems show; stand-ins until onboarding lands.
-export { TermsIntroPlaceholder as TermsIntro, type TermsIntroProps } from "./TermsIntroPlaceholder";
+// Onboarding pieces that other subsystems show.
+export { TermsIntro, type TermsIntroProps } from "./terms/TermsIntro";

@@ -1,0 +1,85 @@
+import { useState } from "react";
+import { ScrollView, StyleSheet } from "react-native";
+import { updateVorel19TermsOfServiceAgreedDate } from "../../api/graphql/documents";
+import { logout } from "../../api/logout";
+import { SHOP_SITE } from "../../core/serviceAddresses";
+import { openUrl } from "../../platform/openUrl";
+import { CheckBox, Mutation, StackButton, StackFooter, TouchTarget } from "../../ui/components";
+import { Image, Text, View } from "../../ui/kit";
+import { Theme } from "../../ui/theme";
+import { ModalOverlay } from "../../ui/toolkit";
+
+// The shop lives on the maker's web site, beside its legal pages.
+const TERMS_PAGE = `${SHOP_SITE}/terms-conditions`;
+const PRIVACY_POLICY_PAGE = `${SHOP_SITE}/termly-privacy-policy`;
+
+const CLIPBOARD = require("../../assets/images/terms-and-conditions-clipboard.png");
+
+const PARAGRAPHS = ["tos1", "tos2", "tos3", "tos4", "tos5", "tos6", "tos7"] as const;
+
+export interface TermsIntroProps {
+  /** Called once the agreement has been sent, whether or not it was saved, so that Home reads the account again. */
+  onTermsAgreed: () => unknown;
+}
+
+/** The full-screen gate that asks a signed-in user to accept the terms of service, or else signs them out. */
+export function TermsIntro({ onTermsAgreed }: TermsIntroProps) {
+  const [agreed, setAgreed] = useState(false);
+  const colors = Theme.colors;
+  return (
+    <ModalOverlay isVisible animationInTiming={1} backdropOpacity={0} style={styles.overlay}>
+      <View testID="termsIntro" style={[styles.screen, { backgroundColor: colors.white }]}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <TouchTarget testID="termsIntro.cancel" style={styles.cancel} onPress={() => void logout()}>
+            <Text color="accent">cancel</Text>
+          </TouchTarget>
+          <Image source={CLIPBOARD} style={styles.picture} />
+          <Text primary center style={styles.heading}>
+            termsOfService
+          </Text>
+          {PARAGRAPHS.map((key, index) => {
+            const emphasised = index % 2 === 1;
+            return (
+              <Text key={key} bold={emphasised} primary={emphasised} style={styles.paragraph}>
+                {key}
+              </Text>
+            );
+          })}
+        </ScrollView>
+        <StackFooter>
+          <CheckBox testID="termsIntro.agree" checked={agreed} onPress={setAgreed}>
+            <Text primary>tos8</Text>
+            <Text testID="termsIntro.terms" color="accent" onPress={() => void openUrl(TERMS_PAGE)}>
+              tos9
+            </Text>
+            <Text primary>tos10</Text>
+            <Text testID="termsIntro.privacyPolicy" color="accent" onPress={() => void openUrl(PRIVACY_POLICY_PAGE)}>
+              tos11
+            </Text>
+          </CheckBox>
+          <Mutation
+            mutation={updateVorel19TermsOfServiceAgreedDate}
+            mutator={(mutate) => mutate()}
+            onPostMutation={async () => onTermsAgreed()}
+          >
+            {(agree) => (
+              <StackButton testID="termsIntro.next" eventName="AgreedToTerms" disabled={!agreed} onPress={agree}>
+                next
+              </StackButton>
+            )}
+          </Mutation>
+        </StackFooter>
+      </View>
+    </ModalOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { margin: 0, justifyContent: "flex-start" },
+  screen: { flex: 1, paddingTop: 30 },
+  body: { alignItems: "center", paddingHorizontal: 20, paddingBottom: 20 },
+  cancel: { alignSelf: "flex-end", padding: 10 },
+  picture: { width: "70%" },
+  heading: { fontSize: 18, marginVertical: 15 },
+  paragraph: { alignSelf: "stretch", textAlign: "left", marginBottom: 10 },
+});
