@@ -3,6 +3,7 @@ import { randomUUID } from "node:crypto";
 import { after, before, describe, test } from "node:test";
 import { Kind, parse, validate, type DocumentNode, type OperationDefinitionNode } from "graphql";
 import * as documents from "../../src/api/graphql/documents";
+import { updateVorel19TermsOfServiceAgreedDate } from "../../src/onboarding/terms/termsDocuments";
 import { buildGraphqlSchema } from "../src/graphql/schema";
 import { createSession, startTestBackend, type TestBackend } from "./helpers";
 
@@ -12,9 +13,7 @@ const SCREEN_DOCUMENTS = {
   createOrUpdateUserShare: parse(
     "mutation CreateOrUpdateUserShare($input: UserShareInput!) { createOrUpdateUserShare(input: $input) { id ownerId sharedUserEmailAddress sharedUserId ownerName sharedUserName createdAt updatedAt } }",
   ),
-  updateVorel19TermsOfServiceAgreedDate: parse(
-    "mutation UpdateVorel19TermsOfServiceAgreedDat { updateVorel19TermsOfServiceAgreedDate { id } }",
-  ),
+  updateVorel19TermsOfServiceAgreedDate,
 };
 
 const PRINTED = (document: DocumentNode) => document.loc?.source.body ?? "";

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
-import { updateVorel19TermsOfServiceAgreedDate } from "../../api/graphql/documents";
+import { updateVorel19TermsOfServiceAgreedDate } from "./termsDocuments";
 import { logout } from "../../api/logout";
 import { SHOP_SITE } from "../../core/serviceAddresses";
 import { openUrl } from "../../platform/openUrl";

@@ -15,22 +15,7 @@ jest.mock("../../../platform/appManifest", () => ({
   readManifestExtra: () => ({ releaseChannel: "vorel19-dev" }),
 }));
 
-const ACCOUNT = {
-  __typename: "Account",
-  id: "a-1",
-  username: "ada@example.com",
-  email: "ada@example.com",
-  name: "Ada Lovelace",
-  vorel19TermsOfServiceAgreedDate: "2027-01-01T05:00:00.000Z",
-  subjects: [],
-  shares: [],
-  sharedWithMe: [],
-  isAdmin: false,
-  cannyToken: null,
-  createdAt: "2026-12-01T00:00:00.000Z",
-  updatedAt: "2027-01-01T05:00:00.000Z",
-};
-const AGREED = { data: { updateVorel19TermsOfServiceAgreedDate: ACCOUNT } };
+const AGREED = { data: { updateVorel19TermsOfServiceAgreedDate: { __typename: "Account", id: "a-1" } } };
 const REFUSED = { errors: [{ message: "Not signed in" }], data: null };
 
 /** Draws the gate against a server that answers every request with `answer`; returns the requests' bodies. */
@@ -98,7 +83,7 @@ describe("TermsIntro", () => {
     await waitFor(() => expect(onTermsAgreed).toHaveBeenCalledTimes(1));
     expect(loggedNames()).toEqual(["AgreedToTerms"]);
     expect(requests).toHaveLength(1);
-    expect(requests[0].query).toContain("updateVorel19TermsOfServiceAgreedDate");
+    expect(requests[0].query).toContain("mutation UpdateVorel19TermsOfServiceAgreedDat {");
     expect(requests[0].variables ?? {}).toEqual({});
     expect(screen.queryByText("networkErrorSaving")).toBeNull();
   });
