@@ -1,5 +1,6 @@
-import { Children, isValidElement } from "react";
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { Children } from "react";
+import type { NativeScrollEvent, NativeSyntheticEvent } from "react-native";
+import { PagedScrollView } from "./pagedScrollView";
 import { usePagerScroll, type PagerProps } from "./pagerScroll";
 
 export { pageAt, type PagerProps } from "./pagerScroll";
@@ -10,22 +11,16 @@ export function Pager({ initialPage, onPageSelected, style, testID, children }: 
   const { width, height, scroller, onLayout, settledOn } = usePagerScroll(initialPage, pages.length, onPageSelected);
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => settledOn(event.nativeEvent.contentOffset.x);
   return (
-    <ScrollView
-      ref={scroller}
+    <PagedScrollView
+      pages={pages}
+      width={width}
+      height={height}
+      scroller={scroller}
       testID={testID}
       style={style}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      contentOffset={{ x: initialPage * width, y: 0 }}
       onLayout={onLayout}
+      contentOffset={{ x: initialPage * width, y: 0 }}
       onMomentumScrollEnd={onMomentumScrollEnd}
-    >
-      {pages.map((page, index) => (
-        <View key={isValidElement(page) && page.key !== null ? page.key : index} style={{ width, height }}>
-          {page}
-        </View>
-      ))}
-    </ScrollView>
+    />
   );
 }

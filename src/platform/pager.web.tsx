@@ -1,5 +1,6 @@
-import { Children, isValidElement, useEffect, useRef } from "react";
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { Children, useEffect, useRef } from "react";
+import type { NativeScrollEvent, NativeSyntheticEvent } from "react-native";
+import { PagedScrollView } from "./pagedScrollView";
 import { usePagerScroll, type PagerProps } from "./pagerScroll";
 
 export { pageAt, type PagerProps } from "./pagerScroll";
@@ -19,22 +20,16 @@ export function Pager({ initialPage, onPageSelected, style, testID, children }: 
     timer.current = setTimeout(() => settledOn(offsetX), SETTLE_MS);
   };
   return (
-    <ScrollView
-      ref={scroller}
+    <PagedScrollView
+      pages={pages}
+      width={width}
+      height={height}
+      scroller={scroller}
       testID={testID}
       style={style}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={50}
       onLayout={onLayout}
+      scrollEventThrottle={50}
       onScroll={onScroll}
-    >
-      {pages.map((page, index) => (
-        <View key={isValidElement(page) && page.key !== null ? page.key : index} style={{ width, height }}>
-          {page}
-        </View>
-      ))}
-    </ScrollView>
+    />
   );
 }
