@@ -45,4 +45,24 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The backend shares only the plain modules of src/shared with the app.
+    files: ["server/src/**/*.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { patterns: [{ regex: "^(\\.\\./)+src/(?!shared/)", message: "The server imports only src/shared of the app." }] },
+      ],
+    },
+  },
+  {
+    // What app and server share stays free of React and the platform.
+    files: ["src/shared/**/*.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { patterns: [{ regex: "^(react|react-native|expo)", message: "Shared modules are plain." }, { regex: "^\\.\\./", message: "Shared modules import only each other." }] },
+      ],
+    },
+  },
 );

@@ -1,5 +1,5 @@
 import { parentPort, workerData } from "node:worker_threads";
-import { formatSigningDate } from "../../src/api/restContract";
+import { formatSigningDate } from "../../src/shared/restContract";
 import { benchEntry } from "./benchEntry";
 import type { HttpLoadJob } from "./httpLoad";
 import { measureLatency } from "./latency";

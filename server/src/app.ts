@@ -1,6 +1,6 @@
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
-import { APP_REQUEST_HEADERS, ERROR_TYPE_HEADER } from "../../src/api/restContract";
+import { APP_REQUEST_HEADERS, ERROR_TYPE_HEADER } from "../../src/shared/restContract";
 import type { BackendContext } from "./backendContext";
 import { createClock, type Clock } from "./clock";
 import { registerCollectorRoutes } from "./collector/collectorRoutes";

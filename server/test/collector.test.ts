@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
-import { DEPLOYMENT_SETTINGS } from "../../src/core/deploymentSettings";
+import { DEPLOYMENT_SETTINGS } from "../../src/shared/deploymentSettings";
 import { createAnalyticsClient } from "../../src/platform/analyticsClient";
 import { postLogRecord } from "../../src/platform/remoteLogClient";
 import { startServedTestBackend, startTestBackend, type ServedTestBackend } from "./helpers";

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import type { FastifyInstance } from "fastify";
 import { buildApp, type BuildAppOptions } from "../src/app";
-import { formatSigningDate } from "../../src/api/restContract";
+import { formatSigningDate } from "../../src/shared/restContract";
 import { createClock, type Clock } from "../src/clock";
 
 export interface TestBackend {

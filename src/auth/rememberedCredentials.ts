@@ -1,5 +1,5 @@
 import { AppInformation } from "../core/appInformation";
-import { DEPLOYMENT_SETTINGS } from "../core/deploymentSettings";
+import { DEPLOYMENT_SETTINGS } from "../shared/deploymentSettings";
 import { secureStore } from "../platform/secureStore";
 import { signInLogger } from "./signInLogger";
 

@@ -1,5 +1,5 @@
 import { readBackendOrigin } from "../platform/backendOrigin";
-import { DEPLOYMENT_SETTINGS } from "./deploymentSettings";
+import { DEPLOYMENT_SETTINGS } from "../shared/deploymentSettings";
 
 export const REST_API_NAME = "NuvioRest";
 

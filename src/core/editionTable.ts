@@ -1,4 +1,4 @@
-import { DEPLOYMENT_SETTINGS } from "./deploymentSettings";
+import { DEPLOYMENT_SETTINGS } from "../shared/deploymentSettings";
 
 export type EditionKey = "cradlebook" | "vorel19" | "nuviocare";
 

@@ -1,4 +1,4 @@
-import { SIGNING_DATE_HEADER, formatSigningDate } from "../api/restContract";
+import { SIGNING_DATE_HEADER, formatSigningDate } from "../shared/restContract";
 
 /** A rejected answer as the caller sees it: status, lower-cased headers and the parsed body. */
 export interface RestResponse {

@@ -1,4 +1,4 @@
-import { DEPLOYMENT_SETTINGS } from "../../../src/core/deploymentSettings";
+import { DEPLOYMENT_SETTINGS } from "../../../src/shared/deploymentSettings";
 
 /** The customer token under which the app's log lines arrive. */
 export const LOG_CUSTOMER_TOKENS: ReadonlySet<string> = new Set([DEPLOYMENT_SETTINGS.logCustomerToken]);

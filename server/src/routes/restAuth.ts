@@ -5,7 +5,7 @@ import {
   SIGNING_DATE_HEADER,
   SIGNING_DATE_TOLERANCE_MS,
   parseSigningDate,
-} from "../../../src/api/restContract";
+} from "../../../src/shared/restContract";
 import type { Clock } from "../clock";
 import type { AccessTokenClaims, AccessTokens } from "../identity/accessTokens";
 

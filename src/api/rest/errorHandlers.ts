@@ -1,5 +1,5 @@
 import type { RestResponse } from "../../platform/signedRestClient";
-import { ERROR_TYPE_HEADER, REST_AUTH_ERRORS } from "../restContract";
+import { ERROR_TYPE_HEADER, REST_AUTH_ERRORS } from "../../shared/restContract";
 
 export const HTTP_STATUS_CODES = Object.freeze({ FORBIDDEN: 403 });
 

@@ -1,5 +1,5 @@
 import { AppInformation } from "../appInformation";
-import { DEPLOYMENT_SETTINGS } from "../deploymentSettings";
+import { DEPLOYMENT_SETTINGS } from "../../shared/deploymentSettings";
 
 const build = { slug: "vorel19" as string | undefined, channel: "vorel19-release" };
 

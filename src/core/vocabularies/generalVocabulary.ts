@@ -1,4 +1,4 @@
-import { DEPLOYMENT_SETTINGS } from "../deploymentSettings";
+import { DEPLOYMENT_SETTINGS } from "../../shared/deploymentSettings";
 import { captionVocabulary } from "./captionVocabulary";
 import { englishVocabulary } from "./vocabulary";
 

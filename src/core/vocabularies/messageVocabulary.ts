@@ -1,4 +1,4 @@
-import { DEPLOYMENT_SETTINGS } from "../deploymentSettings";
+import { DEPLOYMENT_SETTINGS } from "../../shared/deploymentSettings";
 import { englishVocabulary } from "./vocabulary";
 
 const { supportEmail } = DEPLOYMENT_SETTINGS;

@@ -1,4 +1,4 @@
-import type { EventTypeKey } from "./eventTypeKey";
+import type { EventTypeKey } from "../../shared/eventTypeKey";
 
 /** One event type the backend offers this edition; the list comes in display order. */
 export interface AppEvent {

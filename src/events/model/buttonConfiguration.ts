@@ -1,5 +1,5 @@
 import type { ButtonConfiguration as ButtonConfigurationRecord } from "../../core/records";
-import type { EventDetails } from "./eventDetails";
+import type { EventDetails } from "../../shared/eventDetails";
 
 /** An extra input of a button; the rating input is the one kind in use. */
 export interface ButtonConfigurationInput {

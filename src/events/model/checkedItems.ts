@@ -1,5 +1,5 @@
 import type { ButtonConfiguration } from "./buttonConfiguration";
-import type { EventDetails } from "./eventDetails";
+import type { EventDetails } from "../../shared/eventDetails";
 import { toOptionKey } from "../../core/utilities/wordCase";
 
 /** The texts of the checklist options its details tick, in the configuration's order. */

@@ -1,7 +1,7 @@
 import type { ButtonConfiguration } from "./buttonConfiguration";
 import { DropdownConfigurationManager } from "./dropdownConfigurationManager";
-import type { EventDetails } from "./eventDetails";
-import { FIXED_EDITOR_EVENT_KEYS, SIDE_TIMER_EVENT_KEYS } from "./eventTypeKey";
+import type { EventDetails } from "../../shared/eventDetails";
+import { FIXED_EDITOR_EVENT_KEYS, SIDE_TIMER_EVENT_KEYS } from "../../shared/eventTypeKey";
 import { toOptionKey } from "../../core/utilities/wordCase";
 
 const FIXED_EDITOR_KEYS: ReadonlySet<string> = new Set(FIXED_EDITOR_EVENT_KEYS);

@@ -1,5 +1,5 @@
 import type { ButtonConfiguration } from "./buttonConfiguration";
-import type { EventDetails } from "./eventDetails";
+import type { EventDetails } from "../../shared/eventDetails";
 
 const SELECTED = "selected";
 const CONTENTS = "contents";

@@ -1,6 +1,6 @@
 import type { EventLogEntry as EventLogEntryRecord } from "../../core/records";
 import type { ButtonConfiguration } from "./buttonConfiguration";
-import type { EventDetails, TotalDetails } from "./eventDetails";
+import type { EventDetails, TotalDetails } from "../../shared/eventDetails";
 
 /** One logged event of a subject. */
 export interface EventLogEntry extends EventLogEntryRecord {
@@ -26,6 +26,3 @@ export interface SavedEventLogEntry {
   timezoneName: string;
   title: string;
 }
-
-/** The most characters the notes of an entry hold. */
-export const MAX_NOTES_LENGTH = 1000;

@@ -1,5 +1,5 @@
 import type { ButtonConfiguration } from "./buttonConfiguration";
-import type { EventDetails, TotalDetails } from "./eventDetails";
+import type { EventDetails, TotalDetails } from "../../shared/eventDetails";
 
 /** The backend's latest state of one event type for one subject: one Home button each. */
 export interface EventStatus {

@@ -19,8 +19,9 @@ export {
   type TimerKey,
   type TimerRecord,
   type TotalDetails,
-} from "./eventDetails";
-export { MAX_NOTES_LENGTH, type EventLogEntry, type SavedEventLogEntry } from "./eventLogEntry";
+} from "../../shared/eventDetails";
+export { MAX_NOTES_LENGTH } from "../../shared/entryLimits";
+export type { EventLogEntry, SavedEventLogEntry } from "./eventLogEntry";
 export { buildEventScreenLogEntry } from "./eventScreenLogEntry";
 export type { EventStatus } from "./eventStatus";
 export { getEventStatusIcon, getEventStatusTitle } from "./eventStatusPresentation";
@@ -32,11 +33,11 @@ export {
   SIDE_TIMER_EVENT_KEYS,
   isEventTypeKey,
   type EventTypeKey,
-} from "./eventTypeKey";
+} from "../../shared/eventTypeKey";
 export { createOrUpdateEventStatusForOneTouch, type OneTouchAction, type OneTouchContext } from "./oneTouchLogEntry";
 export { getRunningTimers, hasRunningTimer } from "./runningTimers";
 export { buildSavedLogEntry, currentTimezoneName, formatUtcOffset, type SavedLogEntryOptions } from "./savedLogEntry";
 export { SIDES, type Side } from "./sides";
 export { Subject, type Gender, type SubjectFields, type SubjectInput } from "./subject";
 export { TimerDetails, type TimerPatch } from "./timerDetails";
-export { BloodGlucose, Convert, HeartRate, Length, Mass, Percent, Temperature, UnitType, Units, Volume } from "./units";
+export { BloodGlucose, Convert, HeartRate, Length, Mass, Percent, Temperature, UnitType, Units, Volume } from "../../shared/units";

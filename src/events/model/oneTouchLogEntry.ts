@@ -1,7 +1,7 @@
 import type { ButtonConfigurationMap } from "./buttonConfiguration";
 import { getDefaultDetails, timerKind } from "./defaultDetails";
 import { effectiveConfiguration, type ConfiguredSubject } from "./effectiveConfiguration";
-import type { EventDetails } from "./eventDetails";
+import type { EventDetails } from "../../shared/eventDetails";
 import type { SavedEventLogEntry } from "./eventLogEntry";
 import type { EventStatus } from "./eventStatus";
 import { getRunningTimers, hasRunningTimer } from "./runningTimers";

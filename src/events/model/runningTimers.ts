@@ -1,5 +1,5 @@
-import type { EventDetails } from "./eventDetails";
-import { TIMER_KEYS, isRunningRecord } from "./eventDetails";
+import type { EventDetails } from "../../shared/eventDetails";
+import { TIMER_KEYS, isRunningRecord } from "../../shared/eventDetails";
 import { TimerDetails } from "./timerDetails";
 
 const TIMER_KEY_SET: ReadonlySet<string> = new Set(TIMER_KEYS);

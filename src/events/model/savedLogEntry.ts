@@ -1,5 +1,5 @@
 import dayjs from "dayjs";
-import type { EventDetails } from "./eventDetails";
+import type { EventDetails } from "../../shared/eventDetails";
 import type { SavedEventLogEntry } from "./eventLogEntry";
 
 type Instant = Date | string | number | dayjs.Dayjs;

@@ -1,7 +1,7 @@
 import dayjs from "dayjs";
 import duration, { type Duration } from "dayjs/plugin/duration";
-import type { EventDetails, TimerRecord } from "./eventDetails";
-import { isTimerRecord } from "./eventDetails";
+import type { EventDetails, TimerRecord } from "../../shared/eventDetails";
+import { isTimerRecord } from "../../shared/eventDetails";
 
 dayjs.extend(duration);
 

@@ -1,7 +1,7 @@
 import { z } from "zod";
-import { MAX_NOTES_LENGTH } from "../../../../src/events/model/eventLogEntry";
-import { EVENT_TYPE_KEYS } from "../../../../src/events/model/eventTypeKey";
-import { TIMER_KEYS } from "../../../../src/events/model/eventDetails";
+import { MAX_NOTES_LENGTH } from "../../../../src/shared/entryLimits";
+import { EVENT_TYPE_KEYS } from "../../../../src/shared/eventTypeKey";
+import { TIMER_KEYS } from "../../../../src/shared/eventDetails";
 
 function isTimeZoneName(name: string): boolean {
   try {

@@ -1,5 +1,5 @@
-import { TIMER_KEYS } from "../../../../src/events/model/eventDetails";
-import { Convert } from "../../../../src/events/model/units";
+import { TIMER_KEYS } from "../../../../src/shared/eventDetails";
+import { Convert } from "../../../../src/shared/units";
 
 export interface EntryTotals {
   endedAt: Date;

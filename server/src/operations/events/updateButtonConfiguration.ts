@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { EVENT_TYPE_KEYS } from "../../../../src/events/model/eventTypeKey";
+import { EVENT_TYPE_KEYS } from "../../../../src/shared/eventTypeKey";
 import { defineOperation } from "../operation";
 import { requireAccessibleSubject } from "../subjectAccess";
 import { replaceButtonConfigurationEntries } from "./buttonConfigurationRepository";

@@ -1,5 +1,5 @@
 import { createSignedRestClient } from "../../../platform/signedRestClient";
-import { ERROR_TYPE_HEADER, REST_AUTH_ERRORS } from "../../restContract";
+import { ERROR_TYPE_HEADER, REST_AUTH_ERRORS } from "../../../shared/restContract";
 import { createErrorHandling } from "../errorHandlers";
 import { chooseErrorMessage } from "../errorMessage";
 import { createOperationSender } from "../operationSender";

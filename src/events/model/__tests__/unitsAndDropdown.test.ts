@@ -1,7 +1,7 @@
 import { DropdownConfigurationManager } from "../dropdownConfigurationManager";
-import { EVENT_TYPE_KEYS, isEventTypeKey } from "../eventTypeKey";
+import { EVENT_TYPE_KEYS, isEventTypeKey } from "../../../shared/eventTypeKey";
 import { mergeButtonConfigs } from "../../../core/utilities/mergeButtonConfigs";
-import { Convert, Units } from "../units";
+import { Convert, Units } from "../../../shared/units";
 
 describe("Units and Convert", () => {
   test("the catalogue's kinds and their units", () => {
