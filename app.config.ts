@@ -12,6 +12,7 @@ const config: ExpoConfig = {
   slug: edition,
   version: "1304.789596908",
   orientation: "portrait",
+  icon: "./src/assets/app_icon.png",
   backgroundColor: "#252566",
   updates: { fallbackToCacheTimeout: 0 },
   assetBundlePatterns: ["**/*"],
