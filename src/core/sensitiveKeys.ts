@@ -8,11 +8,21 @@ export function isSensitiveKey(name: string): boolean {
   return SENSITIVE_NAME.test(name);
 }
 
+/** Stands where a record contains itself, so that masking and the log lines end. */
+export const CIRCULAR = "[circular]";
+
 /** A copy of a record, at any depth, with the values of secret-named members masked. */
 export function redactSecrets<T>(value: T): T {
-  if (Array.isArray(value)) return value.map((item) => redactSecrets(item)) as T;
+  return redact(value, new Set()) as T;
+}
+
+function redact(value: unknown, ancestors: Set<object>): unknown {
   if (value === null || typeof value !== "object" || value instanceof Date) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, member]) => [key, isSensitiveKey(key) ? REDACTED : redactSecrets(member)]),
-  ) as T;
+  if (ancestors.has(value)) return CIRCULAR;
+  ancestors.add(value);
+  const copy = Array.isArray(value)
+    ? value.map((item) => redact(item, ancestors))
+    : Object.fromEntries(Object.entries(value).map(([key, member]) => [key, isSensitiveKey(key) ? REDACTED : redact(member, ancestors)]));
+  ancestors.delete(value);
+  return copy;
 }

@@ -33,16 +33,17 @@ export async function logEvent(
   detailsOrGeneric?: AnalyticsDetails | boolean | null,
   isGeneric?: boolean,
 ): Promise<boolean> {
-  const generic = typeof detailsOrGeneric === "boolean" ? detailsOrGeneric : (isGeneric ?? true);
-  const details = typeof detailsOrGeneric === "boolean" ? undefined : detailsOrGeneric;
-  const properties = {
-    ...APP_PROPERTIES,
-    ...buildRouteProperties(route),
-    ...redactSecrets(details ?? {}),
-    isGenericEvent: generic,
-    isJourneyEvent: !generic,
-  };
   try {
+    const generic = typeof detailsOrGeneric === "boolean" ? detailsOrGeneric : (isGeneric ?? true);
+    const details = typeof detailsOrGeneric === "boolean" ? undefined : detailsOrGeneric;
+    // Built before the wait, so that they describe the route at the moment of the call.
+    const properties = {
+      ...APP_PROPERTIES,
+      ...buildRouteProperties(route),
+      ...redactSecrets(details ?? {}),
+      isGenericEvent: generic,
+      isJourneyEvent: !generic,
+    };
     const client = await getAnalyticsClient();
     await client.track(eventName, properties);
     return true;

@@ -50,15 +50,19 @@ export function useAsyncAction<Args extends unknown[], O extends AsyncActionOpti
       work = Promise.reject(failure);
     }
     const minimum = settings.delayInMs ?? 0;
-    const [outcome] = await Promise.allSettled(minimum > 0 ? [work, delay(minimum)] : [work]);
-    running.current = false;
-    if (outcome.status === "rejected") {
-      setError(outcome.reason ?? new Error("The action failed"));
+    let failed = false;
+    try {
+      // A success waits out the minimum busy time; a failure shows at once.
+      await (minimum > 0 ? Promise.all([work, delay(minimum)]) : work);
+    } catch (failure) {
+      failed = true;
+      setError(failure ?? new Error("The action failed"));
       lastArgs.current = args;
     }
+    running.current = false;
     setLoading(false);
     latest.current.options.onComplete?.();
-    if (outcome.status === "fulfilled") lastArgs.current = undefined;
+    if (!failed) lastArgs.current = undefined;
   }, []);
 
   const askFirst = useCallback(async (...args: Args) => {

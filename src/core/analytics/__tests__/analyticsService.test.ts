@@ -40,7 +40,7 @@ const APP = {
 };
 
 describe("logEvent", () => {
-  test("calls mockMade before the client exists wait for the one client", async () => {
+  test("calls made before the client exists wait for the one client", async () => {
     const results = await Promise.all([logEvent("App Load"), logEvent("App Focus")]);
     expect(results).toEqual([true, true]);
     expect(mockMade.count).toBe(1);
@@ -96,9 +96,12 @@ describe("logEvent", () => {
     expect(lastEvent().properties).toMatchObject(expected);
   });
 
-  test("an unreachable collector resolves to false and logs nothing to the caller", async () => {
-    mockClient.failing = true;
-    await expect(logEvent("App Focus")).resolves.toBe(false);
+  test("details that contain themselves are recorded with the cycle cut, and the call resolves", async () => {
+    const details: Record<string, unknown> = { title: "Save", token: "t-1" };
+    details.self = details;
+    details.list = [details, { password: "p" }];
+    await expect(logEvent("Button Press", { name: "Home" }, details)).resolves.toBe(true);
+    expect(lastEvent().properties).toMatchObject({ title: "Save", token: "[redacted]", self: "[circular]", list: ["[circular]", { password: "[redacted]" }] });
   });
 });
 
@@ -114,9 +117,17 @@ describe("user properties", () => {
     ]);
   });
 
-  test("failures are swallowed", async () => {
+});
+
+describe("an unreachable collector", () => {
+  const unreachable = new Error("analytics collector unreachable");
+  test.each([
+    ["logEvent", () => logEvent("App Focus"), false, ["Error occurred logging", "App Focus", "event"]],
+    ["setUserProperties", () => setUserProperties({ a: 1 }), undefined, ["Error occurred setting user properties", unreachable]],
+    ["resetUserDetails", () => resetUserDetails(), undefined, ["Error occurred resetting user properties.", unreachable]],
+  ])("%s resolves to %p and logs its ERROR line", async (_operation, call, result, logged) => {
     mockClient.failing = true;
-    await expect(setUserProperties({ a: 1 })).resolves.toBeUndefined();
-    await expect(resetUserDetails()).resolves.toBeUndefined();
+    await expect(call()).resolves.toBe(result);
+    expect(consoleLog.mock.calls).toEqual([["[ERROR]", expect.stringMatching(/^Analytics Service *$/), "-", "([unknown route])", ...logged]]);
   });
 });

@@ -101,19 +101,24 @@ describe("useAsyncAction", () => {
     expect(state().loading).toBe(false);
   });
 
-  test("delayInMs keeps the busy state for at least that long", async () => {
+  // With delayInMs 1000 and an action that settles after 200 ms: [outcome, still busy at ms, idle from ms].
+  test.each([
+    ["a success", true, 999, 1000],
+    ["a failure", false, 199, 200],
+  ])("delayInMs: %s ends the busy state at the time given", async (_name, succeeds, busyAt, idleAt) => {
     jest.useFakeTimers();
     try {
-      const { result } = renderHook(() =>
-        useAsyncAction(() => new Promise((resolve) => setTimeout(resolve, 200)), { delayInMs: 1000 }),
-      );
+      const action = () =>
+        new Promise<void>((resolve, reject) => setTimeout(() => (succeeds ? resolve() : reject(new Error("refused"))), 200));
+      const { result } = renderHook(() => useAsyncAction(action, { delayInMs: 1000 }));
       act(() => {
         void result.current[0]();
       });
-      await act(() => jest.advanceTimersByTimeAsync(900));
+      await act(() => jest.advanceTimersByTimeAsync(busyAt));
       expect(result.current[1].loading).toBe(true);
-      await act(() => jest.advanceTimersByTimeAsync(100));
+      await act(() => jest.advanceTimersByTimeAsync(idleAt - busyAt));
       expect(result.current[1].loading).toBe(false);
+      expect(result.current[1].error).toEqual(succeeds ? undefined : new Error("refused"));
     } finally {
       jest.useRealTimers();
     }
