@@ -1,5 +1,5 @@
 import { t } from "../text";
-import { roundAndFormat } from "./numbers";
+import { formatNumber, roundAndFormat, roundHalfUp } from "./numbers";
 
 export interface Amount {
   amount?: number | string | null;
@@ -14,9 +14,12 @@ export function formatAmount({ amount, units }: Amount, precision = 2): string |
   const value = Number(amount);
   if (!units) return roundAndFormat(value, precision);
   if (units === "lb") {
-    const pounds = Math.floor(value);
-    const ounces = (value - pounds) * OUNCES_PER_POUND;
-    return `${pounds} ${t("lb")} ${roundAndFormat(ounces, precision)} ${t("oz")}`;
+    const whole = Math.floor(value);
+    const ounces = roundHalfUp((value - whole) * OUNCES_PER_POUND, precision);
+    // Ounces that round up to a whole pound carry into the pounds.
+    const carried = ounces >= OUNCES_PER_POUND;
+    const pounds = carried ? whole + 1 : whole;
+    return `${pounds} ${t("lb")} ${formatNumber(carried ? 0 : ounces)} ${t("oz")}`;
   }
   return `${roundAndFormat(value, precision)} ${t(units)}`;
 }

@@ -1,22 +1,36 @@
-import type { DurationUnitType } from "dayjs/plugin/duration";
-import { dayjs } from "./dateLibrary";
+// A month is 30.436875 days and a year 365.2425 days (the mean Gregorian lengths), in seconds.
+const SECONDS_PER = Object.freeze({
+  years: 31_556_952,
+  months: 2_629_746,
+  days: 86_400,
+  hours: 3_600,
+  minutes: 60,
+  seconds: 1,
+});
+
+export type DurationUnit = keyof typeof SECONDS_PER;
+
+const SUFFIXES: readonly (readonly [DurationUnit, string])[] = [
+  ["years", "y"],
+  ["months", "mo"],
+  ["days", "d"],
+  ["hours", "h"],
+  ["minutes", "m"],
+  ["seconds", "s"],
+];
 
 /**
  * A duration as its largest non-zero part and the next smaller one ("1h 30m",
- * "30m 0s", "45s"); years and months as the date library counts them. The
- * duration is first rounded to whole seconds.
+ * "30m 0s", "45s"). The duration is first rounded to whole seconds.
  */
-export function formatDurationShort(value: number, unit: DurationUnitType = "seconds"): string {
-  const seconds = Math.round(dayjs.duration(value, unit).asSeconds());
-  const duration = dayjs.duration(Math.abs(seconds), "seconds");
-  const parts: readonly [number, string][] = [
-    [duration.years(), "y"],
-    [duration.months(), "mo"],
-    [duration.days(), "d"],
-    [duration.hours(), "h"],
-    [duration.minutes(), "m"],
-    [duration.seconds(), "s"],
-  ];
+export function formatDurationShort(value: number, unit: DurationUnit = "seconds"): string {
+  const seconds = Math.round(value * SECONDS_PER[unit]);
+  let rest = Math.abs(seconds);
+  const parts = SUFFIXES.map(([name, suffix]) => {
+    const amount = Math.floor(rest / SECONDS_PER[name]);
+    rest -= amount * SECONDS_PER[name];
+    return [amount, suffix] as const;
+  });
   const largest = parts.findIndex(([amount]) => amount !== 0);
   if (largest < 0) return "0s";
   const text = parts

@@ -6,10 +6,19 @@ export function formatNumber(value: number | string | null | undefined): string 
   return String(value).replace(".", readDecimalSeparator());
 }
 
-/** Rounds halves up at the given decimal place, exact for decimal inputs such as 1.005. */
+/**
+ * Rounds halves up at the given decimal place, exact for decimal inputs such as
+ * 1.005: the decimal point moves in the number's text, whose exponent form
+ * (1.6e-7) is taken apart first.
+ */
 export function roundHalfUp(value: number, precision: number): number {
-  const shifted = Math.round(Number(`${value}e${precision}`));
-  return Number(`${shifted}e${-precision}`);
+  if (!Number.isFinite(value)) return value;
+  return shiftDecimal(Math.round(shiftDecimal(value, precision)), -precision);
+}
+
+function shiftDecimal(value: number, places: number): number {
+  const [digits, exponent = "0"] = String(value).split("e");
+  return Number(`${digits}e${Number(exponent) + places}`);
 }
 
 export function roundAndFormat(value: number, precision: number): string {

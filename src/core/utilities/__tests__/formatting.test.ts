@@ -18,6 +18,9 @@ describe("numbers", () => {
     ["halves round up at the decimal place", () => roundAndFormat(1.005, 2), ".", "1.01"],
     ["a whole half", () => roundAndFormat(2.5, 0), ".", "3"],
     ["trailing zeros are not kept", () => roundAndFormat(4.1, 2), ".", "4.1"],
+    ["a value written with an exponent", () => roundAndFormat(1.6e-7, 2), ".", "0"],
+    ["a large value written with an exponent", () => roundAndFormat(1.5e21, 2), ".", "1.5e+21"],
+    ["a small half written with an exponent", () => roundAndFormat(5e-7, 6), ".", "0.000001"],
   ])("%s", (_case, run, separator, expected) => {
     locale.decimalSeparator = separator;
     expect(run()).toBe(expected);
@@ -34,6 +37,9 @@ describe("formatAmount", () => {
     [{ amount: 7, units: "lb" }, undefined, "7 lb 0 oz"],
     [{ amount: 7.25, units: "lb" }, undefined, "7 lb 4 oz"],
     [{ amount: 7.1, units: "lb" }, 1, "7 lb 1.6 oz"],
+    [{ amount: 2.0000001, units: "lb" }, undefined, "2 lb 0 oz"],
+    [{ amount: 7.9999, units: "lb" }, undefined, "8 lb 0 oz"],
+    [{ amount: 7.9999, units: "lb" }, 3, "7 lb 15.998 oz"],
   ])("%j with precision %p gives %p", (amount, precision, expected) => {
     expect(formatAmount(amount, precision)).toBe(expected);
   });
@@ -49,6 +55,11 @@ describe("formatDurationShort", () => {
     [1.6, "minutes", "1m 36s"],
     [0, "seconds", "0s"],
     [59.6, "seconds", "1m 0s"],
+    [-90, "minutes", "-1h 30m"],
+    [30.43, "days", "30d 10h"],
+    [30.436875, "days", "1mo 0d"],
+    [365, "days", "11mo 30d"],
+    [365.2425, "days", "1y 0mo"],
   ] as const)("%p %s gives %p", (value, unit, expected) => {
     expect(formatDurationShort(value, unit)).toBe(expected);
   });
