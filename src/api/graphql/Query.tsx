@@ -16,7 +16,7 @@ export interface QueryProps {
 }
 
 function RefetchOnFocus({ refetch }: { refetch: () => Promise<unknown> }) {
-  useNavigationEvent("focus", () => refetch());
+  useNavigationEvent("willFocus", () => refetch());
   return null;
 }
 

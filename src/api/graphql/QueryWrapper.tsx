@@ -19,7 +19,7 @@ export interface QueryWrapperProps extends Omit<QueryStatus, "hasCompleted"> {
 }
 
 function RefetchOnFocus({ refetch }: { refetch: () => Promise<unknown> }) {
-  useNavigationEvent("focus", () => refetch());
+  useNavigationEvent("willFocus", () => refetch());
   return null;
 }
 

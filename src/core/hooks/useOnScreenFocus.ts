@@ -5,7 +5,7 @@ import { useNavigationEvent } from "./useNavigationEvent";
 /** Runs the function when the screen comes into focus and whenever the app returns while it is focused. */
 export function useOnScreenFocus(refresh: () => unknown): void {
   const navigation = useNavigation();
-  useNavigationEvent("focus", refresh);
+  useNavigationEvent("willFocus", refresh);
   useAppState(
     {
       onForeground: () => {

@@ -9,6 +9,6 @@ export function PotentiallyRequestAppReview() {
   useEffect(() => {
     askForReview();
   });
-  useNavigationEvent("focus", useCallback(askForReview, []));
+  useNavigationEvent("willFocus", useCallback(askForReview, []));
   return null;
 }

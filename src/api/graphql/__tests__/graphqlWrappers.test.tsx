@@ -85,7 +85,7 @@ describe("QueryWrapper", () => {
     render(<QueryWrapper refetch={refetch}><Text>content</Text></QueryWrapper>);
     const [event, handler] = focusHandlers.mock.calls[0];
     handler();
-    expect([event, refetch.mock.calls]).toEqual(["focus", [[]]]);
+    expect([event, refetch.mock.calls]).toEqual(["willFocus", [[]]]);
   });
 });
 

@@ -4,6 +4,7 @@ import { useAppState } from "../useAppState";
 import { useDoCallback } from "../useDoCallback";
 import { useGlobalState } from "../useGlobalState";
 import { useInterval } from "../useInterval";
+import { useNavigationEvent, type NavigationEventName } from "../useNavigationEvent";
 import { useOnScreenFocus } from "../useOnScreenFocus";
 import { useRefetchMemo } from "../useRefetchMemo";
 import { useToggleState } from "../useToggleState";
@@ -20,22 +21,28 @@ function changeTo(state: AppStateName) {
   act(() => mockAppState.listeners.forEach((listener) => listener(state)));
 }
 
-const mockScreen = { focused: true, focusListeners: new Set<() => void>() };
+// The navigator's listeners, by its own event names.
+const mockScreen = { focused: true, listeners: new Map<string, Set<() => void>>() };
 jest.mock("@react-navigation/native", () => ({
   useNavigation: () => mockNavigation,
 }));
 const mockNavigation = {
   isFocused: () => mockScreen.focused,
-  addListener: (_event: string, listener: () => void) => {
-    mockScreen.focusListeners.add(listener);
-    return () => mockScreen.focusListeners.delete(listener);
+  addListener: (event: string, listener: () => void) => {
+    const listeners = mockScreen.listeners.get(event) ?? new Set();
+    mockScreen.listeners.set(event, listeners.add(listener));
+    return () => listeners.delete(listener);
   },
 };
+function emit(event: string) {
+  act(() => mockScreen.listeners.get(event)?.forEach((listener) => listener()));
+}
+const listenerCount = () => [...mockScreen.listeners.values()].reduce((sum, listeners) => sum + listeners.size, 0);
 
 beforeEach(() => {
   mockAppState.current = "active";
   mockAppState.listeners.clear();
-  mockScreen.focusListeners.clear();
+  mockScreen.listeners.clear();
 });
 
 describe("useAppState", () => {
@@ -67,10 +74,42 @@ describe("useOnScreenFocus", () => {
     mockScreen.focused = focused;
     const refresh = jest.fn();
     renderHook(() => useOnScreenFocus(refresh));
-    act(() => mockScreen.focusListeners.forEach((listener) => listener()));
+    emit("focus");
     changeTo("background");
     changeTo("active");
     expect(refresh).toHaveBeenCalledTimes(refreshes);
+  });
+});
+
+describe("useNavigationEvent", () => {
+  test.each([
+    ["willFocus", "focus", "blur"],
+    ["didFocus", "focus", "blur"],
+    ["willBlur", "blur", "focus"],
+    ["didBlur", "blur", "focus"],
+  ] as const)("%s listens to the navigator's %s, not to its %s", (name, navigatorEvent, otherEvent) => {
+    const handler = jest.fn();
+    const { unmount } = renderHook(() => useNavigationEvent(name, handler));
+    emit(otherEvent);
+    expect(handler).not.toHaveBeenCalled();
+    emit(navigatorEvent);
+    expect(handler).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(listenerCount()).toBe(0);
+  });
+
+  test("a new name or handler replaces the subscription", () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = renderHook(({ name, handler }: { name: NavigationEventName; handler: () => void }) => useNavigationEvent(name, handler), {
+      initialProps: { name: "willFocus", handler: first },
+    });
+    rerender({ name: "willBlur", handler: second });
+    emit("focus");
+    emit("blur");
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(listenerCount()).toBe(1);
   });
 });
 
