@@ -1,3 +1,7 @@
+// The suites' dates are written for this zone. Set before any worker starts, so
+// that workers inherit it and `npx jest` answers as `npm test` does.
+process.env.TZ = "Europe/London";
+
 /** Two suites: the app under the Expo preset, the server in plain node. */
 module.exports = {
   projects: [
