@@ -58,8 +58,9 @@ describe("edition settings", () => {
     for (const [name, value] of Object.entries(expected)) {
       expect(AppInformation[name as keyof typeof AppInformation]).toEqual(value);
     }
-    expect(AppInformation.includeJournalReport ?? false).toBe(false);
-    expect(AppInformation.settings.includeJournalReport).toBeUndefined();
+    // No edition sets the journal tab; it reads as off.
+    expect(AppInformation.settingsNavigation).not.toHaveProperty("includeJournalReport");
+    expect(Boolean(AppInformation.includeJournalReport)).toBe(false);
   });
 
   test.each([

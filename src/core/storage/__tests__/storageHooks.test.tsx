@@ -98,13 +98,18 @@ describe("useSetting", () => {
 
   test("each screen keeps its own value under its route name", async () => {
     const daily = renderHook(() => useSetting("sortOrder", 1), { wrapper: inRoute("Daily") });
-    const alerts = renderHook(() => useSetting("sortOrder", -1), { wrapper: inRoute("Alerts") });
+    const alerts = renderHook(() => useSetting("sortOrder", 1), { wrapper: inRoute("Alerts") });
     await waitFor(() => expect(daily.result.current[2].isLoaded && alerts.result.current[2].isLoaded).toBe(true));
     await act(() => daily.result.current[1](-1));
     expect(daily.result.current[0]).toBe(-1);
-    expect(alerts.result.current[0]).toBe(-1);
+    expect(alerts.result.current[0]).toBe(1);
     await expect(keyValueStore.getItem("Daily.sortOrder")).resolves.toBe("-1");
     await expect(keyValueStore.getItem("Alerts.sortOrder")).resolves.toBeNull();
+
+    // The screen shown again reads its own value back.
+    const dailyAgain = renderHook(() => useSetting("sortOrder", 1), { wrapper: inRoute("Daily") });
+    await waitFor(() => expect(dailyAgain.result.current[2].isLoaded).toBe(true));
+    expect(dailyAgain.result.current[0]).toBe(-1);
   });
 });
 

@@ -1,9 +1,10 @@
 import { HeaderBackButton } from "@react-navigation/elements";
 import { NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { Animated, StyleSheet } from "react-native";
 import { logEvent } from "../../../core/analytics/analyticsService";
 import { useAsyncAction } from "../../../core/hooks";
+import { t } from "../../../core/text";
 import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { EventIcon, IconFont } from "../../icons";
 import { Theme } from "../../theme";
@@ -138,10 +139,17 @@ describe("Modal", () => {
 });
 
 describe("EllipsisLoading", () => {
-  it("shows the app logo with dots of a seventh and a half of the icon", () => {
-    renderWithProviders(<EllipsisLoading />);
-    expect(screen.UNSAFE_getAllByType(IconFont)[0].props).toMatchObject({ type: "AppIcons", name: "logo", size: 60 });
+  // [props, icon size, dot size, caption size]: the dots are a seventh and a half of the icon, the caption a third.
+  it.each([
+    [{}, 60, 8, 20],
+    [{ noStretch: true }, 50, 50 / 7.5, 50 / 3],
+  ])("with %j shows the app logo at %p, dots of %p and a caption of %p", (props, icon, dots, caption) => {
+    renderWithProviders(<EllipsisLoading {...props} caption="updateUserName" />);
+    expect(screen.UNSAFE_getAllByType(IconFont)[0].props).toMatchObject({ type: "AppIcons", name: "logo", size: icon });
     expect(screen.UNSAFE_queryByType(EventIcon)).toBeNull();
+    const drawn = screen.UNSAFE_getAllByType(Animated.View).map((dot) => StyleSheet.flatten(dot.props.style));
+    expect(drawn).toEqual(Array(3).fill(expect.objectContaining({ width: dots, height: dots, borderRadius: dots / 2 })));
+    expect(StyleSheet.flatten(screen.getByText(t("updateUserName")).props.style)).toMatchObject({ fontSize: caption });
   });
 });
 

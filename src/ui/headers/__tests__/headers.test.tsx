@@ -42,22 +42,34 @@ describe("NavItem", () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it("logs the generic press with its title, then navigates to its route", () => {
-    const navigation = { navigate: jest.fn() };
-    render(<NavItem stacked navigation={navigation} route="AdminReports" title="Admin Reports" testID="item" />);
+  // Each press is logged before it navigates or runs its handler: both land in one list, in order.
+  const navigation = { navigate: (route: string, params?: object) => mockLogged.push(["navigate", route, params]) };
+  const onPress = () => mockLogged.push("onPress");
+  it.each([
+    [
+      "a tile with a title navigates to its route",
+      { stacked: true, navigation, route: "AdminReports", params: { tab: 1 }, title: "Admin Reports" },
+      [{ name: "Navigation Item Press", details: { title: "Admin Reports" }, generic: true }, ["navigate", "AdminReports", { tab: 1 }]],
+    ],
+    [
+      "without a title the route is the label",
+      { navigation, route: "AdminReports" },
+      [{ name: "Navigation Item Press", details: { title: "AdminReports" }, generic: true }, ["navigate", "AdminReports", undefined]],
+    ],
+    [
+      "a text child is the label, and the handler runs without navigation",
+      { children: "Admin Reports", onPress },
+      [{ name: "Navigation Item Press", details: { title: "Admin Reports" }, generic: true }, "onPress"],
+    ],
+    [
+      "a named event is not generic, and no label logs [Empty]",
+      { eventName: "Start Editing Button Configuration", onPress },
+      [{ name: "Start Editing Button Configuration", details: { title: "[Empty]" }, generic: false }, "onPress"],
+    ],
+  ])("%s, logging first", (_case, props, expected) => {
+    render(<NavItem {...props} testID="item" />);
     fireEvent.press(screen.getByTestId("item"));
-    expect(mockLogged).toEqual([{ name: "Navigation Item Press", details: { title: "Admin Reports" }, generic: true }]);
-    expect(navigation.navigate).toHaveBeenCalledWith("AdminReports", undefined);
-  });
-
-  it("logs a named event as not generic, and falls back to [Empty] without a label", () => {
-    const onPress = jest.fn();
-    render(<NavItem eventName="Start Editing Button Configuration" onPress={onPress} testID="item" />);
-    fireEvent.press(screen.getByTestId("item"));
-    expect(mockLogged).toEqual([
-      { name: "Start Editing Button Configuration", details: { title: "[Empty]" }, generic: false },
-    ]);
-    expect(onPress).toHaveBeenCalled();
+    expect(mockLogged).toEqual(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { ReactTestInstance } from "react-test-renderer";
 import { fireEvent, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
 import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { Theme } from "../../theme";
 import { checkedFlagWords } from "../optionKeyWords";
@@ -25,6 +26,14 @@ describe("layout helpers", () => {
     expect(view.toJSON()).toBeNull();
     view.rerender(<PlainList data={[]} render={() => null} />);
     expect(view.toJSON()).toBeNull();
+
+    const render = jest.fn((item: string, index: number, list: readonly string[]) => (
+      <Text key={item} testID="row">{`${index + 1}/${list.length} ${item}`}</Text>
+    ));
+    view.rerender(<PlainList data={["sleep", "nursing", "pumping"]} render={render} />);
+    expect(screen.getAllByTestId("row").map((row) => row.props.children)).toEqual(["1/3 sleep", "2/3 nursing", "3/3 pumping"]);
+    // No container: the rows are the top of what is drawn.
+    expect((view.toJSON() as unknown[]).length).toBe(3);
   });
 
   test("PageIndicator marks the current page's dot", () => {

@@ -45,13 +45,24 @@ describe("MultiPicker", () => {
     expect(onChange).toHaveBeenCalledWith([4, 15]);
   });
 
-  test("without clearable a one-column picker offers only Save; a read-only trigger does not open", () => {
+  test("without clearable a one-column picker offers only Save", () => {
     renderWithProviders(
       <MultiPicker data={[{ label: "", values: ["a"] }]} selectedItems={["a"]} clearable={false} testID="trigger" />,
     );
     tap("trigger");
     expect(screen.queryByTestId("multiPicker.clear")).toBeNull();
     expect(screen.getByTestId("multiPicker.save")).toBeTruthy();
+  });
+
+  test("a read-only trigger does not open, and reports nothing", () => {
+    const onShowModal = jest.fn();
+    const onChange = jest.fn();
+    renderWithProviders(
+      <MultiPicker data={[{ label: "", values: ["a"] }]} selectedItems={["a"]} readonly onShowModal={onShowModal} onChange={onChange} testID="trigger" />,
+    );
+    tap("trigger");
+    expect(screen.queryByTestId("multiPicker")).toBeNull();
+    expect([onShowModal, onChange].map((callback) => callback.mock.calls.length)).toEqual([0, 0]);
   });
 });
 
