@@ -32,6 +32,8 @@ export function SignIn(props: AuthScreenProps) {
   const [rememberMe, setRememberMe] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const mounted = useRef(true);
+  const form = useRef({ email, password, rememberMe });
+  form.current = { email, password, rememberMe };
 
   useEffect(() => {
     mounted.current = true;
@@ -39,8 +41,10 @@ export function SignIn(props: AuthScreenProps) {
       const reason = await keyValueStore.getItem(AUTH_SIGNOUT_ERROR).catch(() => null);
       if (reason && mounted.current) setErrorText(reason);
       const remembered = await loadRememberedCredentials();
-      if (!mounted.current || !remembered) return;
-      setRememberMe(remembered.rememberMe);
+      // Fills only a form still untouched: what was typed, checked or handed over meanwhile stays.
+      const { email: typedEmail, password: typedPassword, rememberMe: checked } = form.current;
+      if (!mounted.current || !remembered?.rememberMe || typedEmail || typedPassword || checked) return;
+      setRememberMe(true);
       setEmail(remembered.email);
       setPassword(remembered.password);
     })();

@@ -81,6 +81,24 @@ describe("the sign-in screen", () => {
     expect(checked()).toBe(false);
   });
 
+  // [case, remembered, what the user does before the stored read ends, e-mail, password, box]
+  it.each([
+    ["typing keeps the typed e-mail over the remembered one", true, () => fireEvent.changeText(field("signIn.email"), "new@example.com"), "new@example.com", "", false],
+    ["checking the box keeps it checked when nothing is remembered", false, () => fireEvent.press(field("signIn.rememberMe")), "", "", true],
+    ["an untouched form is filled", true, () => undefined, "ann@example.com", "pw1!", true],
+  ])("%s", async (_case, remembered, early, email, password, box) => {
+    if (remembered) store.entries.set(SERVICE, { username: "ann@example.com", password: "pw1!" });
+    const read = jest.spyOn(store, "getCredentials");
+    renderSignIn();
+    early();
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await act(async () => {
+      await read.mock.results[0].value;
+    });
+    expect([value("signIn.email"), value("signIn.password"), checked()]).toEqual([email, password, box]);
+    read.mockRestore();
+  });
+
   it("stores nothing when the box is checked but nobody signs in", async () => {
     const { unmount } = renderSignIn();
     await waitFor(() => expect(checked()).toBe(false));
