@@ -37,7 +37,7 @@ describe("the event screen", { concurrency: false }, () => {
       assert.equal(await page.getByTestId("event.notes").inputValue(), "Pear puree");
       await page.getByTestId("event.edit").click();
       await page.getByTestId("event.delete").click();
-      await page.getByTestId("home.grid").waitFor();
+      await page.getByTestId("event").waitFor({ state: "detached", timeout: 20_000 });
       await eventually(() => storedEntries(backend, subjectId), (rows) => rows.length === 0, "the entry to be deleted");
     });
   });

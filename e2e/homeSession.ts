@@ -59,13 +59,19 @@ export async function storedEntries(backend: E2EBackend, subjectId: string) {
   return rows;
 }
 
-/** A press held past the long-press delay. */
+/**
+ * A press held until the app sends the save it starts, so that a busy page, whose
+ * release could be handled before the long-press timer, still gives a long press.
+ */
 export async function longPress(page: Page, testId: string) {
-  const target = page.getByTestId(testId);
-  await target.hover();
+  await page.getByTestId(testId).hover();
+  const saving = page.waitForRequest((request) => request.url().includes("/release/operation/upsertEventLogEntry"), { timeout: 20_000 });
   await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  try {
+    await saving;
+  } finally {
+    await page.mouse.up();
+  }
 }
 
 export async function withHome(options: HomeOptions, run: (session: HomeSession) => Promise<void>) {

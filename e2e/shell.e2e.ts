@@ -100,7 +100,7 @@ describe("the app shell", { concurrency: false }, () => {
       await page.getByTestId("tabBar.More").click();
       await page.getByTestId("more.account").click();
       await page.getByTestId("account").waitFor();
-      assert.equal(await page.getByTestId("tabBar").count(), 0);
+      await page.getByTestId("tabBar").waitFor({ state: "detached" });
     });
   });
 
@@ -135,9 +135,13 @@ describe("the app shell", { concurrency: false }, () => {
       await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
       await page.reload();
       await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
-      await eventually(() => page.getByTestId("signIn.email").inputValue(), (value) => value === "eve@example.com", "the remembered e-mail");
+      // The remembered e-mail and the box are read from storage after the screen shows.
+      const remembered = async () => [
+        await page.getByTestId("signIn.email").inputValue(),
+        await page.getByTestId("signIn.rememberMe").getAttribute("aria-checked"),
+      ];
+      await eventually(remembered, ([email, checked]) => email === "eve@example.com" && checked === "true", "the remembered e-mail");
       assert.equal(await page.getByTestId("signIn.password").inputValue(), "");
-      assert.equal(await page.getByTestId("signIn.rememberMe").getAttribute("aria-checked"), "true");
       const stored = await page.evaluate(() => Object.keys(localStorage).map((key) => localStorage.getItem(key) ?? ""));
       assert.equal(stored.some((value) => value.includes(PASSWORD)), false);
     });
@@ -151,11 +155,12 @@ describe("the app shell", { concurrency: false }, () => {
       await page.getByTestId("tabBar").waitFor({ timeout: 20_000 });
       await page.waitForLoadState("networkidle");
 
+      await post(backend, "/dev/clock", { offsetMs: 10 * 60 * 1000 });
+      // Only calls made after the shift: an earlier answer would be signed with the old clock.
       const answers: Response[] = [];
       page.on("response", (response) => {
         if (response.url().includes("/release/operation/myAccount")) answers.push(response);
       });
-      await post(backend, "/dev/clock", { offsetMs: 10 * 60 * 1000 });
       await page.getByTestId("tabBar.More").click();
       await page.getByTestId("more.account").waitFor();
       await eventually(async () => answers.map((answer) => answer.status()), (statuses) => statuses.includes(200), "the retried call");

@@ -16,7 +16,7 @@ async function withApp(run: (session: E2ESession) => Promise<void>) {
 }
 
 describe("sign-up and password reset", { concurrency: false }, () => {
-  test("a new user signs up, confirms with the mailed code and is signed in; a wrong and a re-sent code show their texts", async () => {
+  test("a new user signs up, confirms with the mailed code and is signed in on the terms gate; a wrong and a re-sent code show their texts", async () => {
     await withApp(async ({ backend, page }) => {
       await page.getByTestId("signIn.signUp").click();
       await page.getByTestId("signUp").waitFor();
@@ -46,7 +46,8 @@ describe("sign-up and password reset", { concurrency: false }, () => {
 
       await page.getByTestId("confirmSignUp.code").fill(resent);
       await page.getByTestId("auth.footerButton").click();
-      await page.getByTestId("tabBar").waitFor({ timeout: 20_000 });
+      // A new account has not agreed to the terms, so the gate is where the user lands.
+      await page.getByTestId("termsIntro").waitFor({ timeout: 20_000 });
     });
   });
 

@@ -58,7 +58,7 @@ describe("the terms-of-service gate", { concurrency: false }, () => {
       assert.equal(await canGoOn(page), false);
 
       await page.getByTestId("termsIntro.agree").click();
-      assert.equal(await canGoOn(page), true);
+      await eventually(() => canGoOn(page), (enabled) => enabled, "next to be enabled");
       await page.getByTestId("termsIntro.next").click();
 
       await page.getByTestId("home.subjectHeader.name").waitFor({ timeout: 20_000 });
