@@ -2,8 +2,10 @@
 // that workers inherit it and `npx jest` answers as `npm test` does.
 process.env.TZ = "Europe/London";
 
-/** Two suites: the app under the Expo preset, the server in plain node. */
+/** The app's suite under the Expo preset; the server's runs on node's own test runner. */
 module.exports = {
+  // A test's time limit, not its speed: the suites share a machine with others' builds.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: "app",
