@@ -161,6 +161,6 @@ describe("POST /graphql", () => {
     assert.equal((await post(accessToken, averages, { d: "2024-02-29" })).body.errors, undefined);
     const notJson = await post(accessToken, 'mutation { updateButtonConfiguration(subjectId: "x", buttonConfigurationUpdate: "{nope") { id } }');
     assert.equal(notJson.status, 400);
-    assert.match(notJson.body.errors[0].message, /not JSON/);
+    assert.match(notJson.body.errors[0].message, /not valid JSON/);
   });
 });

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { z } from "zod";
 import type { BackendContext } from "../backendContext";
-import { describeZodError } from "../validation";
+import { describeZodError, saneInstant } from "../validation";
 import { insertCollected, listCollected } from "./collectedRecords";
 import { ANALYTICS_PROJECT_TOKENS, LOG_CUSTOMER_TOKENS } from "./collectorTokens";
 
@@ -15,7 +15,7 @@ const eventBody = z.object({
   distinctId: NAME,
   event: NAME,
   properties: properties.default({}),
-  time: z.string().datetime().optional(),
+  time: saneInstant.optional(),
 });
 const userPropertiesBody = z.object({ token: z.string().min(1).max(64), distinctId: NAME, properties });
 
