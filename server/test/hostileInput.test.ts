@@ -3,6 +3,7 @@ import { randomUUID } from "node:crypto";
 import { after, before, describe, test } from "node:test";
 import { DEPLOYMENT_SETTINGS } from "../../src/shared/deploymentSettings";
 import { MAX_JSON_DEPTH } from "../src/jsonGuard";
+import { OPERATIONS } from "../src/operations";
 import { createSession, signedHeaders, startTestBackend, type TestBackend } from "./helpers";
 
 /** A JSON text inside a body field: hostile values go inside it as well as in its place. */
@@ -202,6 +203,7 @@ describe("hostile input", () => {
       updateButtonConfiguration: { subjectId, buttonConfigurationUpdate: new JsonText({ sleep: { name: "Nap", options: ["a"] } }) },
       sharedWithMe: { extra: "x" },
     };
+    assert.deepEqual(Object.keys(operations).sort(), OPERATIONS.map((operation) => operation.name).sort(), "a template for every operation");
     for (const [name, template] of Object.entries(operations)) {
       await fuzz(name, `/release/operation/${name}`, signedHeaders(session.accessToken), template);
     }
