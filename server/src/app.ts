@@ -9,6 +9,7 @@ import { openDatabase } from "./db/openDatabase";
 import { registerGraphqlRoute } from "./graphql/graphqlRoute";
 import { createAccessTokens } from "./identity/accessTokens";
 import { loadTokenSecret } from "./identity/tokenSecret";
+import { parseJsonText } from "./jsonGuard";
 import { OPERATIONS } from "./operations";
 import type { Operation } from "./operations/operation";
 import { registerDevFailureRoutes } from "./routes/devFailureRoutes";
@@ -51,15 +52,14 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
     await db.close();
   });
 
-  // A JSON body is optional; malformed JSON is the caller's fault, answered readably.
+  // A JSON body is optional; malformed or unstorable JSON is the caller's fault, answered
+  // readably before any route sees it.
   app.addContentTypeParser("application/json", { parseAs: "string" }, (_request, body, done) => {
     const text = String(body);
     if (text.trim() === "") return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(Object.assign(new Error("The request body is not valid JSON"), { statusCode: 400 }), undefined);
-    }
+    const parsed = parseJsonText(text);
+    if (parsed.ok) done(null, parsed.value);
+    else done(Object.assign(new Error(`The request body ${parsed.problem}`), { statusCode: 400 }), undefined);
   });
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;

@@ -3,7 +3,8 @@ import { after, before, describe, test } from "node:test";
 import { DEPLOYMENT_SETTINGS } from "../../src/shared/deploymentSettings";
 import { createAnalyticsClient } from "../../src/platform/analyticsClient";
 import { postLogRecord } from "../../src/platform/remoteLogClient";
-import { startServedTestBackend, startTestBackend, type ServedTestBackend } from "./helpers";
+import { COLLECTOR_RATE, MAX_COLLECTED_BODY_BYTES } from "../src/collector/collectorRoutes";
+import { startServedTestBackend, startTestBackend, type ServedTestBackend, type TestBackend } from "./helpers";
 
 const LOG_TOKEN = DEPLOYMENT_SETTINGS.logCustomerToken;
 const PROJECT_TOKEN = DEPLOYMENT_SETTINGS.analyticsBaseToken;
@@ -80,6 +81,44 @@ describe("collector over HTTP", () => {
     for (const answer of answers) assert.equal(typeof ((await answer.json()) as { errorMessage: unknown }).errorMessage, "string");
     assert.equal((await collected("limit=500")).length, before);
     assert.equal((await fetch(`${backend.baseUrl}/dev/collected?kind=other`)).status, 400);
+  });
+});
+
+describe("collector limits", () => {
+  let backend: TestBackend;
+  before(async () => {
+    backend = await startTestBackend();
+  });
+  after(() => backend.close());
+
+  const count = async () => Number((await backend.app.backend.db.query<{ n: number }>("SELECT count(*)::int AS n FROM collected_records")).rows[0].n);
+  const logLine = (remoteAddress: string, message = "hello") =>
+    backend.app.inject({ method: "POST", url: `/inputs/${LOG_TOKEN}/tag/http/`, remoteAddress, headers: { "content-type": "application/json" }, payload: { message } });
+
+  test("a body over the cap answers 413 and keeps nothing", async () => {
+    const before = await count();
+    const answer = await logLine("10.1.0.1", "x".repeat(MAX_COLLECTED_BODY_BYTES));
+    assert.equal(answer.statusCode, 413);
+    assert.equal(typeof answer.json().errorMessage, "string");
+    assert.equal(await count(), before);
+  });
+
+  test("one address is answered 429 past its rate for the minute, others and the next minute are not", async () => {
+    for (let index = 0; index < COLLECTOR_RATE.limit; index += 1) assert.equal((await logLine("10.2.0.1")).statusCode, 200);
+    const before = await count();
+    const refused = await Promise.all([
+      logLine("10.2.0.1"),
+      backend.app.inject({ method: "POST", url: "/analytics/events", remoteAddress: "10.2.0.1", payload: { token: PROJECT_TOKEN, distinctId: "u", event: "E" } }),
+    ]);
+    assert.deepEqual(refused.map((answer) => answer.statusCode), [429, 429]);
+    assert.equal(await count(), before);
+    assert.equal((await logLine("10.2.0.2")).statusCode, 200);
+    backend.clock.setOffsetMs(COLLECTOR_RATE.windowMs);
+    try {
+      assert.equal((await logLine("10.2.0.1")).statusCode, 200);
+    } finally {
+      backend.clock.setOffsetMs(0);
+    }
   });
 });
 

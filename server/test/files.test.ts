@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { randomUUID } from "node:crypto";
 import { after, before, describe, test } from "node:test";
-import { MAX_FILE_BYTES } from "../src/files/fileKeys";
-import { createSession, startTestBackend, type TestBackend } from "./helpers";
+import { FILE_CHUNK_BYTES, MAX_FILE_BYTES, MAX_USER_FILE_BYTES } from "../src/files/fileKeys";
+import { createSession, startServedTestBackend, startTestBackend, type ServedTestBackend, type TestBackend } from "./helpers";
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 
@@ -69,5 +69,91 @@ describe("file storage", () => {
     for (const key of [`images/avatars/${randomUUID()}.jpg`, "images/avatars/whatever.jpg", ""]) {
       assert.equal((await backend.app.inject({ method: "GET", url: `/files/${key}` })).statusCode, 404, key);
     }
+  });
+});
+
+describe("file storage limits over HTTP", () => {
+  let backend: ServedTestBackend;
+  before(async () => {
+    backend = await startServedTestBackend();
+  });
+  after(() => backend.close());
+
+  const upload = (accessToken: string, body: BodyInit, key = `images/eventImages/${randomUUID()}.jpg`) =>
+    fetch(`${backend.baseUrl}/files/${key}`, {
+      method: "PUT",
+      headers: { "content-type": "image/jpeg", authorization: `Bearer ${accessToken}` },
+      body,
+      duplex: "half",
+    } as RequestInit);
+  const filesOf = async (userId: string) =>
+    Number((await backend.app.backend.db.query<{ n: number }>("SELECT count(*)::int AS n FROM stored_files WHERE owner_id = $1", [userId])).rows[0].n);
+
+  test("a file streamed without a length is refused once past the cap, nothing of it kept", async () => {
+    const session = await createSession(backend);
+    const piece = new Uint8Array(1024 * 1024);
+    let sent = 0;
+    const endless = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        sent += piece.length;
+        if (sent > MAX_FILE_BYTES + piece.length) controller.close();
+        else controller.enqueue(piece);
+      },
+    });
+    const answer = await upload(session.accessToken, endless);
+    assert.equal(answer.status, 413);
+    assert.equal(await filesOf(session.userId), 0);
+    assert.equal(Number((await backend.app.backend.db.query<{ n: number }>("SELECT count(*)::int AS n FROM stored_file_chunks")).rows[0].n), 0);
+  });
+
+  test("one user's files together stay within the quota; another user's uploads are not held against them", async () => {
+    const full = await createSession(backend);
+    await backend.app.backend.db.query("INSERT INTO stored_files (key, owner_id, content_type, size_bytes) VALUES ($1, $2, 'image/jpeg', $3)", [
+      `images/eventImages/${randomUUID()}.jpg`,
+      full.userId,
+      MAX_USER_FILE_BYTES - JPEG.length,
+    ]);
+    assert.equal((await upload(full.accessToken, JPEG)).status, 201);
+    const over = await upload(full.accessToken, Buffer.from([1]));
+    assert.equal(over.status, 413);
+    assert.match(((await over.json()) as { errorMessage: string }).errorMessage, /at most 500 MiB/);
+    assert.equal(await filesOf(full.userId), 2);
+    assert.equal((await upload((await createSession(backend)).accessToken, JPEG)).status, 201);
+  });
+
+  test("small requests are answered while a large upload is being stored, and the upload reads back whole", async () => {
+    const session = await createSession(backend);
+    const smallKey = `images/avatars/${randomUUID()}.jpg`;
+    assert.equal((await upload(session.accessToken, JPEG, smallKey)).status, 201);
+    const { db } = backend.app.backend;
+    const query = db.query;
+    const events: string[] = [];
+    db.query = ((...args: Parameters<typeof query>) => {
+      if (args[0].startsWith("INSERT INTO stored_file_chunks")) events.push("chunk");
+      return query.apply(db, args);
+    }) as typeof query;
+    const large = Buffer.alloc(MAX_FILE_BYTES, 7);
+    large.write("large upload", 5 * 1024 * 1024);
+    const largeKey = `images/eventImages/${randomUUID()}.jpg`;
+    let done = false;
+    try {
+      const stored = upload(session.accessToken, large, largeKey).finally(() => {
+        done = true;
+      });
+      while (!done) {
+        const small = await fetch(`${backend.baseUrl}/files/${smallKey}`);
+        assert.deepEqual(Buffer.from(await small.arrayBuffer()), JPEG);
+        events.push("small");
+      }
+      assert.equal((await stored).status, 201);
+    } finally {
+      db.query = query;
+    }
+    const chunks = events.flatMap((event, index) => (event === "chunk" ? [index] : []));
+    assert.equal(chunks.length, MAX_FILE_BYTES / FILE_CHUNK_BYTES);
+    assert.ok(events.slice(chunks[0], chunks.at(-1)).includes("small"), "no small request was answered while the upload was stored");
+    const read = await fetch(`${backend.baseUrl}/files/${largeKey}`);
+    assert.equal(read.headers.get("content-length"), String(MAX_FILE_BYTES));
+    assert.ok(Buffer.from(await read.arrayBuffer()).equals(large));
   });
 });

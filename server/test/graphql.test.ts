@@ -1,9 +1,10 @@
 import assert from "node:assert/strict";
 import { randomUUID } from "node:crypto";
 import { after, before, describe, test } from "node:test";
-import { Kind, parse, validate, type DocumentNode, type OperationDefinitionNode } from "graphql";
+import { Kind, parse, specifiedRules, validate, type DocumentNode, type OperationDefinitionNode } from "graphql";
 import * as documents from "../../src/api/graphql/documents";
 import { updateVorel19TermsOfServiceAgreedDate } from "../../src/onboarding/terms/termsDocuments";
+import { documentLimitsRule } from "../src/graphql/documentLimits";
 import { buildGraphqlSchema } from "../src/graphql/schema";
 import { createSession, startTestBackend, type TestBackend } from "./helpers";
 
@@ -21,11 +22,11 @@ const PRINTED = (document: DocumentNode) => document.loc?.source.body ?? "";
 describe("GraphQL schema", () => {
   const schema = buildGraphqlSchema();
 
-  test("every document of the app validates against it", () => {
+  test("every document of the app validates against it, within the depth and cost limits", () => {
     const all = { ...documents, ...Object.fromEntries(Object.entries(SCREEN_DOCUMENTS).map(([name, doc]) => [`screen.${name}`, doc])) };
     assert.equal(Object.keys(documents).length, 24);
     for (const [name, document] of Object.entries(all)) {
-      assert.deepEqual(validate(schema, document).map((error) => error.message), [], name);
+      assert.deepEqual(validate(schema, document, [...specifiedRules, documentLimitsRule]).map((error) => error.message), [], name);
     }
   });
 
@@ -158,9 +159,72 @@ describe("POST /graphql", () => {
     const overflow = await post(accessToken, averages, { d: "2024-02-30" });
     assert.equal(overflow.status, 200);
     assert.match(overflow.body.errors[0].message, /calendar date/);
-    assert.equal((await post(accessToken, averages, { d: "2024-02-29" })).body.errors, undefined);
+    assert.match((await post(accessToken, averages, { d: "2024-02-29" })).body.errors[0].message, /not available yet/);
+    assert.match((await post(accessToken, averages, { d: "0024-02-29" })).body.errors[0].message, /years 1900 to 2200/);
     const notJson = await post(accessToken, 'mutation { updateButtonConfiguration(subjectId: "x", buttonConfigurationUpdate: "{nope") { id } }');
     assert.equal(notJson.status, 400);
-    assert.match(notJson.body.errors[0].message, /not JSON/);
+    assert.match(notJson.body.errors[0].message, /not valid JSON/);
+  });
+
+  test("a document past the depth, cost or token limits, or one the parser cannot take, is refused with 400", async () => {
+    const { accessToken } = await createSession(backend);
+    const nestedOwners = "{ myAccount { subjects { owner { subjects { owner { id } } } } } }";
+    const manyAccounts = `{ ${Array.from({ length: 5 }, (_, index) => `a${index}: myAccount { subjects { owner { subjects { id } shares { id } } } }`).join(" ")} }`;
+    const cases: Array<[string, string, RegExp]> = [
+      ["fields nested six deep", nestedOwners, /nests fields 6 deep; at most 5/],
+      ["the same costly field under five aliases", manyAccounts, /more than 1000 fields/],
+      ["more tokens than the parser reads", `{ ${"myAccount { id } ".repeat(500)} }`, /2000 tokens/],
+      ["fields nested past any stack", "{a".repeat(40_000), /2000 tokens/],
+      ["a syntax error", "{ myAccount {", /Syntax Error/],
+    ];
+    for (const [name, query, message] of cases) {
+      const answer = await post(accessToken, query);
+      assert.equal(answer.status, 400, name);
+      assert.match(answer.body.errors[0].message, message, name);
+    }
+  });
+
+  test("a document asking the same rows at every level reads each from the database once", async () => {
+    const session = await createSession(backend);
+    const { db } = backend.app.backend;
+    for (let index = 0; index < 8; index += 1) {
+      await db.query("INSERT INTO subjects (id, owner_id, name, button_configuration) VALUES ($1, $2, 'Sam', '{}')", [randomUUID(), session.userId]);
+    }
+    const query = db.query;
+    let reads = 0;
+    db.query = ((...args: Parameters<typeof query>) => {
+      reads += 1;
+      return query.apply(db, args);
+    }) as typeof query;
+    try {
+      const answer = await post(session.accessToken, "{ myAccount { subjects { owner { name subjects { name } } } } }");
+      assert.equal(answer.body.data.myAccount.subjects.length, 8);
+      assert.equal(answer.body.data.myAccount.subjects[7].owner.subjects[7].name, "Sam");
+    } finally {
+      db.query = query;
+    }
+    // The token check, the account and its subjects: not one read per subject and level.
+    assert.ok(reads <= 4, `${reads} reads`);
+  });
+
+  test("a field with no resolver yet answers an error, never a null that passes for saved", async () => {
+    const { accessToken } = await createSession(backend);
+    const cases: Array<[string, string, string]> = [
+      ["a query", "{ myDevices { id } }", "Query.myDevices"],
+      ["a mutation", 'mutation { deleteUserShare(userShareId: "x") }', "Mutation.deleteUserShare"],
+    ];
+    for (const [name, query, field] of cases) {
+      const answer = await post(accessToken, query);
+      assert.equal(answer.body.errors.length, 1, name);
+      assert.equal(answer.body.errors[0].message, `${field} is not available yet`, name);
+      assert.equal(answer.body.errors[0].extensions.errorType, "NotImplementedException", name);
+    }
+    const session = await createSession(backend);
+    await backend.app.backend.db.query("INSERT INTO subjects (id, owner_id, name, button_configuration) VALUES ($1, $2, 'Sam', '{}')", [randomUUID(), session.userId]);
+    const nested = await post(session.accessToken, "{ myAccount { id subjects { name eventStatuses { id } } } }");
+    assert.equal(nested.body.data.myAccount.subjects[0].name, "Sam");
+    assert.deepEqual(nested.body.errors.map((error: { message: string; path: unknown[] }) => [error.message, error.path]), [
+      ["Subject.eventStatuses is not available yet", ["myAccount", "subjects", 0, "eventStatuses"]],
+    ]);
   });
 });

@@ -24,6 +24,11 @@ function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { errorType: "BadRequestException" } });
 }
 
+/** An account, read from the database once per request. */
+function accountNode(context: GraphqlContext, id: string) {
+  return context.once(`account:${id}`, () => findAccountNode(context.db, id));
+}
+
 /** Lists of an account are the caller's own business: another account (a subject's owner) answers none. */
 function ownLists<T>(load: (context: GraphqlContext, account: AccountNode) => Promise<T[]>) {
   return (account: AccountNode, _args: unknown, context: GraphqlContext) =>
@@ -32,7 +37,7 @@ function ownLists<T>(load: (context: GraphqlContext, account: AccountNode) => Pr
 
 export const ACCOUNT_RESOLVERS = {
   Query: {
-    myAccount: (_root: unknown, _args: unknown, context: GraphqlContext) => findAccountNode(context.db, context.userId),
+    myAccount: (_root: unknown, _args: unknown, context: GraphqlContext) => accountNode(context, context.userId),
   },
   Mutation: {
     async updateMyAccount(_root: unknown, args: { input: unknown }, context: GraphqlContext) {
@@ -51,12 +56,12 @@ export const ACCOUNT_RESOLVERS = {
     },
   },
   Account: {
-    subjects: ownLists((context) => listAccessibleSubjects(context.db, context.userId)),
-    shares: ownLists((context) => listSharesMadeBy(context.db, context.userId)),
-    sharedWithMe: ownLists((context) => listSharesMadeTo(context.db, context.userId)),
+    subjects: ownLists((context) => context.once("subjects", () => listAccessibleSubjects(context.db, context.userId))),
+    shares: ownLists((context) => context.once("sharesMadeBy", () => listSharesMadeBy(context.db, context.userId))),
+    sharedWithMe: ownLists((context) => context.once("sharesMadeTo", () => listSharesMadeTo(context.db, context.userId))),
   },
   Subject: {
-    owner: (subject: SubjectNode, _args: unknown, context: GraphqlContext) => findAccountNode(context.db, subject.ownerId),
+    owner: (subject: SubjectNode, _args: unknown, context: GraphqlContext) => accountNode(context, subject.ownerId),
     isSharedSubject: (subject: SubjectNode, _args: unknown, context: GraphqlContext) => subject.ownerId !== context.userId,
   },
 };

@@ -10,4 +10,20 @@ export interface GraphqlContext {
   userId: string;
   /** The edition that sent the request; picks edition data, never grants anything. */
   appKey: string;
+  /**
+   * Loads a read once per request under its key. A document may ask the same rows at every
+   * level (subjects, their owner, the owner's subjects, ...); each is read from the database once.
+   */
+  once<T>(key: string, load: () => Promise<T>): Promise<T>;
+}
+
+export function createGraphqlContext(fields: Omit<GraphqlContext, "once">): GraphqlContext {
+  const loads = new Map<string, Promise<unknown>>();
+  return {
+    ...fields,
+    once<T>(key: string, load: () => Promise<T>) {
+      if (!loads.has(key)) loads.set(key, load());
+      return loads.get(key) as Promise<T>;
+    },
+  };
 }

@@ -1,10 +1,13 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
-import { execute, GraphQLError, parse, validate, type DocumentNode, type GraphQLFormattedError } from "graphql";
+import { execute, GraphQLError, parse, specifiedRules, validate, type DocumentNode, type GraphQLFormattedError } from "graphql";
 import { z } from "zod";
 import type { BackendContext } from "../backendContext";
 import { bearerToken } from "../routes/restAuth";
 import { describeZodError } from "../validation";
+import { DOCUMENT_LIMITS, documentLimitsRule } from "./documentLimits";
+import { createGraphqlContext } from "./graphqlContext";
 import { buildGraphqlSchema } from "./schema";
+import { resolveBuiltField } from "./unbuiltFields";
 
 const MAX_DOCUMENT_LENGTH = 100_000;
 
@@ -48,11 +51,13 @@ export function registerGraphqlRoute(app: FastifyInstance, { db, clock, tokens }
 
     let document: DocumentNode;
     try {
-      document = parse(parsed.data.query);
+      document = parse(parsed.data.query, { maxTokens: DOCUMENT_LIMITS.maxTokens });
     } catch (error) {
-      return reply.code(400).send({ errors: [(error as GraphQLError).toJSON()] });
+      // Anything the parser throws (a syntax error, or the stack of a pathological nesting) is the document's fault.
+      if (error instanceof GraphQLError) return reply.code(400).send({ errors: [error.toJSON()] });
+      return refuse(reply, 400, "BadRequestException", "The document cannot be parsed.");
     }
-    const invalid = validate(schema, document);
+    const invalid = validate(schema, document, [...specifiedRules, documentLimitsRule]);
     if (invalid.length > 0) return reply.code(400).send({ errors: invalid.map((error) => error.toJSON()) });
 
     const result = await execute({
@@ -60,7 +65,8 @@ export function registerGraphqlRoute(app: FastifyInstance, { db, clock, tokens }
       document,
       variableValues: parsed.data.variables ?? undefined,
       operationName: parsed.data.operationName ?? undefined,
-      contextValue: { db, clock, tokens, userId: claims.userId, appKey },
+      contextValue: createGraphqlContext({ db, clock, tokens, userId: claims.userId, appKey }),
+      fieldResolver: resolveBuiltField,
     });
     const errors = result.errors?.map((error) => formatError(error, (fault) => request.log.error(fault)));
     return reply.send(errors ? { data: result.data ?? null, errors } : { data: result.data });

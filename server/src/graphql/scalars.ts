@@ -1,36 +1,30 @@
 import { GraphQLError, GraphQLScalarType, Kind } from "graphql";
+import { parseJsonText } from "../jsonGuard";
+import { SANE_YEARS, isSaneCalendarDate } from "../validation";
 
 /** JSON travels as text both ways; a stored object is answered as its JSON text. */
 export const AWSJSON = new GraphQLScalarType({
   name: "AWSJSON",
   serialize: (value) => (typeof value === "string" ? value : JSON.stringify(value)),
-  parseValue: (value) => parseJsonText(value),
+  parseValue: (value) => parseJsonValue(value),
   parseLiteral: (ast) => {
     if (ast.kind !== Kind.STRING) throw new GraphQLError("AWSJSON must be a string holding JSON");
-    return parseJsonText(ast.value);
+    return parseJsonValue(ast.value);
   },
 });
 
-function parseJsonText(value: unknown): unknown {
+function parseJsonValue(value: unknown): unknown {
   if (typeof value !== "string") throw new GraphQLError("AWSJSON must be a string holding JSON");
-  try {
-    return JSON.parse(value);
-  } catch {
-    throw new GraphQLError("AWSJSON holds text that is not JSON");
-  }
+  const parsed = parseJsonText(value);
+  if (!parsed.ok) throw new GraphQLError(`AWSJSON ${parsed.problem}`);
+  return parsed.value;
 }
 
-const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A real calendar day: 2024-02-30 is refused, not rolled over into March. */
 export function parseCalendarDate(value: unknown): string {
-  const match = typeof value === "string" ? CALENDAR_DATE.exec(value) : null;
-  if (match) {
-    const [year, month, day] = match.slice(1).map(Number) as [number, number, number];
-    const date = new Date(Date.UTC(year, month - 1, day));
-    if (date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day) return value as string;
-  }
-  throw new GraphQLError(`AWSDate must be a calendar date YYYY-MM-DD, not ${JSON.stringify(value)}`);
+  if (typeof value === "string" && isSaneCalendarDate(value)) return value;
+  throw new GraphQLError(
+    `AWSDate must be a calendar date YYYY-MM-DD in the years ${SANE_YEARS.first} to ${SANE_YEARS.last}, not ${JSON.stringify(value)}`,
+  );
 }
 
 export const AWSDate = new GraphQLScalarType({

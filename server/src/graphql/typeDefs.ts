@@ -1,6 +1,6 @@
 /**
  * The schema of POST /graphql. It accepts every document the app holds; fields
- * without a resolver yet answer null, so their root fields stay nullable.
+ * without a resolver yet answer an error and null, so their root fields stay nullable.
  */
 export const TYPE_DEFS = /* GraphQL */ `
   "Calendar date, YYYY-MM-DD."

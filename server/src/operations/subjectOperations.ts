@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { z } from "zod";
+import { saneCalendarDate } from "../validation";
 import { defineOperation, notFound } from "./operation";
 import { listAccessibleSubjects, requireAccessibleSubject } from "./subjectAccess";
 import { deleteOwnedSubject, insertSubject, updateSubject, type SubjectFields } from "./subjectRepository";
@@ -20,13 +21,6 @@ const timeOfDay = z
   })
   .nullish();
 
-const calendarDate = z
-  .string()
-  .refine((text) => /^\d{4}-\d{2}-\d{2}$/.test(text) && new Date(`${text}T00:00:00Z`).toISOString().startsWith(text), {
-    message: "Expected a date as YYYY-MM-DD",
-  })
-  .nullish();
-
 const webAddress = z
   .string()
   .max(2048)
@@ -38,7 +32,7 @@ const subjectInput = z
   .object({
     id: z.string().uuid().optional(),
     name: z.string().trim().min(1, "A name is needed").max(100),
-    birthdate: calendarDate,
+    birthdate: saneCalendarDate.nullish(),
     gender: z.enum(["male", "female"]).nullish(),
     imageUri: webAddress,
     dayBeginsAt: timeOfDay,

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from "fastify";
+import { z } from "zod";
 import type { Clock } from "../clock";
 import type { Database } from "../db/database";
 import type { AccessTokens } from "../identity/accessTokens";
 import { OperationError, type Operation } from "../operations/operation";
-import { describeZodError } from "../validation";
+import { describeZodError, timeZoneName, utcOffset } from "../validation";
 import { authenticateSignedRequest } from "./restAuth";
 
 interface Dependencies {
@@ -17,6 +18,12 @@ function headerText(value: string | string[] | undefined): string {
   return Array.isArray(value) ? (value[0] ?? "") : (value ?? "");
 }
 
+/** The app's time-zone headers, checked like body fields since operations reckon local times with them. */
+const timeZoneHeaders = z.object({
+  "x-user-timezone-offset": z.union([z.literal(""), utcOffset]),
+  "x-user-timezone-name": z.union([z.literal(""), timeZoneName]),
+});
+
 export function registerOperationsRoute(app: FastifyInstance, { db, clock, tokens, operations }: Dependencies) {
   const byName = new Map(operations.map((operation) => [operation.name, operation]));
 
@@ -25,6 +32,11 @@ export function registerOperationsRoute(app: FastifyInstance, { db, clock, token
     if (!caller) return reply;
     const operation = byName.get(request.params.name);
     if (!operation) return reply.code(404).send({ errorMessage: `Unknown operation "${request.params.name}"` });
+    const zone = timeZoneHeaders.safeParse({
+      "x-user-timezone-offset": headerText(request.headers["x-user-timezone-offset"]),
+      "x-user-timezone-name": headerText(request.headers["x-user-timezone-name"]),
+    });
+    if (!zone.success) return reply.code(400).send({ errorMessage: describeZodError(zone.error) });
     const parsed = operation.body.safeParse(request.body ?? {});
     if (!parsed.success) return reply.code(400).send({ errorMessage: describeZodError(parsed.error) });
     try {
@@ -37,8 +49,8 @@ export function registerOperationsRoute(app: FastifyInstance, { db, clock, token
           sessionId: caller.sessionId,
           accessToken: caller.accessToken,
           appKey: headerText(request.headers["x-app-key"]),
-          timezoneName: headerText(request.headers["x-user-timezone-name"]) || "UTC",
-          timezoneOffset: headerText(request.headers["x-user-timezone-offset"]),
+          timezoneName: zone.data["x-user-timezone-name"] || "UTC",
+          timezoneOffset: zone.data["x-user-timezone-offset"],
         },
         parsed.data,
       );

@@ -1,5 +1,6 @@
 import { z } from "zod";
 import { EVENT_TYPE_KEYS } from "../../../../src/shared/eventTypeKey";
+import { parseJsonText } from "../../jsonGuard";
 import { defineOperation } from "../operation";
 import { requireAccessibleSubject } from "../subjectAccess";
 import { replaceButtonConfigurationEntries } from "./buttonConfigurationRepository";
@@ -8,14 +9,12 @@ const entries = z.record(z.enum(EVENT_TYPE_KEYS as unknown as [string, ...string
 
 /** The update arrives as JSON text of an object from event type keys to whole entries. */
 const update = z.string().transform((text, context) => {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    context.addIssue({ code: z.ZodIssueCode.custom, message: "is not valid JSON" });
+  const parsed = parseJsonText(text);
+  if (!parsed.ok) {
+    context.addIssue({ code: z.ZodIssueCode.custom, message: parsed.problem });
     return z.NEVER;
   }
-  const checked = entries.safeParse(parsed);
+  const checked = entries.safeParse(parsed.value);
   if (!checked.success) {
     for (const issue of checked.error.issues) context.addIssue(issue);
     return z.NEVER;
