@@ -1,6 +1,7 @@
 import { DEPLOYMENT_SETTINGS } from "../shared/deploymentSettings";
+import type { EditionKey } from "../shared/editionNames";
 
-export type EditionKey = "cradlebook" | "vorel19" | "nuviocare";
+export type { EditionKey };
 
 export interface EditionNavigation {
   includeDailyAverages: boolean;

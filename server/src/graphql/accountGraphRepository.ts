@@ -28,18 +28,6 @@ export interface SubjectNode {
   updatedAt: string;
 }
 
-export interface UserShareNode {
-  id: string;
-  ownerId: string;
-  sharedUserEmailAddress: string;
-  sharedUserId: string | null;
-  ownerName: string | null;
-  sharedUserName: string | null;
-  status: string;
-  createdAt: string;
-  updatedAt: string;
-}
-
 const iso = (value: Date | string | null): string | null => (value === null ? null : new Date(value).toISOString());
 
 export async function findAccountNode(db: Queryable, id: string): Promise<AccountNode | null> {
@@ -98,50 +86,4 @@ export async function listAccessibleSubjects(db: Queryable, userId: string): Pro
     createdAt: iso(row.created_at) as string,
     updatedAt: iso(row.updated_at) as string,
   }));
-}
-
-interface ShareRow {
-  id: string;
-  owner_id: string;
-  email: string;
-  status: string;
-  created_at: Date;
-  updated_at: Date;
-  owner_name: string | null;
-  shared_user_id: string | null;
-  shared_user_name: string | null;
-}
-
-const SHARE_SELECT = `
-  SELECT sh.id, sh.owner_id, sh.email, sh.status, sh.created_at, sh.updated_at,
-         o.name AS owner_name, i.id AS shared_user_id, i.name AS shared_user_name
-  FROM shares sh
-  LEFT JOIN accounts o ON o.id = sh.owner_id
-  LEFT JOIN LATERAL (SELECT id, name FROM accounts WHERE lower(email) = sh.invitee ORDER BY created_at LIMIT 1) i ON true`;
-
-function shareNode(row: ShareRow): UserShareNode {
-  return {
-    id: row.id,
-    ownerId: row.owner_id,
-    sharedUserEmailAddress: row.email,
-    sharedUserId: row.shared_user_id,
-    ownerName: row.owner_name,
-    sharedUserName: row.shared_user_name,
-    status: row.status,
-    createdAt: iso(row.created_at) as string,
-    updatedAt: iso(row.updated_at) as string,
-  };
-}
-
-export async function listSharesMadeBy(db: Queryable, ownerId: string): Promise<UserShareNode[]> {
-  const { rows } = await db.query<ShareRow>(`${SHARE_SELECT} WHERE sh.owner_id = $1 ORDER BY sh.created_at, sh.id`, [ownerId]);
-  return rows.map(shareNode);
-}
-
-export async function listSharesMadeTo(db: Queryable, userId: string): Promise<UserShareNode[]> {
-  const { rows } = await db.query<ShareRow>(
-    `${SHARE_SELECT} WHERE sh.invitee = (SELECT lower(email) FROM accounts WHERE id = $1) ORDER BY sh.created_at, sh.id`,
-    [userId],
-  );
-  return rows.map(shareNode);
 }

@@ -3,14 +3,8 @@ import { z } from "zod";
 import { recordTermsAgreement } from "../identity/accountRepository";
 import { createIdentityService } from "../identity/identityService";
 import { describeZodError } from "../validation";
-import {
-  findAccountNode,
-  listAccessibleSubjects,
-  listSharesMadeBy,
-  listSharesMadeTo,
-  type AccountNode,
-  type SubjectNode,
-} from "./accountGraphRepository";
+import { listSharesMadeBy, listSharesMadeTo } from "../operations/shareRepository";
+import { findAccountNode, listAccessibleSubjects, type AccountNode, type SubjectNode } from "./accountGraphRepository";
 import type { GraphqlContext } from "./graphqlContext";
 
 const userInput = z

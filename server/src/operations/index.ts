@@ -2,8 +2,8 @@ import { ACCOUNT_OPERATIONS } from "./accountOperations";
 import { CATALOGUE_OPERATIONS } from "./catalogueOperations";
 import { EVENT_OPERATIONS } from "./events";
 import type { Operation } from "./operation";
-import { sharedWithMe } from "./sharedWithMe";
+import { SHARE_OPERATIONS } from "./shareOperations";
 import { SUBJECT_OPERATIONS } from "./subjectOperations";
 
 /** Every REST operation the backend answers, by name. */
-export const OPERATIONS: readonly Operation<unknown>[] = [...ACCOUNT_OPERATIONS, ...SUBJECT_OPERATIONS, ...CATALOGUE_OPERATIONS, ...EVENT_OPERATIONS, sharedWithMe];
+export const OPERATIONS: readonly Operation<unknown>[] = [...ACCOUNT_OPERATIONS, ...SUBJECT_OPERATIONS, ...CATALOGUE_OPERATIONS, ...EVENT_OPERATIONS, ...SHARE_OPERATIONS];

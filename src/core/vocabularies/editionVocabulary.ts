@@ -1,3 +1,4 @@
+import { EDITION_LONG_NAMES } from "../../shared/editionNames";
 import { englishVocabulary } from "./vocabulary";
 
 // Edition wording. A variant key is the base key, "_" and the edition key; `t` tries the build's variant first.
@@ -74,9 +75,9 @@ export const editionVocabulary = englishVocabulary({
   appName_vorel19: "Nuvio (ST)",
   appName_nuviocare: "Nuvio Care",
 
-  appLongName_cradlebook: "Nuvio Baby",
-  appLongName_vorel19: "Nuvio Symptom Tracker",
-  appLongName_nuviocare: "Nuvio Care",
+  appLongName_cradlebook: EDITION_LONG_NAMES.cradlebook,
+  appLongName_vorel19: EDITION_LONG_NAMES.vorel19,
+  appLongName_nuviocare: EDITION_LONG_NAMES.nuviocare,
 
   confirmDeleteSubject_cradlebook:
     "Are you sure you want to delete this child? All data logged for the child will be deleted as well.",

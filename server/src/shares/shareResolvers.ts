@@ -1,0 +1,97 @@
+import { randomUUID } from "node:crypto";
+import { GraphQLError } from "graphql";
+import { z } from "zod";
+import { EDITION_KEYS } from "../../../src/shared/editionNames";
+import type { Queryable } from "../db/database";
+import type { GraphqlContext } from "../graphql/graphqlContext";
+import { findAccount } from "../identity/accountRepository";
+import {
+  deleteShare,
+  findShareOfParty,
+  insertShare,
+  listSharesMadeTo,
+  setShareStatus,
+  type ShareRecord,
+} from "../operations/shareRepository";
+import { sendEmail } from "../outbox/outbox";
+import { describeZodError } from "../validation";
+import { invitationEmail } from "./invitationEmail";
+
+const shareInput = z.object({
+  id: z.string().uuid().nullish(),
+  appKey: z.enum(EDITION_KEYS),
+  sharedUserEmailAddress: z.string().trim().toLowerCase().email().max(254).nullish(),
+  status: z.enum(["pending", "accepted", "declined"]).nullish(),
+});
+type ShareInput = z.infer<typeof shareInput>;
+
+function refusal(message: string, errorType: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { errorType } });
+}
+const badInput = (message: string) => refusal(message, "BadRequestException");
+const shareNotFound = () => refusal("User share not found", "NotFoundException");
+
+async function sendInvitation(db: Queryable, share: ShareRecord, input: ShareInput): Promise<void> {
+  await sendEmail(db, invitationEmail(share.sharedUserEmailAddress, share.ownerName, input.appKey));
+}
+
+async function invite(context: GraphqlContext, input: ShareInput): Promise<ShareRecord> {
+  const email = input.sharedUserEmailAddress;
+  if (!email) throw badInput("An e-mail address is needed");
+  if (input.status && input.status !== "pending") throw badInput("A new invitation is pending");
+  return context.db.transaction(async (tx) => {
+    const owner = await findAccount(tx, context.userId);
+    if (!owner) throw shareNotFound();
+    if (owner.email.toLowerCase() === email) throw badInput("Email matches account owner");
+    const id = randomUUID();
+    if (!(await insertShare(tx, { id, ownerId: context.userId, email }))) throw badInput("Email address already invited");
+    const share = (await findShareOfParty(tx, context.userId, id))!;
+    await sendInvitation(tx, share, input);
+    return share;
+  });
+}
+
+/** Re-sending is the owner's, answering the invitee's; an answer never changes the invited address. */
+async function changeStatus(context: GraphqlContext, id: string, input: ShareInput): Promise<ShareRecord> {
+  const status = input.status;
+  if (!status) throw badInput("A status is needed to change an invitation");
+  return context.db.transaction(async (tx) => {
+    const share = await findShareOfParty(tx, context.userId, id);
+    if (!share) throw shareNotFound();
+    const isOwner = share.ownerId === context.userId;
+    if (status === "pending") {
+      if (!isOwner) throw refusal("Only the account owner re-sends an invitation", "UnauthorizedException");
+      if (share.status === "accepted") throw badInput("The invitation was already accepted");
+    } else {
+      if (isOwner) throw refusal("Only the invited user answers an invitation", "UnauthorizedException");
+      if (share.status !== "pending") throw badInput("The invitation was already answered");
+    }
+    await setShareStatus(tx, id, status);
+    const updated = (await findShareOfParty(tx, context.userId, id))!;
+    if (status === "pending") await sendInvitation(tx, updated, input);
+    return updated;
+  });
+}
+
+export const SHARE_RESOLVERS = {
+  Query: {
+    myPendingUserShares: (_root: unknown, _args: unknown, context: GraphqlContext) =>
+      listSharesMadeTo(context.db, context.userId, "pending"),
+  },
+  Mutation: {
+    async createOrUpdateUserShare(_root: unknown, args: { input: unknown }, context: GraphqlContext) {
+      const parsed = shareInput.safeParse(args.input);
+      if (!parsed.success) throw badInput(describeZodError(parsed.error));
+      return parsed.data.id ? changeStatus(context, parsed.data.id, parsed.data) : invite(context, parsed.data);
+    },
+    /** Owner or invitee removes a share; one already gone counts as removed, so a retry does not fail. */
+    async deleteUserShare(_root: unknown, args: { userShareId: string }, context: GraphqlContext) {
+      if (!z.string().uuid().safeParse(args.userShareId).success) throw badInput("userShareId must be an id");
+      await context.db.transaction(async (tx) => {
+        const share = await findShareOfParty(tx, context.userId, args.userShareId);
+        if (share) await deleteShare(tx, share.id);
+      });
+      return true;
+    },
+  },
+};
