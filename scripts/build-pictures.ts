@@ -35,6 +35,7 @@ const PICTURE_TARGETS: readonly PictureTarget[] = Object.freeze([
   illustration("change-buttons-graphic"),
   illustration("empty-report"),
   illustration("one-touch-graphic"),
+  illustration("nuvio_device"),
 ]);
 
 async function main(): Promise<void> {

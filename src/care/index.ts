@@ -1,2 +1,10 @@
-// Care-circle pieces that other subsystems show; stand-ins until caregiver sharing lands.
-export { PendingUserShareModalPlaceholder as PendingUserShareModal, type PendingUserShareModalProps } from "./PendingUserShareModalPlaceholder";
+export { PendingUserShareModal, type PendingUserShareModalProps } from "./shares/PendingUserShareModal";
+export { AddUserShareForm, type AddUserShareFormProps } from "./shares/AddUserShareForm";
+export { AddUserShareScreen } from "./shares/AddUserShareScreen";
+export { UserShareAdded } from "./shares/UserShareAdded";
+export { UserShareList } from "./shares/UserShareList";
+export { ViewUserShare } from "./shares/ViewUserShare";
+export { ChildListScreen } from "./subjects/ChildListScreen";
+export { ChildScreen } from "./subjects/ChildScreen";
+export { EditSubject, type EditSubjectProps } from "./subjects/EditSubject";
+export { SubjectDeleter, type SubjectDeleterProps } from "./subjects/SubjectDeleter";

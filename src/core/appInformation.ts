@@ -109,6 +109,7 @@ export class AppInformation {
   static get changeButtonGraphic() { return PICTURES.changeButtonGraphic; }
   static get emptyReportGraphic() { return PICTURES.emptyReportGraphic; }
   static get introImage() { return PICTURES.intro; }
+  static get nuvioDeviceImage() { return PICTURES.nuvioDevice; }
   static get oneTouchGraphic() { return PICTURES.oneTouchGraphic; }
   static get welcomeImage() { return PICTURES.welcomeImage; }
 

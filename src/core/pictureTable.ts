@@ -7,6 +7,7 @@ export const PICTURES: Readonly<Record<string, ImageSourcePropType>> = Object.fr
   changeButtonGraphic: require("../assets/images/change-buttons-graphic.png"),
   emptyReportGraphic: require("../assets/images/empty-report.png"),
   intro: require("../assets/images/create_subject_intro.png"),
+  nuvioDevice: require("../assets/images/nuvio_device.png"),
   oneTouchGraphic: require("../assets/images/one-touch-graphic.png"),
   welcomeImage: require("../assets/images/welcome-graphic.png"),
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { logout } from "../api/logout";
+import { AppInformation } from "../core/appInformation";
 import { AccountItemPlaceholder } from "./AccountItemPlaceholder";
 import { Text } from "../ui/kit";
 
@@ -8,12 +9,21 @@ interface MoreScreenProps {
   navigation: { navigate(route: string, params?: object): void };
 }
 
-/** Stands in for the More screen until onboarding lands: the account row and a sign-out link. */
+/**
+ * Stands in for the More screen until its own screen lands: the account row, the subjects and
+ * caregivers screens, and a sign-out link.
+ */
 export function MoreScreenPlaceholder({ navigation }: MoreScreenProps) {
   return (
     <SafeAreaView style={styles.screen} testID="placeholder.MoreScreen">
       <AccountItemPlaceholder navigation={navigation} />
       <View style={styles.links}>
+        <TouchableOpacity testID="more.subjects" onPress={() => navigation.navigate("ChildSettings")}>
+          <Text primary>{`subjectListTitle_${AppInformation.slug}`}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity testID="more.userShares" onPress={() => navigation.navigate("UserShares")}>
+          <Text primary>Sharing</Text>
+        </TouchableOpacity>
         <TouchableOpacity testID="more.signOut" onPress={() => void logout()}>
           <Text secondary>signOut</Text>
         </TouchableOpacity>
@@ -22,4 +32,4 @@ export function MoreScreenPlaceholder({ navigation }: MoreScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 }, links: { padding: 15 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, links: { padding: 15, gap: 20 } });

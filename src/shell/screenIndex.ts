@@ -9,8 +9,7 @@ export { UnpairDeviceScreenPlaceholder as UnpairDeviceScreen } from "./placehold
 export { ApplicationSettingsPlaceholder as ApplicationSettings } from "./placeholders/placeholderScreens";
 export { ButtonConfigurationListScreenPlaceholder as ButtonConfigurationListScreen } from "./placeholders/placeholderScreens";
 export { ButtonConfigurationScreenPlaceholder as ButtonConfigurationScreen } from "./placeholders/placeholderScreens";
-export { ChildListScreenPlaceholder as ChildListScreen } from "./placeholders/placeholderScreens";
-export { ChildScreenPlaceholder as ChildScreen } from "./placeholders/placeholderScreens";
+export { ChildListScreen, ChildScreen } from "../care";
 export { SubjectButtonConfigurationListScreenPlaceholder as SubjectButtonConfigurationListScreen } from "./placeholders/placeholderScreens";
 export { ButtonSettingsScreenPlaceholder as ButtonSettingsScreen } from "./placeholders/placeholderScreens";
 export { DeviceListScreenPlaceholder as DeviceListScreen } from "./placeholders/placeholderScreens";

@@ -77,7 +77,9 @@ export interface SmartAlertRow extends SmartAlertRecord {
   eventIcon?: string;
 }
 
-export type UserShareStatus = "pending" | "accepted" | "declined";
+/** The states of a caregiver invitation; each value equals its name. */
+export const UserShareStatus = Object.freeze({ pending: "pending", accepted: "accepted", declined: "declined" } as const);
+export type UserShareStatus = (typeof UserShareStatus)[keyof typeof UserShareStatus];
 
 export const USER_SHARE_STATUSES: readonly UserShareStatus[] = Object.freeze(["pending", "accepted", "declined"]);
 
@@ -87,8 +89,10 @@ export interface UserShare {
   ownerId: string;
   ownerName?: string;
   sharedUserEmailAddress: string;
+  sharedUserId?: string;
   sharedUserName?: string;
   status: UserShareStatus;
+  createdAt?: string;
   updatedAt?: string;
 }
 

@@ -6,10 +6,23 @@ import { formatDefaultDateText, parseDefaultDateText } from "./defaultDateText";
 
 const logger = new NuvioLogger("Attempt Throttle");
 
+/** What a throttle reads the time, chance and its stored times from; tests give their own. */
+export interface ThrottleEnvironment {
+  now: () => Date;
+  random: () => number;
+  store: { getItem(key: string): Promise<string | null | undefined>; setItem(key: string, value: string): Promise<unknown> };
+}
+
+export const PHONE_THROTTLE_ENVIRONMENT: ThrottleEnvironment = Object.freeze({
+  now: () => new Date(),
+  random: () => Math.random(),
+  store: keyValueStore,
+});
+
 const dateKey = (key: string) => `${key}Date`;
 
-async function stamp(key: string): Promise<void> {
-  await keyValueStore.setItem(dateKey(key), formatDefaultDateText(new Date()));
+async function stamp(key: string, environment: ThrottleEnvironment): Promise<void> {
+  await environment.store.setItem(dateKey(key), formatDefaultDateText(environment.now()));
 }
 
 /**
@@ -17,23 +30,33 @@ async function stamp(key: string): Promise<void> {
  * The first call arms the throttle and says no; a stored time that does not
  * read as a date arms it again.
  */
-export async function isGoodTimeForAttempt(key: string, minimumDays: number, chance = 0.1): Promise<boolean> {
-  const since = parseDefaultDateText(await keyValueStore.getItem(dateKey(key)));
+export async function isGoodTimeForAttempt(
+  key: string,
+  minimumDays: number,
+  chance = 0.1,
+  environment: ThrottleEnvironment = PHONE_THROTTLE_ENVIRONMENT,
+): Promise<boolean> {
+  const since = parseDefaultDateText(await environment.store.getItem(dateKey(key)));
   if (!since) {
-    await stamp(key);
+    await stamp(key, environment);
     return false;
   }
-  if (dayjs().diff(since, "day") < minimumDays) return false;
-  if (Math.random() > chance) return false;
-  await keyValueStore.setItem(key, "true");
-  await stamp(key);
+  if (dayjs(environment.now()).diff(since, "day") < minimumDays) return false;
+  if (environment.random() > chance) return false;
+  await environment.store.setItem(key, "true");
+  await stamp(key, environment);
   return true;
 }
 
 /** As `isGoodTimeForAttempt`, but never again once an attempt said yes. */
-export async function isGoodTimeForSingleAttempt(key: string, minimumDays: number, chance = 0.1): Promise<boolean> {
-  if ((await keyValueStore.getItem(key)) === "true") return false;
-  return isGoodTimeForAttempt(key, minimumDays, chance);
+export async function isGoodTimeForSingleAttempt(
+  key: string,
+  minimumDays: number,
+  chance = 0.1,
+  environment: ThrottleEnvironment = PHONE_THROTTLE_ENVIRONMENT,
+): Promise<boolean> {
+  if ((await environment.store.getItem(key)) === "true") return false;
+  return isGoodTimeForAttempt(key, minimumDays, chance, environment);
 }
 
 /** Starts the action, without waiting for it, when the throttle says yes. */

@@ -204,6 +204,9 @@ export const generalVocabulary = englishVocabulary({
   purchaseDeviceBody:
     "It doesn’t get any simpler than the Nuvio baby tracker. Log feedings, diapers, sleep & more with one touch of a button.",
   visitStore: "Visit the Nuvio Store",
+  OneTouchIsHere: "You can now log events with just one touch!",
+  OneTouchInstruction: "Press and hold any button on the Home screen to log it at once, without opening the event.",
+  TryItNow: "Try it now",
   wifiInstructions: `On your iOS or Android phone, open Settings > Wi-Fi and tap the network named "${deviceNetworkName}".`,
   waitForWifi: `The "${deviceNetworkName}" network may take a few seconds to appear in your phone's list of Wi-Fi networks.`,
 

@@ -1,4 +1,5 @@
-// The adverts Home and its grid show; stand-ins until the adverts land.
-export { DeviceAdvertisementPlaceholder as DeviceAdvertisement } from "./DeviceAdvertisementPlaceholder";
-export { OneTouchAdvertisementPlaceholder as OneTouchAdvertisement, type OneTouchAdvertisementProps } from "./OneTouchAdvertisementPlaceholder";
-export { isGoodTimeForOneTouchAdPlaceholder as isGoodTimeForOneTouchAd } from "./isGoodTimeForOneTouchAdPlaceholder";
+// The adverts Home and its grid show, and the advert page the welcome wizard reuses.
+export { DeviceAdvertisement } from "./DeviceAdvertisement";
+export { NuvioAdvertisement, type NuvioAdvertisementProps } from "./NuvioAdvertisement";
+export { OneTouchAdvertisement, type OneTouchAdvertisementProps } from "./OneTouchAdvertisement";
+export { isGoodTimeForOneTouchAd } from "./isGoodTimeForOneTouchAd";

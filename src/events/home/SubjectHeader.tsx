@@ -52,7 +52,7 @@ export function SubjectHeader({ subject, pageIndex = 0, pagesCount, canPressWhol
   const photo = <SubjectImage subject={subject} />;
   const details = (
     <View $flex>
-      <Text primary numberOfLines={1} ellipsizeMode="tail" testID="home.subjectHeader.name">
+      <Text primary verbatim numberOfLines={1} ellipsizeMode="tail" testID="home.subjectHeader.name">
         {subject.name}
       </Text>
       {age !== undefined && (

@@ -38,6 +38,6 @@ export { createOrUpdateEventStatusForOneTouch, type OneTouchAction, type OneTouc
 export { getRunningTimers, hasRunningTimer } from "./runningTimers";
 export { buildSavedLogEntry, currentTimezoneName, formatUtcOffset, type SavedLogEntryOptions } from "./savedLogEntry";
 export { SIDES, type Side } from "./sides";
-export { Subject, type Gender, type SubjectFields, type SubjectInput } from "./subject";
+export { Gender, Subject, type SubjectFields, type SubjectInput } from "./subject";
 export { TimerDetails, type TimerPatch } from "./timerDetails";
 export { BloodGlucose, Convert, HeartRate, Length, Mass, Percent, Temperature, UnitType, Units, Volume } from "../../shared/units";

@@ -1,7 +1,9 @@
 import dayjs from "dayjs";
 import type { ButtonConfigurationMap } from "./buttonConfiguration";
 
-export type Gender = "male" | "female";
+/** The sexes a subject may be given; each value equals its name. */
+export const Gender = Object.freeze({ male: "male", female: "female" } as const);
+export type Gender = (typeof Gender)[keyof typeof Gender];
 
 type DateInput = Date | string | number | dayjs.Dayjs | null | undefined;
 

@@ -1,5 +1,7 @@
 import { AppInformation } from "../../core/appInformation";
+import { AddUserShareScreen, UserShareAdded, UserShareList, ViewUserShare } from "../../care";
 import { EventScreen, HomeScreen } from "../../events";
+import { WelcomeWizard } from "../../onboarding";
 import { lookup } from "../../platform/vocabularyRegistry";
 import {
   DailyAveragesScreenPlaceholder as DailyAveragesScreen,
@@ -9,11 +11,6 @@ import {
   MilestonesReportScreenPlaceholder as MilestonesReportScreen,
   SmartAlertListScreenPlaceholder as SmartAlertListScreen,
   SmartAlertScreenPlaceholder as SmartAlertScreen,
-  WelcomeWizardPlaceholder as WelcomeWizard,
-  UserShareListPlaceholder as UserShareList,
-  AddUserShareScreenPlaceholder as AddUserShareScreen,
-  UserShareAddedPlaceholder as UserShareAdded,
-  ViewUserSharePlaceholder as ViewUserShare,
 } from "../placeholders/placeholderScreens";
 import {
   AboutScreen,

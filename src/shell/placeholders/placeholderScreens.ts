@@ -1,14 +1,8 @@
-import { t } from "../../core/text";
-import type { ScreenOptionsArgs } from "../navigation/appScreen";
 import { createPlaceholderScreen } from "./createPlaceholderScreen";
 
 // Screens of later subsystems, each under its exact route name and with the header
 // options its real screen will carry, until that screen lands.
 
-type Params = Readonly<Record<string, unknown>> | undefined;
-const paramsOf = ({ route }: ScreenOptionsArgs) => route.params as Params;
-
-export const WelcomeWizardPlaceholder = createPlaceholderScreen("WelcomeWizard");
 export const SmartAlertScreenPlaceholder = createPlaceholderScreen("SmartAlert", { title: "Smart Alert" });
 export const SmartAlertListScreenPlaceholder = createPlaceholderScreen("SmartAlertList", { title: "Smart Alerts" });
 export const DailyInsightsScreenPlaceholder = createPlaceholderScreen("DailyInsights");
@@ -20,17 +14,6 @@ export const MilestonesReportScreenPlaceholder = Object.assign(createPlaceholder
 export const JournalReportScreenPlaceholder = Object.assign(createPlaceholderScreen("JournalReport"), {
   title: "Journal",
 });
-export const UserShareListPlaceholder = createPlaceholderScreen("UserShares", { title: "Users" });
-export const AddUserShareScreenPlaceholder = createPlaceholderScreen("AddUserShare", { title: "Add Caregiver" });
-export const UserShareAddedPlaceholder = createPlaceholderScreen("UserShareAdded", {
-  title: "Caregiver added",
-  headerLeft: () => null,
-});
-export const ViewUserSharePlaceholder = createPlaceholderScreen("ViewUserShare", (args) => {
-  const share = paramsOf(args)?.userShare as { sharedUserName?: string | null; status?: string } | undefined;
-  return { title: share?.sharedUserName || t(`${share?.status}UserShareStatus`) };
-});
-
 export const AboutScreenPlaceholder = Object.assign(createPlaceholderScreen("AboutScreen"), {
   title: "Application Information",
 });
@@ -48,10 +31,6 @@ export const ButtonConfigurationListScreenPlaceholder = Object.assign(createPlac
 export const ButtonConfigurationScreenPlaceholder = Object.assign(createPlaceholderScreen("ButtonConfiguration"), {
   title: "Button Configuration",
 });
-export const ChildListScreenPlaceholder = createPlaceholderScreen("ChildList");
-export const ChildScreenPlaceholder = createPlaceholderScreen("Child", (args) => ({
-  title: paramsOf(args)?.title as string | undefined,
-}));
 export const SubjectButtonConfigurationListScreenPlaceholder = Object.assign(
   createPlaceholderScreen("SubjectButtonConfigurations"),
   { title: "Button Configurations" },

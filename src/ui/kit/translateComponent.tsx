@@ -15,6 +15,8 @@ export interface TranslationProps {
   formatOptions?: unknown;
   /** Writes a text child as a number with the phone's decimal separator. */
   numeric?: boolean;
+  /** Shows a text child as it stands: text a user typed is never a text key. */
+  verbatim?: boolean;
 }
 
 function isFormattable(child: unknown): child is Formattable {
@@ -22,11 +24,11 @@ function isFormattable(child: unknown): child is Formattable {
 }
 
 /** The child as drawn: formatted, else translated when it is a text key. */
-function translateChild({ children, format, formatOptions, numeric }: TranslationProps): ReactNode {
+function translateChild({ children, format, formatOptions, numeric, verbatim }: TranslationProps): ReactNode {
   let child: unknown = children;
   if (format !== undefined) {
     child = isFormattable(child) && (!child.isValid || child.isValid()) ? child.format(format, formatOptions) : false;
-  } else if (typeof child === "string") {
+  } else if (typeof child === "string" && !verbatim) {
     child = t(child);
   }
   if (numeric) {
@@ -38,9 +40,9 @@ function translateChild({ children, format, formatOptions, numeric }: Translatio
 
 /** A component that translates its child as a text key before handing it on. */
 export function translateComponent<P extends object>(Component: ComponentType<P>) {
-  function Translated({ children, format, formatOptions, numeric, ...props }: Omit<P, "children"> & TranslationProps) {
+  function Translated({ children, format, formatOptions, numeric, verbatim, ...props }: Omit<P, "children"> & TranslationProps) {
     const Target = Component as ComponentType<Record<string, unknown>>;
-    return <Target {...props}>{translateChild({ children, format, formatOptions, numeric })}</Target>;
+    return <Target {...props}>{translateChild({ children, format, formatOptions, numeric, verbatim })}</Target>;
   }
   Translated.displayName = `Translated(${Component.displayName ?? Component.name ?? "Component"})`;
   return Translated;

@@ -7,10 +7,12 @@ export interface AvatarListItemProps {
   header?: string;
   descriptions?: readonly (string | null | undefined)[];
   icon?: { name: string; type?: string };
+  /** The header and lines are shown as they stand, not looked up as text keys. */
+  verbatim?: boolean;
 }
 
 /** A row with a large round avatar (the header's initials when there is no icon), the header and its lines. */
-export function AvatarListItem({ header, descriptions = [], icon }: AvatarListItemProps) {
+export function AvatarListItem({ header, descriptions = [], icon, verbatim }: AvatarListItemProps) {
   return (
     <View style={styles.row}>
       <View style={styles.avatar}>
@@ -23,13 +25,13 @@ export function AvatarListItem({ header, descriptions = [], icon }: AvatarListIt
         />
       </View>
       <View style={styles.flex}>
-        <Text primary bold large style={styles.header}>
+        <Text primary bold large verbatim={verbatim} style={styles.header}>
           {header ?? ""}
         </Text>
         {descriptions
           .filter((line): line is string => !!line)
           .map((line, index) => (
-            <Text key={index} small>
+            <Text key={index} small verbatim={verbatim}>
               {line}
             </Text>
           ))}

@@ -55,6 +55,18 @@ const PLAIN_ENGLISH_KEYS: readonly string[] = [
   "Are you sure you want to cancel? This will delete your current timer event.",
   "Yes, cancel this event",
   "No, take me back to the event",
+  // The subject editor and the invitation confirmation.
+  "Date of Birth",
+  "Would rather not say",
+  "Female",
+  "Male",
+  "Day Begins",
+  "Night Begins",
+  "Night must begin after Day begins",
+  "Back to User Settings",
+  "Start Tracking",
+  // The More stand-in's link to the shares.
+  "Sharing",
   // Sign-up, password reset and the account screen.
   "First Name",
   "Last Name",

@@ -1,0 +1,44 @@
+import { StyleSheet } from "react-native";
+import { AppInformation } from "../../core/appInformation";
+import { Button } from "../../ui/components";
+import { Image, Text, View } from "../../ui/kit";
+import { Theme, useThemeWatcher } from "../../ui/theme";
+import { ModalOverlay } from "../../ui/toolkit";
+
+export interface OneTouchAdvertisementProps {
+  presentAdvertisement: boolean;
+  onComplete: () => void;
+}
+
+/** Tells the user once that a long press on a Home button logs at once. */
+export function OneTouchAdvertisement({ presentAdvertisement, onComplete }: OneTouchAdvertisementProps) {
+  useThemeWatcher();
+  if (!presentAdvertisement) return null;
+  const colors = Theme.colors;
+  return (
+    <ModalOverlay isVisible style={styles.overlay}>
+      <View testID="oneTouchAdvertisement" style={[styles.page, { backgroundColor: colors.white }]}>
+        <View style={[styles.pictureBox, { backgroundColor: colors.lightGray }]}>
+          <Image source={AppInformation.oneTouchGraphic} style={styles.picture} accessibilityLabel="One-touch logging" />
+        </View>
+        <View style={styles.body}>
+          <Text primary bold center xl>
+            OneTouchIsHere
+          </Text>
+          <Text center>OneTouchInstruction</Text>
+          <Button testID="oneTouchAdvertisement.try" secondary center eventName="Try One Touch Now" onPress={onComplete}>
+            TryItNow
+          </Button>
+        </View>
+      </View>
+    </ModalOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { margin: 0 },
+  page: { flex: 1 },
+  pictureBox: { alignItems: "center", paddingVertical: 30 },
+  picture: { width: "70%", aspectRatio: 1.6 },
+  body: { padding: 30, gap: 20, alignItems: "center" },
+});

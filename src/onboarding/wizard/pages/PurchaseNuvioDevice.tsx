@@ -1,0 +1,25 @@
+import { StyleSheet } from "react-native";
+import { NuvioAdvertisement } from "../../../events/adverts";
+import { IconFont, TouchTarget } from "../../../ui/components";
+import { View } from "../../../ui/kit";
+import { Theme } from "../../../ui/theme";
+
+interface PurchaseNuvioDeviceProps {
+  onBack: () => unknown;
+  onLater: () => unknown;
+  onGo: () => unknown;
+}
+
+/** The shop advert as the wizard's page, with its way back. */
+export function PurchaseNuvioDevice({ onBack, onLater, onGo }: PurchaseNuvioDeviceProps) {
+  return (
+    <View style={styles.page} testID="wizard.purchaseDevice">
+      <TouchTarget testID="wizard.purchaseDevice.back" eventName="Cancel Nuvio Store" onPress={() => void onBack()}>
+        <IconFont type="MaterialCommunityIcons" name="chevron-left" size={42} style={{ color: Theme.colors.primary }} />
+      </TouchTarget>
+      <NuvioAdvertisement onGo={onGo} onLater={onLater} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, paddingTop: 10 } });
