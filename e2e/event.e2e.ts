@@ -1,13 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import { storedEntries, withHome } from "./homeSession";
-import { eventually } from "./userSession";
-
-// A one-pixel PNG, the photo a user picks.
-const PHOTO = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
-  "base64",
-);
+import { eventually, pickPhoto } from "./userSession";
 
 describe("the event screen", { concurrency: false }, () => {
   test("adds an entry with a changed start, notes and a photo, reads it back, and deletes it", async () => {
@@ -20,7 +14,7 @@ describe("the event screen", { concurrency: false }, () => {
       assert.equal(await page.getByTestId("event.save").isDisabled(), true);
       await setStartTime(page, "00:00");
       await page.getByTestId("event.notes").fill("Pear puree");
-      await pickPhoto(page);
+      await pickPhoto(page, "eventImages");
       await page.getByTestId("event.save").click();
       await page.getByTestId("home.grid.button.solid-food.flair").waitFor();
 
@@ -83,10 +77,3 @@ async function setStartTime(page: import("playwright-core").Page, time: string) 
   await page.getByTestId("timePicker.dialog.confirm").click();
 }
 
-async function pickPhoto(page: import("playwright-core").Page) {
-  const chooser = page.waitForEvent("filechooser");
-  const uploaded = page.waitForResponse((response) => response.request().method() === "PUT" && response.url().includes("/files/images/eventImages/"));
-  await page.getByTestId("imagePicker").click();
-  await (await chooser).setFiles({ name: "photo.png", mimeType: "image/png", buffer: PHOTO });
-  assert.equal((await uploaded).ok(), true);
-}

@@ -75,3 +75,17 @@ export async function eventually<T>(read: () => Promise<T>, ok: (value: T) => bo
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
+
+const TINY_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+/** Picks a one-pixel photo through the picker's file input and waits until it is uploaded to `folder`. */
+export async function pickPhoto(page: Page, folder: "eventImages" | "avatars", pickerTestId = "imagePicker") {
+  const chooser = page.waitForEvent("filechooser");
+  const uploaded = page.waitForResponse((response) => response.request().method() === "PUT" && response.url().includes(`/files/images/${folder}/`));
+  await page.getByTestId(pickerTestId).click();
+  await (await chooser).setFiles({ name: "photo.png", mimeType: "image/png", buffer: TINY_PNG });
+  assert.equal((await uploaded).ok(), true);
+}
