@@ -211,7 +211,7 @@ describe("POST /graphql", () => {
     const { accessToken } = await createSession(backend);
     const cases: Array<[string, string, string]> = [
       ["a query", "{ myDevices { id } }", "Query.myDevices"],
-      ["a mutation", 'mutation { deleteUserShare(userShareId: "x") }', "Mutation.deleteUserShare"],
+      ["a mutation", 'mutation { deleteUserDevice(userDeviceId: "x") }', "Mutation.deleteUserDevice"],
     ];
     for (const [name, query, field] of cases) {
       const answer = await post(accessToken, query);

@@ -201,6 +201,7 @@ describe("hostile input", () => {
       upsertEventLogEntry: { subjectId, channelId: "Native Application test", events: [entry] },
       deleteEventLog: { eventLogEntryId: randomUUID() },
       updateButtonConfiguration: { subjectId, buttonConfigurationUpdate: new JsonText({ sleep: { name: "Nap", options: ["a"] } }) },
+      myUserShares: { extra: "x" },
       sharedWithMe: { extra: "x" },
     };
     assert.deepEqual(Object.keys(operations).sort(), OPERATIONS.map((operation) => operation.name).sort(), "a template for every operation");

@@ -25,7 +25,7 @@ export function ChildListScreen({ navigation }: ChildListScreenProps) {
     void refetch();
     void updateUserDetails();
   }, [refetch]);
-  useNavigationEvent("focus", refresh);
+  useNavigationEvent("willFocus", refresh);
 
   const records = subjects.data as SubjectRecord[] | undefined;
   if (!records) return <View style={styles.screen} />;
