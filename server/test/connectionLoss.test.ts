@@ -10,10 +10,18 @@ import { callOperation } from "./operationHelpers";
 
 const serverUrl = process.env.DATABASE_URL;
 
-// Slow statements, so that a request is still in flight when its connection is cut.
+// Requests still in flight when their connection is cut: in a statement, or in a transaction between two.
+let resumeTransaction = () => {};
 const SLOW_OPERATIONS = [
   defineOperation("slowQuery", z.object({}), async ({ db }) => db.query("SELECT pg_sleep(30)")),
   defineOperation("slowTransaction", z.object({}), async ({ db }) => db.transaction((tx) => tx.query("SELECT pg_sleep(30)"))),
+  defineOperation("pausedTransaction", z.object({}), async ({ db }) =>
+    db.transaction(async (tx) => {
+      await tx.query("SELECT 1");
+      await new Promise<void>((resolve) => (resumeTransaction = resolve));
+      return tx.query("SELECT 1");
+    }),
+  ),
 ];
 
 describe("a dropped PostgreSQL connection", { skip: !serverUrl && "runs against PostgreSQL (DATABASE_URL)" }, () => {
@@ -42,21 +50,25 @@ describe("a dropped PostgreSQL connection", { skip: !serverUrl && "runs against 
       applicationName,
     ]);
 
-  const sleeping = async () =>
+  const busy = async () =>
     Number(
       (
-        await admin.query("SELECT count(*)::int AS n FROM pg_stat_activity WHERE application_name = $1 AND query LIKE 'SELECT pg_sleep%'", [
-          applicationName,
-        ])
+        await admin.query(
+          `SELECT count(*)::int AS n FROM pg_stat_activity WHERE application_name = $1
+           AND (query LIKE 'SELECT pg_sleep%' OR state = 'idle in transaction')`,
+          [applicationName],
+        )
       ).rows[0].n,
     );
 
   test("fails the requests in flight with 503, and the server carries on", async () => {
     // Idle connections in the pool too, whose loss the pool hears of with no request to take it.
     await Promise.all(Array.from({ length: 5 }, () => callOperation(backend, "myAccount", session.accessToken)));
-    const inFlight = [callOperation(backend, "slowQuery", session.accessToken, {}), callOperation(backend, "slowTransaction", session.accessToken, {})];
-    while ((await sleeping()) < 2) await new Promise((resolve) => setTimeout(resolve, 50));
+    const inFlight = ["slowQuery", "slowTransaction", "pausedTransaction"].map((name) => callOperation(backend, name, session.accessToken, {}));
+    while ((await busy()) < 3) await new Promise((resolve) => setTimeout(resolve, 50));
     await terminate();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    resumeTransaction();
 
     for (const answer of await Promise.all(inFlight)) {
       assert.equal(answer.statusCode, 503, answer.body);
