@@ -74,7 +74,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
 
   registerSecurityHeaders(app);
   // Before CORS, so that a refused dev-route request gets no CORS answer either.
-  registerDevRouteGuard(app);
+  if (context.devMode) registerDevRouteGuard(app);
   await registerCorsPolicy(app, options.allowedOrigins ?? []);
 
   // Before the routes, so that its hook sees every operation call.
