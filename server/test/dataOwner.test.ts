@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { after, before, describe, test } from "node:test";
@@ -18,8 +18,13 @@ describe("the data folder's lock", () => {
 
   test("admits one holder at a time and is free again once released", async () => {
     const lock = await lockDataDir(dataDir);
-    await assert.rejects(lockDataDir(dataDir), (error: unknown) => error instanceof DataDirLockedError && error.holderPid === process.pid);
+    const linked = `${dataDir}-link`;
+    await symlink(dataDir, linked);
+    for (const spelling of [dataDir, linked]) {
+      await assert.rejects(lockDataDir(spelling), (error: unknown) => error instanceof DataDirLockedError && error.holderPid === process.pid);
+    }
     await lock.release();
+    await rm(linked);
     assert.equal(existsSync(path.join(dataDir, LOCK_FILE)), false);
     await (await lockDataDir(dataDir)).release();
   });

@@ -1,5 +1,5 @@
 import { randomUUID } from "node:crypto";
-import { link, mkdir, readFile, rm, writeFile } from "node:fs/promises";
+import { link, mkdir, readFile, realpath, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 
 export const LOCK_FILE = "database.lock";
@@ -43,9 +43,10 @@ async function holderOf(file: string): Promise<number | undefined> {
  */
 export async function lockDataDir(dataDir: string): Promise<DataDirLock> {
   await mkdir(dataDir, { recursive: true });
-  const file = path.join(dataDir, LOCK_FILE);
+  // One name per folder, however it was spelled, for the lock files this process holds.
+  const file = path.join(await realpath(dataDir), LOCK_FILE);
   // Written whole beside it, then linked into place: a reader never sees a half-written pid.
-  const draft = path.join(dataDir, `.${LOCK_FILE}.${randomUUID()}`);
+  const draft = path.join(path.dirname(file), `.${LOCK_FILE}.${randomUUID()}`);
   await writeFile(draft, `${process.pid}\n`, { mode: 0o600 });
   try {
     for (;;) {
