@@ -1,31 +1,10 @@
 import { parseArgs } from "node:util";
 import { listOutbox, type StoredEmail } from "../server/src/outbox/outbox";
-import { openBackendDatabase } from "./backendDatabase";
+import { withBackend } from "./backendDatabase";
 
 const USAGE = `Usage: npm run outbox -- [--to <address>] [--limit <count>]
-Prints the latest mails the backend sent, newest first. Asks a running dev-mode server
-(BACKEND_URL, else http://localhost:$PORT) and otherwise reads the database itself.`;
-
-/** The mails from a running dev-mode server, or undefined when none answers. */
-async function fromRunningServer(to: string | undefined, limit: number): Promise<StoredEmail[] | undefined> {
-  const origin = process.env.BACKEND_URL || `http://localhost:${process.env.PORT || 8080}`;
-  const query = new URLSearchParams({ limit: String(limit), ...(to ? { to } : {}) });
-  try {
-    const response = await fetch(`${origin}/dev/outbox?${query}`, { signal: AbortSignal.timeout(2000) });
-    return response.ok ? ((await response.json()) as StoredEmail[]) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-async function fromDatabase(to: string | undefined, limit: number): Promise<StoredEmail[]> {
-  const db = await openBackendDatabase();
-  try {
-    return await listOutbox(db, { to, limit });
-  } finally {
-    await db.close();
-  }
-}
+Prints the latest mails the backend sent, newest first. While a dev-mode server holds the
+embedded database, they are read through that server (BACKEND_URL, else this machine's PORT).`;
 
 async function main() {
   const { values } = parseArgs({ options: { to: { type: "string" }, limit: { type: "string", default: "10" }, help: { type: "boolean" } } });
@@ -34,7 +13,11 @@ async function main() {
     console.error(USAGE);
     process.exit(values.help ? 0 : 2);
   }
-  const mails = (await fromRunningServer(values.to, limit)) ?? (await fromDatabase(values.to, limit));
+  const to = values.to;
+  const mails = await withBackend(
+    (db) => listOutbox(db, { to, limit }),
+    (call) => call<StoredEmail[]>("GET", `/dev/outbox?${new URLSearchParams({ limit: String(limit), ...(to ? { to } : {}) })}`),
+  );
   if (mails.length === 0) console.log("The outbox is empty.");
   for (const mail of mails) {
     console.log(`${mail.sentAt}  to ${mail.to}  "${mail.subject}"`);

@@ -1,12 +1,12 @@
 import { parseArgs } from "node:util";
 import { createConfirmedUser } from "../server/src/identity/confirmedUser";
-import { IdentityError } from "../server/src/identity/identityError";
-import { openBackendDatabase } from "./backendDatabase";
+import { withBackend } from "./backendDatabase";
 
 const USAGE = `Usage: npm run seed -- --email <address> --name "<first> <last>" [--admin]
 Makes a confirmed user with an account for trying the app by hand. The password is read
-from standard input (typed unseen at a terminal, or piped). With the embedded database,
-stop the server first.`;
+from standard input (typed unseen at a terminal, or piped). While a dev-mode server holds
+the embedded database, the user is made through that server (BACKEND_URL, else this
+machine's PORT).`;
 
 /** The password from standard input: typed without echo at a terminal, else the piped text. */
 async function readPassword(): Promise<string> {
@@ -52,16 +52,15 @@ async function main() {
     process.exit(2);
   }
   const password = await readPassword();
-  const db = await openBackendDatabase();
-  try {
-    const id = await createConfirmedUser(db, { email: values.email, name: values.name, password, isAdmin: values.admin ?? false });
-    console.log(`Made ${values.admin ? "administrator" : "user"} ${values.email.trim().toLowerCase()} (${id}).`);
-  } finally {
-    await db.close();
-  }
+  const user = { email: values.email, name: values.name, password, isAdmin: values.admin ?? false };
+  const id = await withBackend(
+    (db) => createConfirmedUser(db, user),
+    async (call) => (await call<{ id: string }>("POST", "/dev/users", user)).id,
+  );
+  console.log(`Made ${user.isAdmin ? "administrator" : "user"} ${user.email.trim().toLowerCase()} (${id}).`);
 }
 
 main().catch((error: Error) => {
-  console.error(error instanceof IdentityError ? `Not made: ${error.message}` : `Seeding failed: ${error.message}`);
+  console.error(`Not made: ${error.message}`);
   process.exit(1);
 });

@@ -1,12 +1,13 @@
-import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
-import { APP_REQUEST_HEADERS, ERROR_TYPE_HEADER } from "../../src/shared/restContract";
 import type { BackendContext } from "./backendContext";
 import { createClock, type Clock } from "./clock";
 import { registerCollectorRoutes } from "./collector/collectorRoutes";
 import { migrate } from "./db/migrate";
 import { openDatabase } from "./db/openDatabase";
 import { registerGraphqlRoute } from "./graphql/graphqlRoute";
+import { registerCorsPolicy } from "./http/corsPolicy";
+import { registerDevRouteGuard } from "./http/devRouteGuard";
+import { registerSecurityHeaders } from "./http/securityHeaders";
 import { createAccessTokens } from "./identity/accessTokens";
 import { loadTokenSecret } from "./identity/tokenSecret";
 import { parseJsonText } from "./jsonGuard";
@@ -27,6 +28,8 @@ export interface BuildAppOptions {
   databaseSchema?: string;
   devMode?: boolean;
   webRoot?: string;
+  /** Origins of other sites' pages that may call the backend; its own origin needs none. */
+  allowedOrigins?: readonly string[];
   clock?: Clock;
   operations?: readonly Operation<unknown>[];
   logger?: FastifyServerOptions["logger"];
@@ -62,18 +65,17 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
     else done(Object.assign(new Error(`The request body ${parsed.problem}`), { statusCode: 400 }), undefined);
   });
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    // A 4xx is the caller's; a 503 a database that dropped away, to be retried; the rest ours.
+    const code = error.statusCode ?? 500;
+    const status = (code >= 400 && code < 500) || code === 503 ? code : 500;
     if (status === 500) request.log.error(error);
     return reply.code(status).send({ errorMessage: status === 500 ? "Internal server error" : error.message });
   });
 
-  await app.register(cors, {
-    origin: true,
-    methods: ["GET", "POST", "PUT", "OPTIONS"],
-    allowedHeaders: [...APP_REQUEST_HEADERS, "x-app-key"],
-    exposedHeaders: ["Date", ERROR_TYPE_HEADER],
-    maxAge: 600,
-  });
+  registerSecurityHeaders(app);
+  // Before CORS, so that a refused dev-route request gets no CORS answer either.
+  if (context.devMode) registerDevRouteGuard(app);
+  await registerCorsPolicy(app, options.allowedOrigins ?? []);
 
   // Before the routes, so that its hook sees every operation call.
   if (context.devMode) registerDevFailureRoutes(app);

@@ -1,4 +1,6 @@
 import { buildApp } from "./app";
+import { describeListening } from "./http/listeningAddresses";
+import { echoSentEmails } from "./outbox/consoleMailEcho";
 import { readSettings } from "./settings";
 
 async function main() {
@@ -8,11 +10,12 @@ async function main() {
     databaseUrl: settings.databaseUrl,
     devMode: settings.devMode,
     webRoot: settings.webRoot,
+    allowedOrigins: settings.allowedOrigins,
     logger: { level: process.env.LOG_LEVEL || "info" },
   });
-  const address = await app.listen({ port: settings.port, host: process.env.HOST || "0.0.0.0" });
-  const shown = address.replace("0.0.0.0", "localhost").replace("[::]", "localhost");
-  console.log(`Nuvio backend${settings.devMode ? " (dev mode)" : ""} at ${shown}`);
+  await app.listen({ port: settings.port, host: settings.host });
+  console.log(`Nuvio backend${settings.devMode ? " (dev mode)" : ""} at ${describeListening(app.addresses())}`);
+  if (settings.devMode) echoSentEmails();
   for (const signal of ["SIGINT", "SIGTERM"] as const) {
     process.once(signal, () => {
       void app.close().then(() => process.exit(0));

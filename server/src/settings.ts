@@ -2,6 +2,10 @@ import path from "node:path";
 
 export interface ServerSettings {
   port: number;
+  /** The address to listen on: this machine only unless set. */
+  host: string;
+  /** Other origins whose pages may call the backend (CORS); its own origin needs none. */
+  allowedOrigins: string[];
   dataDir: string;
   databaseUrl?: string;
   devMode: boolean;
@@ -13,9 +17,19 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${env.PORT}"`);
   return {
     port,
+    host: env.HOST || "127.0.0.1",
+    allowedOrigins: readOrigins(env.ALLOWED_ORIGINS),
     dataDir: path.resolve(env.DATA_DIR || "./data"),
     databaseUrl: env.DATABASE_URL || undefined,
     devMode: ["1", "true", "yes", "on"].includes(String(env.DEV_MODE ?? "").toLowerCase()),
     webRoot: path.resolve(env.WEB_ROOT || "./dist"),
   };
+}
+
+/** A comma-separated list of origins ("https://app.example.com"), each checked. */
+function readOrigins(text: string | undefined): string[] {
+  const origins = (text ?? "").split(",").map((entry) => entry.trim()).filter(Boolean);
+  const misfit = origins.find((origin) => !URL.canParse(origin) || new URL(origin).origin !== origin);
+  if (misfit !== undefined) throw new Error(`ALLOWED_ORIGINS takes origins such as https://app.example.com, not "${misfit}"`);
+  return origins;
 }

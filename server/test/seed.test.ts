@@ -36,6 +36,25 @@ describe("seeded users", () => {
     assert.equal(await count(), before);
   });
 
+  test("the dev route makes the same user for a seed run while the server holds the database", async () => {
+    const seed = (body: unknown) => backend.app.inject({ method: "POST", url: "/dev/users", payload: body as object });
+    const password = "S33d!password";
+    const made = await seed({ email: "Route@Example.com", name: "Rae Route", password });
+    assert.equal(made.statusCode, 200, made.body);
+    const signIn = await auth(backend, "signIn", { username: "route@example.com", password });
+    const account = (await callOperation(backend, "myAccount", signIn.json().accessToken)).json();
+    assert.deepEqual([account.id, account.name, account.isAdmin], [made.json().id, "Rae Route", false]);
+    for (const [body, message] of [
+      [{ email: "route@example.com", name: "Rae Route", password }, /User already exists/],
+      [{ email: "weak@example.com", name: "W K", password: "password" }, /validation.*password/i],
+      [{ email: "x@example.com", password }, /name/],
+    ] as const) {
+      const refused = await seed(body);
+      assert.equal(refused.statusCode, 400);
+      assert.match(refused.json().errorMessage, message);
+    }
+  });
+
   test("a full name splits at its first blank", () => {
     assert.deepEqual(nameAttributes(" Mary Ann  Evans "), { given_name: "Mary", family_name: "Ann Evans" });
     assert.deepEqual(nameAttributes("Cher"), { given_name: "Cher", family_name: "" });

@@ -23,7 +23,7 @@ describe("REST transport", () => {
   let revoked: Awaited<ReturnType<typeof createSession>>;
 
   before(async () => {
-    backend = await startTestBackend({ operations: TEST_OPERATIONS });
+    backend = await startTestBackend({ operations: TEST_OPERATIONS, allowedOrigins: ["http://localhost:19006"] });
     session = await createSession(backend);
     revoked = await createSession(backend);
     await backend.app.backend.db.query("UPDATE auth_sessions SET revoked_at = now() WHERE id = $1", [revoked.sessionId]);
@@ -95,7 +95,7 @@ describe("REST transport", () => {
     assert.deepEqual(response.json(), { written: true });
   });
 
-  test("CORS: preflight allows the app's headers, answers expose Date and the error type", async () => {
+  test("CORS for an allowed origin: preflight allows the app's headers, answers expose Date and the error type", async () => {
     const preflight = await backend.app.inject({
       method: "OPTIONS",
       url: "/release/operation/whoAmI",

@@ -1,6 +1,7 @@
 import { mkdir } from "node:fs/promises";
 import path from "node:path";
 import type { Database } from "./database";
+import { lockDataDir } from "./dataDirLock";
 import { openPglite } from "./pgliteDriver";
 import { openPg } from "./pgDriver";
 
@@ -16,7 +17,24 @@ export interface DatabaseOptions {
 export async function openDatabase(options: DatabaseOptions): Promise<Database> {
   if (options.databaseUrl) return openPg(options.databaseUrl, options.databaseSchema);
   if (!options.dataDir) return openPglite();
-  const directory = path.join(options.dataDir, "pgdata");
-  await mkdir(directory, { recursive: true });
-  return openPglite(directory);
+  // Two processes on one embedded database corrupt it: the lock admits one, held until close.
+  const lock = await lockDataDir(options.dataDir);
+  try {
+    const directory = path.join(options.dataDir, "pgdata");
+    await mkdir(directory, { recursive: true });
+    const db = await openPglite(directory);
+    return {
+      ...db,
+      close: async () => {
+        try {
+          await db.close();
+        } finally {
+          await lock.release();
+        }
+      },
+    };
+  } catch (error) {
+    await lock.release();
+    throw error;
+  }
 }

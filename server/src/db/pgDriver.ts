@@ -1,11 +1,16 @@
 import pg from "pg";
 import type { Database, Queryable, SqlValue } from "./database";
+import { asDatabaseError, DatabaseUnavailableError } from "./databaseUnavailable";
 
 function wrap(target: pg.Pool | pg.PoolClient): Queryable {
   return {
     async query<Row>(sql: string, params: readonly SqlValue[] = []) {
-      const result = await target.query(sql, params as unknown[]);
-      return { rows: result.rows as Row[], affectedRows: result.rowCount ?? 0 };
+      try {
+        const result = await target.query(sql, params as unknown[]);
+        return { rows: result.rows as Row[], affectedRows: result.rowCount ?? 0 };
+      } catch (error) {
+        throw asDatabaseError(error);
+      }
     },
   };
 }
@@ -27,22 +32,36 @@ export async function openPg(connectionString: string, schema?: string): Promise
     max: 20,
     options: schema ? `-c search_path=${schema}` : undefined,
   });
+  // A dropped idle connection (a restart, an administrator's terminate) leaves the pool by
+  // itself and the next query opens a new one; unheard, the event would end the process.
+  pool.on("error", (error) => console.warn(`PostgreSQL dropped an idle connection: ${error.message}`));
   const queryable = wrap(pool);
   return {
     driver: "pg",
     query: queryable.query,
     async transaction(work) {
-      const client = await pool.connect();
+      const client = await pool.connect().catch((error: unknown) => {
+        throw asDatabaseError(error);
+      });
+      // Between two statements the connection may drop with no query to take the error.
+      let lost: unknown;
+      const onLost = (error: Error) => {
+        lost = error;
+      };
+      client.on("error", onLost);
       try {
         await client.query("BEGIN");
         const result = await work(wrap(client));
         await client.query("COMMIT");
         return result;
       } catch (error) {
-        await client.query("ROLLBACK").catch(() => undefined);
-        throw error;
+        const failure = asDatabaseError(error);
+        if (failure instanceof DatabaseUnavailableError) lost ??= failure;
+        else await client.query("ROLLBACK").catch(() => undefined);
+        throw failure;
       } finally {
-        client.release();
+        client.off("error", onLost);
+        client.release(lost instanceof Error ? lost : undefined);
       }
     },
     exec: async (script) => {

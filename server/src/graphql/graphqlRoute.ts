@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from "fastify";
 import { execute, GraphQLError, parse, specifiedRules, validate, type DocumentNode, type GraphQLFormattedError } from "graphql";
 import { z } from "zod";
 import type { BackendContext } from "../backendContext";
+import { DatabaseUnavailableError } from "../db/databaseUnavailable";
 import { bearerToken } from "../routes/restAuth";
 import { describeZodError } from "../validation";
 import { DOCUMENT_LIMITS, documentLimitsRule } from "./documentLimits";
@@ -68,6 +69,9 @@ export function registerGraphqlRoute(app: FastifyInstance, { db, clock, tokens }
       contextValue: createGraphqlContext({ db, clock, tokens, userId: claims.userId, appKey }),
       fieldResolver: resolveBuiltField,
     });
+    // A database that dropped away fails the whole request with a 503, to be retried.
+    const unavailable = result.errors?.find((error) => error.originalError instanceof DatabaseUnavailableError);
+    if (unavailable) throw unavailable.originalError;
     const errors = result.errors?.map((error) => formatError(error, (fault) => request.log.error(fault)));
     return reply.send(errors ? { data: result.data ?? null, errors } : { data: result.data });
   });

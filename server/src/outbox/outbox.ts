@@ -26,12 +26,23 @@ interface OutboxRow {
   created_at: Date;
 }
 
+type SentEmailListener = (email: OutgoingEmail) => void;
+
+const sentEmailListeners = new Set<SentEmailListener>();
+
+/** Tells `listener` of every mail sent from now on; returns the call that stops it. */
+export function onEmailSent(listener: SentEmailListener): () => void {
+  sentEmailListeners.add(listener);
+  return () => sentEmailListeners.delete(listener);
+}
+
 /** Sends an e-mail: this backend stores it in the outbox, which is where every mail goes. */
 export async function sendEmail(db: Queryable, email: OutgoingEmail): Promise<void> {
   await db.query(
     "INSERT INTO outbox_messages (id, to_address, subject, body, code, link, created_at) VALUES ($1, $2, $3, $4, $5, $6, clock_timestamp())",
     [randomUUID(), email.to, email.subject, email.body, email.code ?? null, email.link ?? null],
   );
+  for (const listener of sentEmailListeners) listener(email);
 }
 
 /** The latest mails, newest first, to one address (case-insensitive) or to all. */
