@@ -1,28 +1,40 @@
 import { randomUUID } from "node:crypto";
-import { mkdtemp, rm } from "node:fs/promises";
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { buildApp } from "../server/src/app";
+import type { Clock } from "../server/src/clock";
+import type { Database } from "../server/src/db/database";
+import { isSessionLive } from "../server/src/identity/userRepository";
 import { editionAppEvents } from "../server/src/operations/events/editionAppEvents";
 import { toEventLogWrite } from "../server/src/operations/events/entryWrite";
 import { findEntry, insertEntry, latestEntriesByTitle } from "../server/src/operations/events/eventLogRepository";
+import { requireAccessibleSubject } from "../server/src/operations/subjectAccess";
 import { benchEntry } from "./bench/benchEntry";
-import { seedHeavyAccount } from "./bench/heavyAccount";
-import { measureHttpLoad, type HttpLoadJob } from "./bench/httpLoad";
+import { seedHeavyAccount, type HeavyAccount } from "./bench/heavyAccount";
+import { measureHttpLoad, type BenchOperation, type HttpLoadJob } from "./bench/httpLoad";
 import { measureLatency, type LatencySummary, type LoadOptions } from "./bench/latency";
+import { startProductionServer, withSearchPath } from "./productionServer";
 
+// `--ci` is the short run that CI prints: a smaller account and fewer requests.
+const CI_RUN = process.argv.includes("--ci");
 // The heavy account: 3 subjects, two years at 40 entries a day each (about 90,000 entries).
-const SHAPE = { subjects: 3, days: 730, entriesPerDay: 40 };
+const SHAPE = CI_RUN ? { subjects: 3, days: 60, entriesPerDay: 40 } : { subjects: 3, days: 730, entriesPerDay: 40 };
 const EDITION = "cradlebook";
-const LOADS = [
-  { concurrency: 1, requests: 300 },
-  { concurrency: 20, requests: 1000 },
-];
+const LOADS = CI_RUN
+  ? [{ concurrency: 1, requests: 100 }, { concurrency: 20, requests: 400 }]
+  : [{ concurrency: 1, requests: 300 }, { concurrency: 20, requests: 1000 }];
+const PROCESS_COUNTS = [1, 4];
+const PROCESS_LOADS = CI_RUN
+  ? [{ concurrency: 20, requests: 1000 }, { concurrency: 80, requests: 2000 }]
+  : [{ concurrency: 20, requests: 4000 }, { concurrency: 80, requests: 8000 }];
+// Enough client threads that the load itself never caps the server's figures.
+const PROCESS_LOAD_THREADS = 4;
 const PHASE_MAX_MS = 60_000;
 const WARM_UP_REQUESTS = 30;
 
-interface Row {
+interface OperationRow {
   database: string;
   operation: string;
   clients: number;
@@ -30,54 +42,98 @@ interface Row {
   floor: LatencySummary;
 }
 
-async function benchDatabase(label: string, databaseUrl: string | undefined): Promise<Row[]> {
+interface ProcessRow {
+  processes: number;
+  clients: number;
+  http: LatencySummary;
+}
+
+interface Bench {
+  operations: OperationRow[];
+  processes: ProcessRow[];
+}
+
+/** Each operation over HTTP, and its floor: the same queries, session and access checks included, run directly. */
+async function benchOperations(label: string, origin: string, { db, clock }: { db: Database; clock: Clock }, account: HeavyAccount): Promise<OperationRow[]> {
+  const appEvents = editionAppEvents(EDITION);
+  const titles = appEvents.map((appEvent) => appEvent.title);
+  const { userId, sessionId } = account;
+  const subjectAt = (index: number) => account.subjectIds[index % account.subjectIds.length];
+  const job = (operation: BenchOperation, load: LoadOptions): HttpLoadJob => ({
+    origin, accessToken: account.accessToken, edition: EDITION, operations: [operation], subjectIds: account.subjectIds, appEvent: appEvents[0], load,
+  });
+  const requireSession = async () => {
+    if (!(await isSessionLive(db, sessionId, userId, clock.now()))) throw new Error("the bench session is not live");
+  };
+  const floors: Record<BenchOperation, (index: number) => Promise<unknown>> = {
+    eventsBySubjectId: async (i) => {
+      await requireSession();
+      return latestEntriesByTitle(db, userId, subjectAt(i), titles);
+    },
+    upsertEventLogEntry: async (i) => {
+      await requireSession();
+      await requireAccessibleSubject(db, userId, subjectAt(i));
+      return db.transaction(async (tx) => {
+        const write = toEventLogWrite(benchEntry(appEvents[0], clock.now()), { subjectId: subjectAt(i), channelId: "bench", userId, now: clock.now() });
+        await insertEntry(tx, write);
+        return findEntry(tx, write.id);
+      });
+    },
+  };
+
+  const rows: OperationRow[] = [];
+  for (const operation of ["eventsBySubjectId", "upsertEventLogEntry"] as const) {
+    await measureHttpLoad(job(operation, { requests: WARM_UP_REQUESTS, concurrency: 1, maxMs: PHASE_MAX_MS }));
+    await measureLatency(floors[operation], { requests: WARM_UP_REQUESTS, concurrency: 1, maxMs: PHASE_MAX_MS });
+    for (const load of LOADS) {
+      const options = { ...load, maxMs: PHASE_MAX_MS };
+      const http = await measureHttpLoad(job(operation, options), Math.min(2, load.concurrency));
+      const floor = await measureLatency(floors[operation], options);
+      rows.push({ database: label, operation, clients: load.concurrency, http, floor });
+    }
+  }
+  return rows;
+}
+
+/** The production start at 1 and at 4 processes on one PostgreSQL, under reads and saves in turn. */
+async function benchProcesses(dataDir: string, databaseUrl: string, account: HeavyAccount): Promise<ProcessRow[]> {
+  // The API is what is measured here, so a stand-in page serves for the web build.
+  const webRoot = path.join(dataDir, "web");
+  await mkdir(webRoot, { recursive: true });
+  await writeFile(path.join(webRoot, "index.html"), "<!doctype html><title>bench</title>");
+  const rows: ProcessRow[] = [];
+  for (const processes of PROCESS_COUNTS) {
+    const server = await startProductionServer({ processes, dataDir, databaseUrl, webRoot });
+    try {
+      const job = (load: LoadOptions): HttpLoadJob => ({
+        origin: server.origin, accessToken: account.accessToken, edition: EDITION, operations: ["eventsBySubjectId", "upsertEventLogEntry"],
+        subjectIds: account.subjectIds, appEvent: editionAppEvents(EDITION)[0], load,
+      });
+      await measureHttpLoad(job({ requests: WARM_UP_REQUESTS * processes * 4, concurrency: 4 * processes, maxMs: PHASE_MAX_MS }), PROCESS_LOAD_THREADS);
+      for (const load of PROCESS_LOADS) {
+        rows.push({ processes, clients: load.concurrency, http: await measureHttpLoad(job({ ...load, maxMs: PHASE_MAX_MS }), PROCESS_LOAD_THREADS) });
+      }
+    } finally {
+      await server.stop();
+    }
+  }
+  return rows;
+}
+
+async function benchDatabase(label: string, databaseUrl: string | undefined): Promise<Bench> {
   const dataDir = await mkdtemp(path.join(tmpdir(), "nuvio-bench-"));
   const databaseSchema = databaseUrl ? `bench_${randomUUID().replace(/-/g, "")}` : undefined;
   const app = await buildApp({ dataDir, databaseUrl, databaseSchema });
   try {
     const { db, tokens, clock } = app.backend;
-    const appEvents = editionAppEvents(EDITION);
-    const titles = appEvents.map((appEvent) => appEvent.title);
     const started = Date.now();
-    const account = await seedHeavyAccount(db, tokens, appEvents, SHAPE, clock.now());
+    const account = await seedHeavyAccount(db, tokens, editionAppEvents(EDITION), SHAPE, clock.now());
     console.log(`${label}: seeded ${account.entries} entries in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-
     await app.listen({ host: "127.0.0.1", port: 0 });
     const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-    const subjectAt = (index: number) => account.subjectIds[index % account.subjectIds.length];
-    const http = (operation: HttpLoadJob["operation"]) => (load: LoadOptions) =>
-      measureHttpLoad({ origin, accessToken: account.accessToken, edition: EDITION, operation, subjectIds: account.subjectIds, appEvent: appEvents[0], load });
-
-    const operations: Array<{ name: string; http: (load: LoadOptions) => Promise<LatencySummary>; floor: (i: number) => Promise<unknown> }> = [
-      {
-        name: "eventsBySubjectId",
-        http: http("eventsBySubjectId"),
-        floor: (i) => latestEntriesByTitle(db, account.userId, subjectAt(i), titles),
-      },
-      {
-        name: "upsertEventLogEntry",
-        http: http("upsertEventLogEntry"),
-        floor: (i) =>
-          db.transaction(async (tx) => {
-            const write = toEventLogWrite(benchEntry(appEvents[0], clock.now()), { subjectId: subjectAt(i), channelId: "bench", userId: account.userId, now: clock.now() });
-            await insertEntry(tx, write);
-            return findEntry(tx, write.id);
-          }),
-      },
-    ];
-
-    const rows: Row[] = [];
-    for (const operation of operations) {
-      await operation.http({ requests: WARM_UP_REQUESTS, concurrency: 1, maxMs: PHASE_MAX_MS });
-      await measureLatency(operation.floor, { requests: WARM_UP_REQUESTS, concurrency: 1, maxMs: PHASE_MAX_MS });
-      for (const load of LOADS) {
-        const options = { ...load, maxMs: PHASE_MAX_MS };
-        const http = await operation.http(options);
-        const floor = await measureLatency(operation.floor, options);
-        rows.push({ database: label, operation: operation.name, clients: load.concurrency, http, floor });
-      }
-    }
-    return rows;
+    const operations = await benchOperations(label, origin, app.backend, account);
+    const processes = databaseUrl && databaseSchema ? await benchProcesses(dataDir, withSearchPath(databaseUrl, databaseSchema), account) : [];
+    return { operations, processes };
   } finally {
     if (databaseSchema) await app.backend.db.query(`DROP SCHEMA IF EXISTS ${databaseSchema} CASCADE`).catch(() => undefined);
     await app.close();
@@ -87,21 +143,27 @@ async function benchDatabase(label: string, databaseUrl: string | undefined): Pr
 
 const ms = (value: number) => value.toFixed(2).padStart(8);
 const ratio = (value: number, floor: number) => `${(value / floor).toFixed(1)}x`.padStart(7);
+const count = (value: number) => String(value).padStart(6);
 
-function print(rows: readonly Row[]) {
-  console.log("\ndatabase   operation            clients   HTTP median    p95 | floor median    p95 | ratio median    p95");
-  for (const row of rows) {
+function print({ operations, processes }: Bench) {
+  console.log("\ndatabase   operation            clients | HTTP      n  median     p95 | floor     n  median     p95 | ratio median    p95");
+  for (const row of operations) {
     console.log(
-      `${row.database.padEnd(10)} ${row.operation.padEnd(20)} ${String(row.clients).padStart(7)}  ${ms(row.http.medianMs)} ${ms(row.http.p95Ms)} |  ${ms(row.floor.medianMs)} ${ms(row.floor.p95Ms)} |  ${ratio(row.http.medianMs, row.floor.medianMs)} ${ratio(row.http.p95Ms, row.floor.p95Ms)}`,
+      `${row.database.padEnd(10)} ${row.operation.padEnd(20)} ${String(row.clients).padStart(7)} | ${count(row.http.count)} ${ms(row.http.medianMs)} ${ms(row.http.p95Ms)} | ${count(row.floor.count)} ${ms(row.floor.medianMs)} ${ms(row.floor.p95Ms)} |  ${ratio(row.http.medianMs, row.floor.medianMs)} ${ratio(row.http.p95Ms, row.floor.p95Ms)}`,
     );
   }
-  console.log("(times in ms over the measured requests; the floor is the same SQL run directly on the same database)");
+  console.log("(times in ms over the n measured requests; the floor runs the operation's own queries, session and access checks included, directly on the same database)");
+  if (processes.length === 0) return;
+  console.log("\nprocesses clients |      n  requests/s  median     p95   (production start on PostgreSQL, eventsBySubjectId and upsertEventLogEntry in turn)");
+  for (const row of processes) {
+    console.log(`${String(row.processes).padStart(9)} ${String(row.clients).padStart(7)} | ${count(row.http.count)} ${row.http.perSecond.toFixed(0).padStart(11)} ${ms(row.http.medianMs)} ${ms(row.http.p95Ms)}`);
+  }
 }
 
 async function main() {
-  const rows = await benchDatabase("embedded", undefined);
-  if (process.env.DATABASE_URL) rows.push(...(await benchDatabase("postgresql", process.env.DATABASE_URL)));
-  print(rows);
+  const embedded = await benchDatabase("embedded", undefined);
+  const postgres = process.env.DATABASE_URL ? await benchDatabase("postgresql", process.env.DATABASE_URL) : { operations: [], processes: [] };
+  print({ operations: [...embedded.operations, ...postgres.operations], processes: postgres.processes });
 }
 
 main().catch((error) => {

@@ -1,6 +1,7 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
+import { precompressDirectory } from "./precompress";
 
 const ROOT = path.resolve(__dirname, "..");
 const SOURCES = ["src", "index.ts", "app.config.ts", "package.json", "package-lock.json"];
@@ -51,6 +52,7 @@ export function ensureWebExport(options: WebExportOptions): { built: boolean } {
     },
   );
   if (result.status !== 0) throw new Error(`The web export of ${options.edition} failed`);
+  precompressDirectory(options.outDir);
   writeFileSync(path.join(options.outDir, STAMP), JSON.stringify({ edition: options.edition, channel: options.channel ?? "" }));
   return { built: true };
 }

@@ -12,6 +12,7 @@ export interface HeavyAccountShape {
 export interface HeavyAccount {
   userId: string;
   accessToken: string;
+  sessionId: string;
   subjectIds: string[];
   entries: number;
 }
@@ -94,5 +95,5 @@ export async function seedHeavyAccount(
     entries += days * entriesPerDay;
   }
   await db.query("ANALYZE event_log_entries");
-  return { userId, accessToken: await tokens.issue({ userId, sessionId }), subjectIds, entries };
+  return { userId, sessionId, accessToken: await tokens.issue({ userId, sessionId }), subjectIds, entries };
 }

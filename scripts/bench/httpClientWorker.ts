@@ -1,33 +1,55 @@
+import { Agent, request } from "node:http";
 import { parentPort, workerData } from "node:worker_threads";
 import { formatSigningDate } from "../../src/shared/restContract";
 import { benchEntry } from "./benchEntry";
 import type { HttpLoadJob } from "./httpLoad";
-import { measureLatency } from "./latency";
+import { sampleLatency } from "./latency";
 
-// The app's side of the benchmark, in a thread of its own so that its work does not count as the server's.
+// The app's side of the benchmark, in a thread of its own so that its work does not count
+// as the server's. Plain keep-alive requests: fetch's own work would be most of a fast call.
+// It asks for compressed answers as a browser does, and leaves them compressed as a browser's
+// network stack would decode them outside the page.
 const job = workerData as HttpLoadJob;
+const origin = new URL(job.origin);
+const agent = new Agent({ keepAlive: true });
 
-async function post(name: string, body: unknown) {
-  const response = await fetch(`${job.origin}/release/operation/${name}`, {
-    method: "POST",
-    headers: {
-      "content-type": "application/json",
-      authorization: `Bearer ${job.accessToken}`,
-      "x-amz-date": formatSigningDate(new Date()),
-      "x-app-key": job.edition,
-      "x-user-timezone-name": "Europe/London",
-      "x-user-timezone-offset": "+00:00",
-    },
-    body: JSON.stringify(body),
+function post(name: string, body: unknown): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      {
+        host: origin.hostname,
+        port: origin.port,
+        path: `/release/operation/${name}`,
+        method: "POST",
+        agent,
+        headers: {
+          "content-type": "application/json",
+          "accept-encoding": "br, gzip",
+          authorization: `Bearer ${job.accessToken}`,
+          "x-amz-date": formatSigningDate(new Date()),
+          "x-app-key": job.edition,
+          "x-user-timezone-name": "Europe/London",
+          "x-user-timezone-offset": "+00:00",
+        },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on("data", (chunk: Buffer) => chunks.push(chunk));
+        response.on("end", () => {
+          if (response.statusCode === 200) resolve();
+          else reject(new Error(`${name} answered ${response.statusCode}: ${Buffer.concat(chunks).toString()}`));
+        });
+      },
+    );
+    outgoing.on("error", reject);
+    outgoing.end(JSON.stringify(body));
   });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${name} answered ${response.status}: ${text}`);
 }
 
 const subjectAt = (index: number) => job.subjectIds[index % job.subjectIds.length];
-const task =
-  job.operation === "eventsBySubjectId"
-    ? (index: number) => post("eventsBySubjectId", { subjectId: subjectAt(index) })
-    : (index: number) => post("upsertEventLogEntry", { events: [benchEntry(job.appEvent)], channelId: "bench", subjectId: subjectAt(index) });
+const task = (index: number) =>
+  job.operations[index % job.operations.length] === "eventsBySubjectId"
+    ? post("eventsBySubjectId", { subjectId: subjectAt(index) })
+    : post("upsertEventLogEntry", { events: [benchEntry(job.appEvent)], channelId: "bench", subjectId: subjectAt(index) });
 
-measureLatency(task, job.load).then((summary) => parentPort?.postMessage(summary));
+sampleLatency(task, job.load).then((sample) => parentPort?.postMessage(sample));

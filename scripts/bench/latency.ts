@@ -4,6 +4,7 @@ export interface LatencySummary {
   count: number;
   medianMs: number;
   p95Ms: number;
+  perSecond: number;
 }
 
 export interface LoadOptions {
@@ -13,26 +14,48 @@ export interface LoadOptions {
   maxMs: number;
 }
 
+/** Each call's latency, and how long the whole run took. */
+export interface LatencySample {
+  latencies: number[];
+  elapsedMs: number;
+}
+
 function percentile(sorted: readonly number[], fraction: number): number {
   if (sorted.length === 0) return NaN;
   const index = Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1);
   return sorted[Math.max(0, index)];
 }
 
-/** Runs `task` `requests` times from `concurrency` clients at once and summarises each call's latency. */
-export async function measureLatency(task: (index: number) => Promise<unknown>, { requests, concurrency, maxMs }: LoadOptions): Promise<LatencySummary> {
+/** Runs `task` `requests` times from `concurrency` clients at once, timing each call. */
+export async function sampleLatency(task: (index: number) => Promise<unknown>, { requests, concurrency, maxMs }: LoadOptions): Promise<LatencySample> {
   const latencies: number[] = [];
-  const deadline = performance.now() + maxMs;
+  const started = performance.now();
+  const deadline = started + maxMs;
   let next = 0;
   const client = async () => {
     while (next < requests && performance.now() < deadline) {
       const index = next++;
-      const started = performance.now();
+      const callStarted = performance.now();
       await task(index);
-      latencies.push(performance.now() - started);
+      latencies.push(performance.now() - callStarted);
     }
   };
   await Promise.all(Array.from({ length: concurrency }, client));
-  latencies.sort((a, b) => a - b);
-  return { count: latencies.length, medianMs: percentile(latencies, 0.5), p95Ms: percentile(latencies, 0.95) };
+  return { latencies, elapsedMs: performance.now() - started };
+}
+
+/** Samples taken side by side (one per load thread) summarised as one run. */
+export function summarise(samples: readonly LatencySample[]): LatencySummary {
+  const latencies = samples.flatMap((sample) => sample.latencies).sort((a, b) => a - b);
+  const elapsedMs = Math.max(...samples.map((sample) => sample.elapsedMs));
+  return {
+    count: latencies.length,
+    medianMs: percentile(latencies, 0.5),
+    p95Ms: percentile(latencies, 0.95),
+    perSecond: (latencies.length / elapsedMs) * 1000,
+  };
+}
+
+export async function measureLatency(task: (index: number) => Promise<unknown>, options: LoadOptions): Promise<LatencySummary> {
+  return summarise([await sampleLatency(task, options)]);
 }

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 import type { BackendContext } from "./backendContext";
 import { createClock, type Clock } from "./clock";
+import { registerCompression } from "./compression";
 import { registerCollectorRoutes } from "./collector/collectorRoutes";
 import { migrate } from "./db/migrate";
 import { openDatabase } from "./db/openDatabase";
@@ -76,6 +77,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   // Before CORS, so that a refused dev-route request gets no CORS answer either.
   if (context.devMode) registerDevRouteGuard(app);
   await registerCorsPolicy(app, options.allowedOrigins ?? []);
+  registerCompression(app);
 
   // Before the routes, so that its hook sees every operation call.
   if (context.devMode) registerDevFailureRoutes(app);

@@ -32,9 +32,15 @@ export function isUtcOffset(text: string): boolean {
   return match !== null && isOffsetInRange(match[1], match[2]);
 }
 
+// Checking a name builds a formatter, a sizeable cost on every save; the valid names are
+// a fixed few hundred, so each is checked once.
+const validTimeZoneNames = new Set<string>();
+
 export function isTimeZoneName(name: string): boolean {
+  if (validTimeZoneNames.has(name)) return true;
   try {
     new Intl.DateTimeFormat("en", { timeZone: name });
+    validTimeZoneNames.add(name);
     return true;
   } catch {
     return false;

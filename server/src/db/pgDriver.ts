@@ -1,12 +1,13 @@
 import pg from "pg";
 import type { Database, Queryable, SqlValue } from "./database";
 import { asDatabaseError, DatabaseUnavailableError } from "./databaseUnavailable";
+import { createStatementNames } from "./statementNames";
 
-function wrap(target: pg.Pool | pg.PoolClient): Queryable {
+function wrap(target: pg.Pool | pg.PoolClient, statementName: ReturnType<typeof createStatementNames>): Queryable {
   return {
     async query<Row>(sql: string, params: readonly SqlValue[] = []) {
       try {
-        const result = await target.query(sql, params as unknown[]);
+        const result = await target.query({ text: sql, values: params as unknown[], name: statementName(sql, params.length) });
         return { rows: result.rows as Row[], affectedRows: result.rowCount ?? 0 };
       } catch (error) {
         throw asDatabaseError(error);
@@ -35,7 +36,8 @@ export async function openPg(connectionString: string, schema?: string): Promise
   // A dropped idle connection (a restart, an administrator's terminate) leaves the pool by
   // itself and the next query opens a new one; unheard, the event would end the process.
   pool.on("error", (error) => console.warn(`PostgreSQL dropped an idle connection: ${error.message}`));
-  const queryable = wrap(pool);
+  const statementName = createStatementNames();
+  const queryable = wrap(pool, statementName);
   return {
     driver: "pg",
     query: queryable.query,
@@ -51,7 +53,7 @@ export async function openPg(connectionString: string, schema?: string): Promise
       client.on("error", onLost);
       try {
         await client.query("BEGIN");
-        const result = await work(wrap(client));
+        const result = await work(wrap(client, statementName));
         await client.query("COMMIT");
         return result;
       } catch (error) {

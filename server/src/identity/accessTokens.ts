@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import { SignJWT, jwtVerify } from "jose";
 import type { Clock } from "../clock";
 import type { Queryable } from "../db/database";
+import { isSessionLive } from "./userRepository";
 
 export const ACCESS_TOKEN_LIFETIME_S = 60 * 60;
 
@@ -39,11 +40,8 @@ export function createAccessTokens(secret: Uint8Array, db: Queryable, clock: Clo
       if (payload.token_use !== "access" || typeof payload.sub !== "string" || typeof payload.sid !== "string") {
         return undefined;
       }
-      const session = await db.query(
-        "SELECT 1 FROM auth_sessions WHERE id = $1 AND user_id = $2 AND revoked_at IS NULL AND expires_at > $3",
-        [payload.sid, payload.sub, clock.now()],
-      );
-      return session.rows.length === 1 ? { userId: payload.sub, sessionId: payload.sid } : undefined;
+      const live = await isSessionLive(db, payload.sid, payload.sub, clock.now());
+      return live ? { userId: payload.sub, sessionId: payload.sid } : undefined;
     },
   };
 }

@@ -155,6 +155,15 @@ export async function findSessionByRefreshHash(db: Queryable, refreshTokenHash: 
   );
 }
 
+/** True while the user's session is neither revoked nor expired at `now`. */
+export async function isSessionLive(db: Queryable, sessionId: string, userId: string, now: Date): Promise<boolean> {
+  const { rows } = await db.query(
+    "SELECT 1 FROM auth_sessions WHERE id = $1 AND user_id = $2 AND revoked_at IS NULL AND expires_at > $3",
+    [sessionId, userId, now],
+  );
+  return rows.length === 1;
+}
+
 export async function revokeSession(db: Queryable, sessionId: string, at: Date): Promise<void> {
   await db.query("UPDATE auth_sessions SET revoked_at = $2 WHERE id = $1 AND revoked_at IS NULL", [sessionId, at]);
 }
