@@ -15,6 +15,7 @@ import { benchEntry } from "./bench/benchEntry";
 import { seedHeavyAccount, type HeavyAccount } from "./bench/heavyAccount";
 import { measureHttpLoad, type BenchOperation, type HttpLoadJob } from "./bench/httpLoad";
 import { measureLatency, type LatencySummary, type LoadOptions } from "./bench/latency";
+import { startBareHttpServer } from "./bench/bareHttpServer";
 import { startProductionServer, withSearchPath } from "./productionServer";
 
 // `--ci` is the short run that CI prints: a smaller account and fewer requests.
@@ -49,6 +50,7 @@ interface ProcessRow {
 }
 
 interface Bench {
+  roundTrips: Array<{ clients: number; http: LatencySummary }>;
   operations: OperationRow[];
   processes: ProcessRow[];
 }
@@ -120,7 +122,7 @@ async function benchProcesses(dataDir: string, databaseUrl: string, account: Hea
   return rows;
 }
 
-async function benchDatabase(label: string, databaseUrl: string | undefined): Promise<Bench> {
+async function benchDatabase(label: string, databaseUrl: string | undefined): Promise<Omit<Bench, "roundTrips">> {
   const dataDir = await mkdtemp(path.join(tmpdir(), "nuvio-bench-"));
   const databaseSchema = databaseUrl ? `bench_${randomUUID().replace(/-/g, "")}` : undefined;
   const app = await buildApp({ dataDir, databaseUrl, databaseSchema });
@@ -141,29 +143,50 @@ async function benchDatabase(label: string, databaseUrl: string | undefined): Pr
   }
 }
 
-const ms = (value: number) => value.toFixed(2).padStart(8);
-const ratio = (value: number, floor: number) => `${(value / floor).toFixed(1)}x`.padStart(7);
-const count = (value: number) => String(value).padStart(6);
-
-function print({ operations, processes }: Bench) {
-  console.log("\ndatabase   operation            clients | HTTP      n  median     p95 | floor     n  median     p95 | ratio median    p95");
-  for (const row of operations) {
-    console.log(
-      `${row.database.padEnd(10)} ${row.operation.padEnd(20)} ${String(row.clients).padStart(7)} | ${count(row.http.count)} ${ms(row.http.medianMs)} ${ms(row.http.p95Ms)} | ${count(row.floor.count)} ${ms(row.floor.medianMs)} ${ms(row.floor.p95Ms)} |  ${ratio(row.http.medianMs, row.floor.medianMs)} ${ratio(row.http.p95Ms, row.floor.p95Ms)}`,
-    );
-  }
-  console.log("(times in ms over the n measured requests; the floor runs the operation's own queries, session and access checks included, directly on the same database)");
-  if (processes.length === 0) return;
-  console.log("\nprocesses clients |      n  requests/s  median     p95   (production start on PostgreSQL, eventsBySubjectId and upsertEventLogEntry in turn)");
-  for (const row of processes) {
-    console.log(`${String(row.processes).padStart(9)} ${String(row.clients).padStart(7)} | ${count(row.http.count)} ${row.http.perSecond.toFixed(0).padStart(11)} ${ms(row.http.medianMs)} ${ms(row.http.p95Ms)}`);
+/** A plain round trip at each load, from the same client threads as the operations. */
+async function benchRoundTrips(): Promise<Bench["roundTrips"]> {
+  const server = await startBareHttpServer();
+  try {
+    const job = (load: LoadOptions): HttpLoadJob => ({
+      origin: server.origin, accessToken: "", edition: EDITION, operations: ["eventsBySubjectId"], subjectIds: [randomUUID()], appEvent: editionAppEvents(EDITION)[0], load,
+    });
+    await measureHttpLoad(job({ requests: WARM_UP_REQUESTS, concurrency: 1, maxMs: PHASE_MAX_MS }));
+    const rows = [];
+    for (const load of LOADS) rows.push({ clients: load.concurrency, http: await measureHttpLoad(job({ ...load, maxMs: PHASE_MAX_MS }), Math.min(2, load.concurrency)) });
+    return rows;
+  } finally {
+    await server.close();
   }
 }
 
+const ms = (value: number) => value.toFixed(2).padStart(7);
+const ratio = (value: number, floor: number) => `${(value / floor).toFixed(1)}x`.padStart(6);
+const count = (value: number) => String(value).padStart(5);
+const rate = (value: number) => value.toFixed(0).padStart(5);
+const figures = (summary: LatencySummary) => `${count(summary.count)} ${ms(summary.medianMs)} ${ms(summary.p95Ms)} ${rate(summary.perSecond)}`;
+
+function print({ roundTrips, operations, processes }: Bench) {
+  console.log("\ndatabase   operation            clients | HTTP    n  median     p95   r/s | floor   n  median     p95   r/s | ratio median  p95");
+  for (const row of operations) {
+    console.log(
+      `${row.database.padEnd(10)} ${row.operation.padEnd(20)} ${String(row.clients).padStart(7)} | ${figures(row.http)} | ${figures(row.floor)} |  ${ratio(row.http.medianMs, row.floor.medianMs)} ${ratio(row.http.p95Ms, row.floor.p95Ms)}`,
+    );
+  }
+  for (const row of roundTrips) {
+    console.log(`${"".padEnd(10)} ${"bare HTTP round trip".padEnd(20)} ${String(row.clients).padStart(7)} | ${figures(row.http)} |`);
+  }
+  console.log("(ms over the n measured requests, r/s = requests per second; the floor runs the operation's own queries, session and access checks");
+  console.log(" included, directly on the same database; the bare round trip is node's HTTP server answering at once, from the same client)");
+  if (processes.length === 0) return;
+  console.log("\nprocesses clients |     n  median     p95   r/s   (npm run serve on PostgreSQL; eventsBySubjectId and upsertEventLogEntry in turn)");
+  for (const row of processes) console.log(`${String(row.processes).padStart(9)} ${String(row.clients).padStart(7)} | ${figures(row.http)}`);
+}
+
 async function main() {
+  const roundTrips = await benchRoundTrips();
   const embedded = await benchDatabase("embedded", undefined);
   const postgres = process.env.DATABASE_URL ? await benchDatabase("postgresql", process.env.DATABASE_URL) : { operations: [], processes: [] };
-  print({ operations: [...embedded.operations, ...postgres.operations], processes: postgres.processes });
+  print({ roundTrips, operations: [...embedded.operations, ...postgres.operations], processes: postgres.processes });
 }
 
 main().catch((error) => {

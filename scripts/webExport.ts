@@ -32,7 +32,7 @@ function isCurrent({ edition, channel, outDir }: WebExportOptions): boolean {
   return SOURCES.every((source) => newestChange(path.join(ROOT, source)) <= built);
 }
 
-/** Builds the web export of an edition into `outDir` unless a current one is there. */
+/** Builds the web export of an edition, with compressed copies of its files, into `outDir` unless a current one is there. */
 export function ensureWebExport(options: WebExportOptions): { built: boolean } {
   if (isCurrent(options)) return { built: false };
   // The bundler's cache does not know the edition, so each build starts clean.
