@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import type { Page, Response } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 import { openApp, type E2EBackend, type E2ESession } from "./harness";
 import { PASSWORD, confirmedUser, eventually, post, signIn } from "./userSession";
 
@@ -156,14 +156,16 @@ describe("the app shell", { concurrency: false }, () => {
       await page.waitForLoadState("networkidle");
 
       await post(backend, "/dev/clock", { offsetMs: 10 * 60 * 1000 });
-      // Only calls made after the shift: an earlier answer would be signed with the old clock.
-      const answers: Response[] = [];
-      page.on("response", (response) => {
-        if (response.url().includes("/release/operation/myAccount")) answers.push(response);
+      // Only calls sent after the shift: one still in flight from before may be answered either way.
+      const sent: Request[] = [];
+      page.on("request", (request) => {
+        if (request.url().includes("/release/operation/myAccount")) sent.push(request);
       });
       await page.getByTestId("tabBar.More").click();
       await page.getByTestId("more.account").waitFor();
-      await eventually(async () => answers.map((answer) => answer.status()), (statuses) => statuses.includes(200), "the retried call");
+      const answered = async () => Promise.all(sent.map(async (request) => (await request.response())!));
+      await eventually(async () => (await answered()).map((answer) => answer.status()), (statuses) => statuses.includes(200), "the retried call");
+      const answers = await answered();
       // The first call after the shift is refused for its signature, then sent again and answered.
       assert.deepEqual(
         answers.slice(0, 2).map((answer) => answer.status()),
