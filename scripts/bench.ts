@@ -11,6 +11,7 @@ import { benchEntry } from "./bench/benchEntry";
 import { seedHeavyAccount } from "./bench/heavyAccount";
 import { measureHttpLoad, type HttpLoadJob } from "./bench/httpLoad";
 import { measureLatency, type LatencySummary, type LoadOptions } from "./bench/latency";
+import { benchWeb } from "./bench/web";
 
 // The heavy account: 3 subjects, two years at 40 entries a day each (about 90,000 entries).
 const SHAPE = { subjects: 3, days: 730, entriesPerDay: 40 };
@@ -99,6 +100,7 @@ function print(rows: readonly Row[]) {
 }
 
 async function main() {
+  if (process.argv.includes("--web")) return benchWeb();
   const rows = await benchDatabase("embedded", undefined);
   if (process.env.DATABASE_URL) rows.push(...(await benchDatabase("postgresql", process.env.DATABASE_URL)));
   print(rows);

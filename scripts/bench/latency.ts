@@ -33,6 +33,11 @@ export async function measureLatency(task: (index: number) => Promise<unknown>, 
     }
   };
   await Promise.all(Array.from({ length: concurrency }, client));
-  latencies.sort((a, b) => a - b);
-  return { count: latencies.length, medianMs: percentile(latencies, 0.5), p95Ms: percentile(latencies, 0.95) };
+  return summarise(latencies);
+}
+
+/** The count, median and p95 of measured latencies. */
+export function summarise(latencies: readonly number[]): LatencySummary {
+  const sorted = [...latencies].sort((a, b) => a - b);
+  return { count: sorted.length, medianMs: percentile(sorted, 0.5), p95Ms: percentile(sorted, 0.95) };
 }
