@@ -1,7 +1,7 @@
 import { TEXT_FONT_FILES } from "../platform/fontFiles";
 import type { FontSource } from "../platform/fonts";
 import { PICTURES } from "../core/pictureTable";
-import { OWN_ICON_FONTS } from "../ui/icons";
+import { OWN_ICON_FONTS } from "../ui/icons/ownIconSets";
 
 /** The text fonts under the names the theme's font families use. */
 export const TEXT_FONTS: Readonly<Record<string, FontSource>> = TEXT_FONT_FILES;
