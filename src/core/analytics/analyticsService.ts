@@ -44,6 +44,8 @@ export async function logEvent(
       isGenericEvent: generic,
       isJourneyEvent: !generic,
     };
+    // A later turn of the event loop: the press that logs sends its own requests first.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const client = await getAnalyticsClient();
     await client.track(eventName, properties);
     return true;
