@@ -18,7 +18,7 @@ const PLATFORM_LIBRARIES = [
 ];
 
 export default tseslint.config(
-  { ignores: ["node_modules/", "dist/", ".e2e-build/", "data/", "coverage/", ".expo/", "**/*.js", "!eslint.config.mjs"] },
+  { ignores: ["node_modules/", "dist/", ".e2e-build/", ".bench-build/", "data/", "coverage/", ".expo/", "**/*.js", "!eslint.config.mjs"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

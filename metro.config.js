@@ -9,5 +9,7 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, "node_modules", ".cache", "metro", process.env.APP_EDITION || "vorel19") }),
 ];
+// Fonts ship to browsers as WOFF2, which Metro does not count as an asset by default.
+config.resolver.assetExts.push("woff2");
 
 module.exports = config;

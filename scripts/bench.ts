@@ -17,6 +17,7 @@ import { measureHttpLoad, type BenchOperation, type HttpLoadJob } from "./bench/
 import { measureLatency, type LatencySummary, type LoadOptions } from "./bench/latency";
 import { startBareHttpServer } from "./bench/bareHttpServer";
 import { startProductionServer, withSearchPath } from "./productionServer";
+import { benchWeb } from "./bench/web";
 
 // `--ci` is the short run that CI prints: a smaller account and fewer requests.
 const CI_RUN = process.argv.includes("--ci");
@@ -183,6 +184,7 @@ function print({ roundTrips, operations, processes }: Bench) {
 }
 
 async function main() {
+  if (process.argv.includes("--web")) return benchWeb();
   const roundTrips = await benchRoundTrips();
   const embedded = await benchDatabase("embedded", undefined);
   const postgres = process.env.DATABASE_URL ? await benchDatabase("postgresql", process.env.DATABASE_URL) : { operations: [], processes: [] };

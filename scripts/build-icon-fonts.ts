@@ -1,17 +1,20 @@
 /**
- * Builds the two own icon fonts from their SVG outlines.
+ * Builds the two own icon fonts from their SVG outlines, the stock icon sets cut down to the glyphs
+ * the app draws, and the WOFF2 copies of every font for the web build.
  *
  * Each font's glyph configuration (src/ui/icons) names its glyphs and code points; the outline of glyph
  * `name` is `svg/<name>.svg` in the font's asset folder, drawn in font units on a 1000-high view box
  * whose width is the glyph's advance width. The build writes the font file and the outlines and widths
- * back into the configuration. Its output depends on nothing but those files, so the committed fonts
+ * back into the configuration. Its output depends on nothing but those files and the installed stock
+ * and text fonts, so the committed fonts
  * can be checked against a fresh build: `npm run icons -- --check`.
  */
-import { readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { Readable } from "node:stream";
 import svg2ttf from "svg2ttf";
 import { SVGIcons2SVGFontStream } from "svgicons2svgfont";
+import { buildStockIconSubsets, buildWebFontCopies, type BuiltFile } from "./fonts/webFonts";
 
 interface GlyphRecord {
   css: string;
@@ -127,32 +130,35 @@ export async function buildIconFont(source: IconFontSource): Promise<BuiltIconFo
   };
 }
 
-function sameAsCommitted(built: BuiltIconFont): boolean {
-  const read = (file: string) => {
-    try {
-      return readFileSync(file);
-    } catch {
-      return Buffer.alloc(0);
-    }
-  };
-  return read(built.fontPath).equals(built.font) && read(built.configurationPath).toString() === built.configurationText;
+function sameAsCommitted(file: BuiltFile): boolean {
+  try {
+    return readFileSync(file.path).equals(file.content);
+  } catch {
+    return false;
+  }
 }
 
 async function main(check: boolean): Promise<void> {
-  const stale: string[] = [];
+  const files: BuiltFile[] = [];
   for (const source of ICON_FONTS) {
     const built = await buildIconFont(source);
-    if (check) {
-      if (!sameAsCommitted(built)) stale.push(source.family);
-      continue;
-    }
-    writeFileSync(built.fontPath, built.font);
-    writeFileSync(built.configurationPath, built.configurationText);
-    console.log(`${source.family}: ${path.relative(ROOT, built.fontPath)}`);
+    files.push({ path: built.fontPath, content: built.font });
+    files.push({ path: built.configurationPath, content: Buffer.from(built.configurationText) });
   }
-  if (stale.length > 0) {
-    console.error(`Out of date with their outlines: ${stale.join(", ")}. Run npm run icons.`);
-    process.exitCode = 1;
+  files.push(...(await buildStockIconSubsets()));
+  files.push(...(await buildWebFontCopies(files.filter((file) => file.path.endsWith(".ttf")))));
+  if (check) {
+    const stale = files.filter((file) => !sameAsCommitted(file)).map((file) => path.relative(ROOT, file.path));
+    if (stale.length > 0) {
+      console.error(`Out of date with their sources: ${stale.join(", ")}. Run npm run icons.`);
+      process.exitCode = 1;
+    }
+    return;
+  }
+  for (const file of files) {
+    mkdirSync(path.dirname(file.path), { recursive: true });
+    writeFileSync(file.path, file.content);
+    console.log(path.relative(ROOT, file.path));
   }
 }
 

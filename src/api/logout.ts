@@ -2,11 +2,11 @@ import { resetUserDetails } from "../core/analytics";
 import { NuvioLogger } from "../core/logger";
 import { identityClient } from "../platform/identityClient";
 import { keyValueStore } from "../platform/keyValueStore";
-import { resetStore } from "./graphql/graphqlClient";
 import { removeExternalUserIdPlaceholder } from "./removeExternalUserIdPlaceholder";
-import { NuvioQueryClient } from "./queryClient";
+import { runSignOutResets } from "./signOutResets";
+import { AUTH_SIGNOUT_ERROR } from "./signOutReason";
 
-export const AUTH_SIGNOUT_ERROR = "authSignoutError";
+export { AUTH_SIGNOUT_ERROR };
 
 export const AUTH_LOGGER = new NuvioLogger("Auth Logger");
 
@@ -19,9 +19,8 @@ export async function logout(reason?: unknown): Promise<void> {
   try {
     if (typeof reason === "string" && reason !== "") await keyValueStore.setItem(AUTH_SIGNOUT_ERROR, reason);
     await identityClient.signOut();
-    NuvioQueryClient.clear();
-    // The phone must stop receiving the last user's pushes.
-    await Promise.all([resetStore(), resetUserDetails(), removeExternalUserIdPlaceholder()]);
+    // The server-state caches; the phone must also stop receiving the last user's pushes.
+    await Promise.all([runSignOutResets(), resetUserDetails(), removeExternalUserIdPlaceholder()]);
   } catch (error) {
     AUTH_LOGGER.info("Error logging user out of app: ", error);
   }

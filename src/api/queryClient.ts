@@ -1,4 +1,5 @@
 import { QueryClient } from "../platform/serverStateCache";
+import { clearAtSignOut } from "./signOutResets";
 
 const MAX_RETRIES = 3;
 
@@ -13,3 +14,4 @@ export function retryUnlessRefused(failureCount: number, error: unknown): boolea
 export const NuvioQueryClient = new QueryClient({
   defaultOptions: { queries: { throwOnError: true, retry: retryUnlessRefused } },
 });
+clearAtSignOut(() => NuvioQueryClient.clear());

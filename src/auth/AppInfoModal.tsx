@@ -1,9 +1,9 @@
 import { StyleSheet, View } from "react-native";
 import { AppInformation } from "../core/appInformation";
-import { Button } from "../ui/components";
-import { Text } from "../ui/kit";
+import { Button } from "../ui/components/Button";
+import { Text } from "../ui/kit/Text";
 import { Theme } from "../ui/theme";
-import { ModalOverlay } from "../ui/toolkit";
+import { ModalOverlay } from "../ui/toolkit/ModalOverlay";
 
 export interface AppInfoModalProps {
   isModalVisible: boolean;

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { AUTH_SIGNOUT_ERROR } from "../api/logout";
+import { AUTH_SIGNOUT_ERROR } from "../api/signOutReason";
 import { updateUserAttributesIfNecessary } from "../api/operations/updateUserAttributesIfNecessary";
 import { AppInformation } from "../core/appInformation";
 import { keyValueStore } from "../platform/keyValueStore";
-import { Button } from "../ui/components";
+import { Button } from "../ui/components/Button";
 import { Logo } from "../ui/headers/Logo";
-import { Text } from "../ui/kit";
+import { Text } from "../ui/kit/Text";
 import { AppInfoModal } from "./AppInfoModal";
 import type { AuthScreenProps } from "./flow/authScreenProps";
 import type { AuthState } from "./flow/authStates";

@@ -4,7 +4,8 @@
  * until `identify`). A call resolves once the collector has accepted it.
  */
 export interface AnalyticsClient {
-  track(eventName: string, properties: Readonly<Record<string, unknown>>): Promise<void>;
+  /** Records an event that happened at `at`, now when absent. */
+  track(eventName: string, properties: Readonly<Record<string, unknown>>, at?: Date): Promise<void>;
   identify(userId: string): Promise<void>;
   setUserProperty(name: string, value: unknown): Promise<void>;
   reset(): Promise<void>;
@@ -31,8 +32,8 @@ export async function createAnalyticsClient({ token, endpoint, anonymousId }: An
   const base = endpoint.replace(/\/+$/, "");
   let distinctId = anonymousId();
   return {
-    track: (eventName, properties) =>
-      post(`${base}/events`, { token, distinctId, event: eventName, properties, time: new Date().toISOString() }),
+    track: (eventName, properties, at = new Date()) =>
+      post(`${base}/events`, { token, distinctId, event: eventName, properties, time: at.toISOString() }),
     identify: async (userId) => {
       distinctId = userId;
     },

@@ -1,13 +1,18 @@
 import type { RefObject } from "react";
-import { captureRef } from "react-native-view-shot";
 
 // The browser holds captures as data addresses: there is no temporary file to write or release.
-export function captureViewToFile(view: RefObject<unknown>, _scrollable: boolean): Promise<string> {
+// The capture library draws the page onto a canvas (200 KB of script), so it loads on the first capture.
+async function captureAsDataUri(view: RefObject<unknown>): Promise<string> {
+  const { captureRef } = await import("react-native-view-shot");
   return captureRef(view as RefObject<never>, { format: "png", result: "data-uri" });
 }
 
+export function captureViewToFile(view: RefObject<unknown>, _scrollable: boolean): Promise<string> {
+  return captureAsDataUri(view);
+}
+
 export function captureViewToDataUri(view: RefObject<unknown>): Promise<string> {
-  return captureRef(view as RefObject<never>, { format: "png", result: "data-uri" });
+  return captureAsDataUri(view);
 }
 
 /** The browser's share sheet takes no picture by address; the PNG is downloaded instead. */

@@ -1,25 +1,35 @@
 import "./startup";
-import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { Suspense, useEffect } from "react";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { withAuthenticator } from "../auth/withAuthenticator";
-import { withAppsync } from "../api/graphql";
-import { AppRoot } from "./AppRoot";
+import { LazySignedInApp, loadSignedInApp } from "./signedInAppLoader";
+import { SplashScreen } from "./splash";
 import { withSplash } from "./withSplash";
 import { withTheme } from "./withTheme";
 
-/** The four start-up wrappers around the app: splash gate, theme, sign-in gate and GraphQL client. */
-const Root = withSplash(withTheme(withAuthenticator(withAppsync(AppRoot))));
-
-/** The root component, inside the platform's gesture and safe-area roots. */
-export function App() {
+function SignedIn() {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Root />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <Suspense fallback={<SplashScreen />}>
+      <LazySignedInApp />
+    </Suspense>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+/** The four start-up wrappers around the app: splash gate, theme, sign-in gate and GraphQL client. */
+const Root = withSplash(withTheme(withAuthenticator(SignedIn)));
+
+// Fetched once the first screen is up, while the user types, so signing in need not wait for it.
+const PRELOAD_DELAY_MS = 1000;
+
+/** The root component, inside the platform's safe-area root. */
+export function App() {
+  useEffect(() => {
+    const timer = setTimeout(() => void loadSignedInApp(), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <Root />
+    </SafeAreaProvider>
+  );
+}

@@ -1,4 +1,4 @@
-import { preloadVectorIcons } from "../ui/icons";
+import { preloadVectorIcons } from "../ui/icons/preloadVectorIcons";
 import { loadFonts, loadImages } from "../platform/fonts";
 import { ICON_FONTS, SPLASH_PICTURES, TEXT_FONTS } from "./splashAssets";
 

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ComponentType } from "react";
 import { View } from "react-native";
-import { StatusBar } from "../ui/kit";
+import { StatusBar } from "../ui/kit/StatusBar";
 import { loadStoredTheme, Theme, themify } from "../ui/theme";
-import { RootContainer, StyleProvider } from "../ui/toolkit";
+import { RootContainer } from "../ui/toolkit/RootContainer";
+import { StyleProvider } from "../ui/toolkit/StyleProvider";
 
 const wrapperStyles = themify((variables) => ({ background: { flex: 1, backgroundColor: variables.colors.white } }));
 

@@ -1,18 +1,20 @@
 import { resetUserDetails } from "../../core/analytics";
 import { identityClient } from "../../platform/identityClient";
 import { keyValueStore } from "../../platform/keyValueStore";
-import { resetStore } from "../graphql/graphqlClient";
 import { AUTH_SIGNOUT_ERROR, logout } from "../logout";
 import { NuvioQueryClient } from "../queryClient";
+import { clearAtSignOut } from "../signOutResets";
 
 jest.mock("../../platform/identityClient", () => ({ identityClient: { signOut: jest.fn() } }));
-jest.mock("../graphql/graphqlClient", () => ({ resetStore: jest.fn() }));
 jest.mock("../../core/analytics", () => ({ resetUserDetails: jest.fn() }));
 
 const steps: string[] = [];
 const record = (step: string) => async () => {
   steps.push(step);
 };
+// Stands for the GraphQL client's store, which registers itself the same way when it loads.
+const resetStore = jest.fn();
+clearAtSignOut(resetStore);
 
 describe("logout", () => {
   afterAll(() => NuvioQueryClient.clear());

@@ -3,6 +3,7 @@ import { AppInformation } from "../../core/appInformation";
 import { getBackendConfiguration } from "../../core/backendConfiguration";
 import { identityClient } from "../../platform/identityClient";
 import { ApolloProvider, createGraphqlClient, type GraphqlClient } from "../../platform/graphqlTransport";
+import { clearAtSignOut } from "../signOutResets";
 import { POSSIBLE_TYPES, TYPE_POLICIES } from "./cachePolicies";
 
 // The app's one GraphQL client, made when this module loads and reached only through the
@@ -19,6 +20,7 @@ const client = createGraphqlClient({
 export async function resetStore(): Promise<void> {
   await client.resetStore();
 }
+clearAtSignOut(resetStore);
 
 interface ReadyGateProps {
   client: GraphqlClient;

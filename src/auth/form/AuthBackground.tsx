@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { View } from "react-native";
-import { Footer, FooterButton, FooterTab } from "../../ui/components";
+import { Footer } from "../../ui/components/Footer";
+import { FooterButton } from "../../ui/components/FooterButton";
+import { FooterTab } from "../../ui/components/FooterTab";
 import type { AuthState } from "../flow/authStates";
 import type { StyleSet } from "../theme/styleSet";
 import { PageHeader } from "./PageHeader";

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { Text } from "../../ui/kit";
+import { Text } from "../../ui/kit/Text";
 import type { StyleSet } from "../theme/styleSet";
 
 /** The flow's error line: nothing while there is no error; the text translated when shown. */

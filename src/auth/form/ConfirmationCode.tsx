@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { Button } from "../../ui/components";
+import { Button } from "../../ui/components/Button";
 import { ThemedInput, type ThemedInputProps } from "./ThemedInput";
 
 export type ConfirmationCodeProps = ThemedInputProps & {

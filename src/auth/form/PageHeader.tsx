@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from "react-native";
-import { IconFont } from "../../ui/icons";
-import { Text } from "../../ui/kit";
+import { IconFont } from "../../ui/icons/IconFont";
+import { Text } from "../../ui/kit/Text";
 import type { AuthState } from "../flow/authStates";
 import type { StyleSet } from "../theme/styleSet";
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 import { SHOP_SITE } from "../../core/serviceAddresses";
 import { openUrl } from "../../platform/openUrl";
-import { LinkButton } from "../../ui/components";
-import { Text } from "../../ui/kit";
+import { LinkButton } from "../../ui/components/LinkButton";
+import { Text } from "../../ui/kit/Text";
 import type { StyleSet } from "../theme/styleSet";
 
 export const CUSTOMER_SUPPORT_PATH = "/customer-support";

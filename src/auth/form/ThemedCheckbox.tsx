@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { IconFont } from "../../ui/icons";
-import { InputLabel } from "../../ui/kit";
+import { IconFont } from "../../ui/icons/IconFont";
+import { InputLabel } from "../../ui/kit/InputLabel";
 import type { StyleSet } from "../theme/styleSet";
 import { ThemedItem } from "./ThemedItem";
 

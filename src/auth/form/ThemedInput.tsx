@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 import { lookup } from "../../platform/vocabularyRegistry";
-import { IconFont } from "../../ui/icons";
+import { IconFont } from "../../ui/icons/IconFont";
 import { TextInput, type TextInputProps } from "../../ui/kit/TextInput";
 import type { StyleSet } from "../theme/styleSet";
 import { ThemedItem } from "./ThemedItem";

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { Text } from "../../ui/kit";
+import { Text } from "../../ui/kit/Text";
 import type { AuthScreenProps } from "../flow/authScreenProps";
 import type { AuthState } from "../flow/authStates";
 import { useAuthScreen } from "../flow/useAuthScreen";

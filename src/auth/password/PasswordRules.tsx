@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import { IconFont } from "../../ui/icons";
-import { Text } from "../../ui/kit";
+import { IconFont } from "../../ui/icons/IconFont";
+import { Text } from "../../ui/kit/Text";
 import { getFontSize, Theme } from "../../ui/theme";
 import type { StyleSet } from "../theme/styleSet";
 import { PASSWORD_RULES, isRuleSatisfied, isValidPassword } from "./passwordRules";

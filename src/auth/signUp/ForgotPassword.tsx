@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { NuvioLogger } from "../../core/logger";
-import { Text } from "../../ui/kit";
+import { Text } from "../../ui/kit/Text";
 import type { AuthScreenProps } from "../flow/authScreenProps";
 import type { AuthState } from "../flow/authStates";
 import { AuthBackground } from "../form/AuthBackground";

@@ -3,13 +3,17 @@ import { NuvioLogger } from "../logger/nuvioLogger";
 import type { NavigationRoute } from "../records/navigationRoute";
 import { redactSecrets } from "../sensitiveKeys";
 import { analyticsEndpoint } from "../serviceAddresses";
-import { lazy } from "../utilities/async";
+import { delay, lazy } from "../utilities/async";
 import { uuid } from "../utilities/uuid";
 import { createAnalyticsClient } from "../../platform/analyticsClient";
 import { APP_PROPERTIES } from "./appProperties";
 import { buildRouteProperties } from "./routeProperties";
 
 const logger = new NuvioLogger("Analytics Service");
+
+// Events go out this long after they happen, so that the requests of the press that logged them
+// (a long press's save and refetch share the server with the collector) are not kept waiting.
+const SEND_DELAY_MS = 1000;
 
 /** The app's one analytics client, made on first use. */
 export const getAnalyticsClient = lazy(() =>
@@ -44,8 +48,10 @@ export async function logEvent(
       isGenericEvent: generic,
       isJourneyEvent: !generic,
     };
+    const at = new Date();
+    await delay(SEND_DELAY_MS);
     const client = await getAnalyticsClient();
-    await client.track(eventName, properties);
+    await client.track(eventName, properties, at);
     return true;
   } catch {
     logger.error("Error occurred logging", eventName, "event");

@@ -1,4 +1,4 @@
-import Color from "color";
+import { processColor } from "react-native";
 import { readImageSize } from "../../platform/imageSize";
 
 export interface Size {
@@ -6,9 +6,14 @@ export interface Size {
   height: number;
 }
 
-/** Dark when the weighted brightness of red, green and blue is below 128 of 255. */
+/** Dark when the weighted brightness (YIQ) of red, green and blue is below 128 of 255; a colour that does not parse is not. */
 export function isDark(colour: string): boolean {
-  return Color(colour).isDark();
+  // The platform's own parser: any CSS colour, as 0xAARRGGBB (signed on Android).
+  const parsed = processColor(colour);
+  if (typeof parsed !== "number") return false;
+  const argb = parsed >>> 0;
+  const [red, green, blue] = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+  return (red * 2126 + green * 7152 + blue * 722) / 10000 < 128;
 }
 
 /** The size scaled down so that its longer side is at most the maximum; other members kept. */

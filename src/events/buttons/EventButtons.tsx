@@ -6,15 +6,14 @@ import { getRouteParamsForLogEntry } from "../../core/analytics";
 import { useConfiguration, useDoCallback, useLogEvent, useOnScreenFocus } from "../../core/hooks";
 import { useQueryClient } from "../../platform/serverStateCache";
 import { useEventScreenNavigator } from "../../shell/navigation/hooks";
-import { AsyncStatus, NewFeatureCallout, RefreshControl } from "../../ui/components";
+import { NewFeatureCallout, RefreshControl } from "../../ui/components";
 import { Content } from "../../ui/kit";
 import { OneTouchAdvertisement, isGoodTimeForOneTouchAd } from "../adverts";
 import { buildEventScreenLogEntry, type ButtonConfigurationMap, type EventStatus, type Subject } from "../model";
 import { CELL_GAP, GRID_PADDING_X, GRID_PADDING_Y, hiddenEventKeys, layoutGrid } from "./buttonGrid";
 import { EventButtonsPlaceholder } from "./EventButtonsPlaceholder";
-import { EventStatusButton } from "./EventStatusButton";
+import { EventGridCell } from "./EventGridCell";
 import { useGridGeometry } from "./useGridGeometry";
-import { useOneTouch } from "./useOneTouch";
 
 export interface EventButtonsProps {
   subject: Subject & { id: string };
@@ -59,7 +58,6 @@ export function EventButtons({ subject }: EventButtonsProps) {
   );
   const onCreateEvent = useCallback((status: EventStatus) => open(status, true), [open]);
   const onEditEvent = useCallback((status: EventStatus) => open(status, false), [open]);
-  const oneTouch = useOneTouch(subject, defaults, refreshAfterSave);
 
   const statuses = statusesQuery.data as EventStatus[] | undefined;
   if (!statuses || !showTimeAgoLoaded || !timeAgoFromStartLoaded || !hiddenButtonsLoaded) return <EventButtonsPlaceholder />;
@@ -69,22 +67,17 @@ export function EventButtons({ subject }: EventButtonsProps) {
   const grid = (
     <>
       <OneTouchAdvertisement presentAdvertisement={presentAdvertisement} onComplete={() => setPresentAdvertisement(false)} />
-      <AsyncStatus
-        {...oneTouch.status}
-        loadingMessage={oneTouch.loadingMessage}
-        eventType={oneTouch.eventType}
-        showTinyModal
-      />
       <NewFeatureCallout primaryBackground hideNew body="tapAndHoldCallout" buttonCaption="OK" />
       <View style={styles.area} testID="home.grid">
         {cells.map(({ status, width }) => (
           <View key={status.id} style={cellMargins}>
-            <EventStatusButton
+            <EventGridCell
               eventStatus={status}
               subject={subject}
+              defaults={defaults}
+              refreshAfterSave={refreshAfterSave}
               onCreateEvent={onCreateEvent}
               onEditEvent={onEditEvent}
-              onCreateDefaultEvent={oneTouch.logAtOnce}
               showTimeAgo={showTimeAgo}
               timeAgoFromStart={timeAgoFromStart?.includes(status.title)}
               iconSize={geometry.iconSize}

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { TouchTarget } from "../../ui/components";
 import { Text, View } from "../../ui/kit";
 import { EventFlairDetails } from "../flairs";
@@ -22,7 +23,7 @@ export interface EventStatusButtonProps {
 const SUMMARY_GAP = 15;
 
 /** One Home button: a tap on the icon adds (or edits a running entry), the summary edits the latest entry, a long press logs at once. */
-export function EventStatusButton({
+export const EventStatusButton = memo(function EventStatusButton({
   eventStatus,
   subject,
   onCreateEvent,
@@ -74,4 +75,4 @@ export function EventStatusButton({
       </TouchTarget>
     </View>
   );
-}
+});

@@ -19,7 +19,7 @@ export interface OneTouchDependencies {
 }
 
 /**
- * A long press: build the entry, log, save, then refetch the statuses and clear the
+ * A long press: build the entry, save, log, then refetch the statuses and clear the
  * progress. The save is one step, so a retry after a failed refetch only refetches.
  */
 export function oneTouchSteps(status: EventStatus, subject: Subject, dependencies: OneTouchDependencies): Step[] {
@@ -27,8 +27,9 @@ export function oneTouchSteps(status: EventStatus, subject: Subject, dependencie
     async () => {
       const [entry, action] = createOrUpdateEventStatusForOneTouch(status, subject, dependencies.defaults);
       dependencies.hold({ action, icon: getEventStatusIcon(status, subject) });
-      dependencies.log(entry, action);
       await dependencies.save(subject, entry);
+      // After the save, so that the press's own request goes first.
+      dependencies.log(entry, action);
     },
     () => dependencies.refresh(),
     () => dependencies.hold(undefined),

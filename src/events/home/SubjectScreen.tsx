@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useMemo, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { useNavigationContext } from "../../core/hooks";
 import { Theme } from "../../ui/theme";
@@ -16,7 +16,8 @@ export interface SubjectScreenProps {
 /** One page of a pager: the subject's header above the page's content. */
 export function SubjectScreen({ subject, pageIndex, pagesCount, children }: SubjectScreenProps) {
   const navigation = useNavigationContext();
-  const parsed = subject ? Subject.parseApiResponse(subject) : undefined;
+  // One instance per fetched subject, so that the memoised grid cells below keep theirs.
+  const parsed = useMemo(() => (subject ? Subject.parseApiResponse(subject) : undefined), [subject]);
   return (
     <View style={[styles.page, { backgroundColor: Theme.colors.white }]}>
       <SubjectHeader subject={parsed} pageIndex={pageIndex} pagesCount={pagesCount} navigation={navigation} />

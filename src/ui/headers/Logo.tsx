@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { AppInformation } from "../../core/appInformation";
 import { TouchTarget } from "../components/TouchTarget";
-import { IconFont } from "../icons";
-import { Text } from "../kit";
+import { IconFont } from "../icons/IconFont";
+import { Text } from "../kit/Text";
 import { Theme } from "../theme";
 
 export interface LogoProps {

@@ -1,4 +1,5 @@
 import createIconSet from "@expo/vector-icons/createIconSet";
+import { ICON_FONT_FILES } from "../../platform/fontFiles";
 import { APP_ICON_GLYPH_MAP, EVENT_ICON_GLYPH_MAP } from "./glyphSets";
 
 export const APP_ICONS_FONT_FAMILY = "NuvioAppIcons";
@@ -6,8 +7,8 @@ export const EVENT_ICONS_FONT_FAMILY = "NuvioEventIcons";
 
 /** The own icon fonts by family, for the splash gate to load before anything draws. */
 export const OWN_ICON_FONTS = Object.freeze({
-  [APP_ICONS_FONT_FAMILY]: require("../../assets/icons/nuvio_app_icons/font/nuvio_app_icons.ttf"),
-  [EVENT_ICONS_FONT_FAMILY]: require("../../assets/icons/nuvio_event_icons/font/nuvio_event_icons.ttf"),
+  [APP_ICONS_FONT_FAMILY]: ICON_FONT_FILES.NuvioAppIcons,
+  [EVENT_ICONS_FONT_FAMILY]: ICON_FONT_FILES.NuvioEventIcons,
 });
 
 export const AppIcons = createIconSet(APP_ICON_GLYPH_MAP, APP_ICONS_FONT_FAMILY, OWN_ICON_FONTS[APP_ICONS_FONT_FAMILY]);

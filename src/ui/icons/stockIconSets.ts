@@ -1,11 +1,18 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import SimpleLineIcons from "@expo/vector-icons/SimpleLineIcons";
-import type { StockIconType } from "./iconTypes";
+import createIconSet from "@expo/vector-icons/createIconSet";
+import { ICON_FONT_FILES } from "../../platform/fontFiles";
+import { STOCK_ICON_TYPES, type StockIconType } from "./iconTypes";
+import stockGlyphMaps from "./stockGlyphMaps.json";
 
-// Each set is imported from its own path: the package's index would pull every font into the web export.
-export const STOCK_ICON_SETS = Object.freeze({ MaterialCommunityIcons, MaterialIcons, Ionicons, SimpleLineIcons });
+const STOCK_GLYPH_MAPS: Readonly<Record<StockIconType, Record<string, number>>> = stockGlyphMaps;
+
+// Each stock set draws from a font cut down to the glyphs in stockGlyphNames.json (npm run icons):
+// the full sets weigh 2 MB, the app draws a few dozen glyphs.
+export const STOCK_ICON_SETS = Object.freeze(
+  Object.fromEntries(STOCK_ICON_TYPES.map((type) => [type, createIconSet(STOCK_GLYPH_MAPS[type], type, ICON_FONT_FILES[type])])) as Record<
+    StockIconType,
+    ReturnType<typeof createIconSet<string, string>>
+  >,
+);
 
 // Names the app uses that the current releases of the stock sets dropped, each on its nearest glyph.
 const STOCK_GLYPH_ALIASES: Readonly<Record<StockIconType, Readonly<Record<string, string>>>> = Object.freeze({

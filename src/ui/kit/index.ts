@@ -3,7 +3,6 @@ export { InputIcon, type InputIconProps } from "./InputIcon";
 export { InputLabel } from "./InputLabel";
 export { Switch, type SwitchProps } from "./Switch";
 export { TextInput, type TextInputProps, type ReadonlyOptions } from "./TextInput";
-export { Markdown, MarkdownLite, type MarkdownProps, type MarkdownLiteProps } from "../markdown";
 export { Content, Screen, Section, type SectionProps } from "./containers";
 export { Footnote, SectionBody, SectionHeader, Subheading } from "./textVariants";
 export { Image, type ImageProps } from "./Image";

@@ -119,6 +119,8 @@ describe("sizes, colours, routes, ids", () => {
   test("darkness follows weighted brightness", () => {
     expect(["#000000", "#252566", "navy"].map(isDark)).toEqual([true, true, true]);
     expect(["#ffffff", "#ffeb3b", "#00ff00"].map(isDark)).toEqual([false, false, false]);
+    expect(["rgb(37, 37, 102)", "#25256680", "rgba(255, 255, 255, 0.5)"].map(isDark)).toEqual([true, true, false]);
+    expect(isDark("not a colour")).toBe(false);
   });
 
   test("the active route is the deepest focused one", () => {

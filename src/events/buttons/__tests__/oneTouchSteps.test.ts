@@ -42,6 +42,18 @@ describe("oneTouchSteps", () => {
     expect(held).toEqual([{ action: "stop", icon: "crib" }, undefined]);
   });
 
+  it("logs the press only once its save is done", async () => {
+    const { logged, deps } = dependencies(0);
+    let finishSave = () => {};
+    const saving = new Promise<void>((resolve) => (finishSave = resolve));
+    const run = new ResumableSteps().run(oneTouchSteps(runningSleep, subject, { ...deps, save: () => saving }));
+    await Promise.resolve();
+    expect(logged).toEqual([]);
+    finishSave();
+    await run;
+    expect(logged).toEqual(["stop"]);
+  });
+
   it("a retry after a failed refetch refetches without saving the entry again", async () => {
     const { saved, held, deps } = dependencies(1);
     const attempt = new ResumableSteps();

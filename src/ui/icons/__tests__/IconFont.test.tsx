@@ -61,7 +61,7 @@ describe("IconFont", () => {
   it("draws a type that names no font from the default stock set", async () => {
     await draw(<IconFont testID="icon" type="NoSuchFont" name="cog-outline" />);
     const glyph = String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap["cog-outline"]));
-    expect(glyphStyle(glyph).fontFamily).toBe(MaterialCommunityIcons.getFontFamily());
+    expect(glyphStyle(glyph).fontFamily).toBe("MaterialCommunityIcons");
   });
 
   it("draws a stock name that the set dropped as its nearest glyph", async () => {

@@ -10,7 +10,9 @@ describe("hasIcon", () => {
     ["add", "Text", false],
     ["cog-outline", "Text", false],
     ["cog-outline", "MaterialCommunityIcons", true],
-    ["cog-outline", "Ionicons", true],
+    ["camera-outline", "Ionicons", true],
+    // The stock fonts hold only the glyphs the app draws.
+    ["cog-outline", "Ionicons", false],
     ["no-such-glyph", "Ionicons", false],
     ["exclamation", "SimpleLineIcons", true],
     ["check", "MaterialIcons", true],

@@ -1,10 +1,7 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import SimpleLineIcons from "@expo/vector-icons/SimpleLineIcons";
 import { preloadVectorIcons } from "../preloadVectorIcons";
+import { STOCK_ICON_SETS } from "../stockIconSets";
 
-const SETS = [MaterialCommunityIcons, MaterialIcons, Ionicons, SimpleLineIcons];
+const SETS = Object.values(STOCK_ICON_SETS);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -17,7 +14,7 @@ describe("preloadVectorIcons", () => {
 
   it("rejects when one font fails", async () => {
     SETS.forEach((iconSet) => jest.spyOn(iconSet, "loadFont").mockResolvedValue(undefined));
-    jest.spyOn(Ionicons, "loadFont").mockRejectedValue(new Error("font download failed"));
+    jest.spyOn(STOCK_ICON_SETS.Ionicons, "loadFont").mockRejectedValue(new Error("font download failed"));
     await expect(preloadVectorIcons()).rejects.toThrow("font download failed");
   });
 });

@@ -1,0 +1,51 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { buildApp } from "../../server/src/app";
+import { ensureWebExport } from "../webExport";
+import { launchChromium } from "./webChromium";
+import { measureSignInLoad, type PageLoadFigures } from "./webLoad";
+import { measurePresses } from "./webPresses";
+
+const EDITION = "cradlebook";
+const WEB_ROOT = path.resolve(__dirname, "..", "..", ".bench-build", EDITION);
+const CPU_RATES = [1, 4];
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+function printLoad(label: string, figures: PageLoadFigures) {
+  console.log(
+    `${label.padEnd(5)} ${String(figures.requests).padStart(4)} requests, ${kb(figures.transferred)} until usable; ` +
+      `JavaScript ${kb(figures.scriptRaw)} raw, ${kb(figures.scriptSent)} sent; fonts ${kb(figures.fontSent)} sent; ` +
+      `FCP ${s(figures.firstContentfulPaintMs)}, LCP ${s(figures.largestContentfulPaintMs)}, e-mail takes input at ${s(figures.emailTakesInputMs)}`,
+  );
+}
+
+/** The web figures: the sign-in page cold and warm under slow 4G and 4x CPU, then long presses on Home. */
+export async function benchWeb() {
+  const { built } = ensureWebExport({ edition: EDITION, outDir: WEB_ROOT });
+  console.log(built ? `Built the ${EDITION} web export` : `The ${EDITION} web export is current`);
+  const dataDir = await mkdtemp(path.join(tmpdir(), "nuvio-bench-web-"));
+  const app = await buildApp({ dataDir, webRoot: WEB_ROOT });
+  const browser = await launchChromium();
+  try {
+    const url = await app.listen({ host: "127.0.0.1", port: 0 });
+    console.log("\nsign-in page, slow 4G (1.6 Mbit/s, 150 ms), 4x CPU");
+    const { cold, warm } = await measureSignInLoad(browser, url);
+    printLoad("cold", cold);
+    printLoad("warm", warm);
+
+    console.log(`\nlong press on sleep, save start to the frame after the cell shows its new state (${EDITION})`);
+    const { rows, floor } = await measurePresses(browser, app, url, EDITION, CPU_RATES);
+    const ms = (value: number) => `${value.toFixed(1)} ms`;
+    for (const row of rows) {
+      console.log(`${row.cpuRate}x CPU: ${row.press.count} presses, median ${ms(row.press.medianMs)}, p95 ${ms(row.press.p95Ms)}`);
+    }
+    console.log(`floor (the same save and status read from node): ${floor.count} rounds, median ${ms(floor.medianMs)}, p95 ${ms(floor.p95Ms)}`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await rm(dataDir, { recursive: true, force: true });
+  }
+}

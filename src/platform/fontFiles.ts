@@ -1,0 +1,18 @@
+import type { FontSource } from "./fonts";
+
+/** The text fonts under the family names the theme draws with. */
+export const TEXT_FONT_FILES: Readonly<Record<string, FontSource>> = Object.freeze({
+  Comfortaa: require("@expo-google-fonts/comfortaa/400Regular/Comfortaa_400Regular.ttf"),
+  ComfortaaLight: require("@expo-google-fonts/comfortaa/300Light/Comfortaa_300Light.ttf"),
+  ComfortaaBold: require("@expo-google-fonts/comfortaa/700Bold/Comfortaa_700Bold.ttf"),
+});
+
+/** The icon fonts (the own two and the stock sets cut to the glyphs the app draws) by family. */
+export const ICON_FONT_FILES = Object.freeze({
+  NuvioAppIcons: require("../assets/icons/nuvio_app_icons/font/nuvio_app_icons.ttf"),
+  NuvioEventIcons: require("../assets/icons/nuvio_event_icons/font/nuvio_event_icons.ttf"),
+  MaterialCommunityIcons: require("../assets/icons/stock_icons/font/MaterialCommunityIcons.ttf"),
+  MaterialIcons: require("../assets/icons/stock_icons/font/MaterialIcons.ttf"),
+  Ionicons: require("../assets/icons/stock_icons/font/Ionicons.ttf"),
+  SimpleLineIcons: require("../assets/icons/stock_icons/font/SimpleLineIcons.ttf"),
+}) satisfies Readonly<Record<string, FontSource>>;
