@@ -1,17 +1,25 @@
 import pg from "pg";
 import type { Database, Queryable, SqlValue } from "./database";
+import { toDatabaseError } from "./databaseError";
 import { asDatabaseError, DatabaseUnavailableError } from "./databaseUnavailable";
 import { createStatementNames } from "./statementNames";
+
+/** Runs a statement: its failure loses the bound values it carried, and a lost connection becomes a 503. */
+async function statement<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw asDatabaseError(toDatabaseError(error));
+  }
+}
 
 function wrap(target: pg.Pool | pg.PoolClient, statementName: ReturnType<typeof createStatementNames>): Queryable {
   return {
     async query<Row>(sql: string, params: readonly SqlValue[] = []) {
-      try {
-        const result = await target.query({ text: sql, values: params as unknown[], name: statementName(sql, params.length) });
-        return { rows: result.rows as Row[], affectedRows: result.rowCount ?? 0 };
-      } catch (error) {
-        throw asDatabaseError(error);
-      }
+      const result = await statement(() =>
+        target.query({ text: sql, values: params as unknown[], name: statementName(sql, params.length) }),
+      );
+      return { rows: result.rows as Row[], affectedRows: result.rowCount ?? 0 };
     },
   };
 }
@@ -51,10 +59,11 @@ export async function openPg(connectionString: string, schema?: string): Promise
         lost = error;
       };
       client.on("error", onLost);
+      const tx = wrap(client, statementName);
       try {
-        await client.query("BEGIN");
-        const result = await work(wrap(client, statementName));
-        await client.query("COMMIT");
+        await tx.query("BEGIN");
+        const result = await work(tx);
+        await tx.query("COMMIT");
         return result;
       } catch (error) {
         const failure = asDatabaseError(error);
@@ -67,7 +76,7 @@ export async function openPg(connectionString: string, schema?: string): Promise
       }
     },
     exec: async (script) => {
-      await pool.query(script);
+      await statement(() => pool.query(script));
     },
     close: () => pool.end(),
   };

@@ -1,10 +1,11 @@
 import { PGlite } from "@electric-sql/pglite";
 import type { Database, Queryable, SqlValue } from "./database";
+import { guarded } from "./databaseError";
 
 function wrap(target: Pick<PGlite, "query">): Queryable {
   return {
     async query<Row>(sql: string, params: readonly SqlValue[] = []) {
-      const result = await target.query<Row>(sql, params as unknown[]);
+      const result = await guarded(() => target.query<Row>(sql, params as unknown[]));
       return { rows: result.rows, affectedRows: result.affectedRows ?? 0 };
     },
   };
@@ -20,7 +21,7 @@ export async function openPglite(directory?: string): Promise<Database> {
     query: queryable.query,
     transaction: (work) => db.transaction((tx) => work(wrap(tx))),
     exec: async (script) => {
-      await db.exec(script);
+      await guarded(() => db.exec(script));
     },
     close: () => db.close(),
   };
