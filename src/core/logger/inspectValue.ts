@@ -1,8 +1,10 @@
 import { isSensitiveKey, REDACTED } from "../sensitiveKeys";
+import { isPersonalKey } from "./personalData";
 
 /**
  * Readable text of any value, descending at most `depth` levels into records and
- * lists. Members whose names mark a secret (passwords, codes, tokens) are masked.
+ * lists. Members whose names mark a secret (passwords, codes, tokens) or an address
+ * (e-mail, user name) are masked.
  */
 export function inspectValue(value: unknown, depth = 10): string {
   return inspect(value, depth, new Set());
@@ -32,7 +34,7 @@ function inspect(value: unknown, depth: number, seen: Set<object>): string {
 
 function inspectMembers(record: Record<string, unknown>, depth: number, seen: Set<object>): string {
   return Object.keys(record)
-    .map((key) => `${key}: ${isSensitiveKey(key) ? REDACTED : inspect(record[key], depth - 1, seen)}`)
+    .map((key) => `${key}: ${isSensitiveKey(key) || isPersonalKey(key) ? REDACTED : inspect(record[key], depth - 1, seen)}`)
     .join(", ");
 }
 

@@ -6,6 +6,7 @@ import { postLogRecord } from "../../platform/remoteLogClient";
 import { inspectValue } from "./inspectValue";
 import { LogLevel } from "./logLevel";
 import type { LogWriter } from "./logWriter";
+import { maskEmailAddresses } from "./personalData";
 
 /** The JSON object posted for one line, members in this order. */
 export interface RemoteLogRecord {
@@ -24,7 +25,7 @@ export interface RemoteLogRecord {
 const MESSAGE_DEPTH = 10;
 
 export function buildLogMessage(args: readonly unknown[]): string {
-  return args.map((arg) => (typeof arg === "string" ? arg : inspectValue(arg, MESSAGE_DEPTH))).join(" ");
+  return maskEmailAddresses(args.map((arg) => (typeof arg === "string" ? arg : inspectValue(arg, MESSAGE_DEPTH))).join(" "));
 }
 
 interface WriterIdentity {

@@ -116,6 +116,21 @@ describe("remote lines", () => {
     expect(record.message).toBe('Request failed Error: Boom { status: 500 } { nested: { password: [redacted], depth: 2 } }');
   });
 
+  test("no e-mail address leaves in a line: texts shaped like one, and members named for one or a user name", async () => {
+    const NuvioLogger = loadLogger("vorel19-release");
+    const logger = new NuvioLogger("Sign In");
+    logger.info("ann.lee+kids@mail.example.co.uk successfully logged in.");
+    logger.info("Signing user in with username", "Ann@Example.com", { username: "ann", user: { email: "x", userEmail: "y", note: "to bo@ex.org" } });
+    logger.error("Sign in failed", Object.assign(new Error("User bo@ex.org does not exist."), { email: "bo" }));
+    await flush();
+
+    expect(posts.map(({ record }) => record.message)).toEqual([
+      "[email] successfully logged in.",
+      'Signing user in with username [email] { username: [redacted], user: { email: [redacted], userEmail: [redacted], note: "to [email]" } }',
+      "Sign in failed Error: User [email] does not exist. { email: [redacted] }",
+    ]);
+  });
+
   test("a failed post is only printed to the console", async () => {
     const NuvioLogger = loadLogger("vorel19-release");
     postOutcome.fail = true;
