@@ -6,7 +6,7 @@ import path from "node:path";
 import { buildApp } from "../server/src/app";
 import type { Clock } from "../server/src/clock";
 import type { Database } from "../server/src/db/database";
-import { isSessionLive } from "../server/src/identity/userRepository";
+import { isSessionLive } from "../server/src/identity/sessionRepository";
 import { editionAppEvents } from "../server/src/operations/events/editionAppEvents";
 import { toEventLogWrite } from "../server/src/operations/events/entryWrite";
 import { findEntry, insertEntry, latestEntriesByTitle } from "../server/src/operations/events/eventLogRepository";

@@ -10,6 +10,7 @@ import { registerCorsPolicy } from "./http/corsPolicy";
 import { registerDevRouteGuard } from "./http/devRouteGuard";
 import { registerSecurityHeaders } from "./http/securityHeaders";
 import { createAccessTokens } from "./identity/accessTokens";
+import { DEFAULT_IDENTITY_REQUESTS_PER_MINUTE } from "./identity/identityLimits";
 import { loadTokenSecret } from "./identity/tokenSecret";
 import { parseJsonText } from "./jsonGuard";
 import { OPERATIONS } from "./operations";
@@ -34,6 +35,8 @@ export interface BuildAppOptions {
   clock?: Clock;
   operations?: readonly Operation<unknown>[];
   logger?: FastifyServerOptions["logger"];
+  /** Identity calls a minute from one client address. */
+  identityRequestsPerMinute?: number;
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -82,7 +85,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   // Before the routes, so that its hook sees every operation call.
   if (context.devMode) registerDevFailureRoutes(app);
   registerOperationsRoute(app, { db, clock, tokens, operations: options.operations ?? OPERATIONS });
-  registerIdentityRoutes(app, context);
+  registerIdentityRoutes(app, context, options.identityRequestsPerMinute ?? DEFAULT_IDENTITY_REQUESTS_PER_MINUTE);
   await registerFileRoutes(app, context);
   registerGraphqlRoute(app, context);
   registerCollectorRoutes(app, context);

@@ -11,6 +11,7 @@ async function main() {
     devMode: settings.devMode,
     webRoot: settings.webRoot,
     allowedOrigins: settings.allowedOrigins,
+    identityRequestsPerMinute: settings.identityRequestsPerMinute,
     logger: { level: process.env.LOG_LEVEL || "info" },
   });
   await app.listen({ port: settings.port, host: settings.host });

@@ -1,4 +1,5 @@
 import path from "node:path";
+import { DEFAULT_IDENTITY_REQUESTS_PER_MINUTE } from "./identity/identityLimits";
 
 export interface ServerSettings {
   port: number;
@@ -10,11 +11,16 @@ export interface ServerSettings {
   databaseUrl?: string;
   devMode: boolean;
   webRoot: string;
+  identityRequestsPerMinute: number;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const port = Number(env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${env.PORT}"`);
+  const identityRequestsPerMinute = Number(env.IDENTITY_REQUESTS_PER_MINUTE || DEFAULT_IDENTITY_REQUESTS_PER_MINUTE);
+  if (!Number.isInteger(identityRequestsPerMinute) || identityRequestsPerMinute < 1) {
+    throw new Error(`IDENTITY_REQUESTS_PER_MINUTE must be a whole number above 0, not "${env.IDENTITY_REQUESTS_PER_MINUTE}"`);
+  }
   return {
     port,
     host: env.HOST || "127.0.0.1",
@@ -23,6 +29,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     databaseUrl: env.DATABASE_URL || undefined,
     devMode: ["1", "true", "yes", "on"].includes(String(env.DEV_MODE ?? "").toLowerCase()),
     webRoot: path.resolve(env.WEB_ROOT || "./dist"),
+    identityRequestsPerMinute,
   };
 }
 

@@ -37,7 +37,7 @@ describe("identity service", () => {
   });
   after(() => backend.close());
 
-  test("sign-up keeps the user name trimmed and lower-cased, mails a six-digit code, and refuses a second spelling", async () => {
+  test("sign-up keeps the user name trimmed and lower-cased, mails a six-digit code, and once confirmed refuses a second spelling", async () => {
     const response = await signUp("  Mixed.Case@Example.COM ");
     assert.equal(response.statusCode, 200, response.body);
     assert.deepEqual(response.json().userConfirmed, false);
@@ -49,6 +49,8 @@ describe("identity service", () => {
     assert.equal(rows[0].username, "mixed.case@example.com");
     assert.deepEqual(rows[0].attributes, { email: "mixed.case@example.com", given_name: "Ada", family_name: "Byron" });
     assert.doesNotMatch(rows[0].code_hash, /^\d{6}$/, "the code is stored hashed");
+    const confirm = await auth(backend, "confirmSignUp", { username: "mixed.case@example.com", code: await latestCode(backend, "mixed.case@example.com") });
+    assert.equal(confirm.statusCode, 200, confirm.body);
     await expectRefusal("signUp", { username: "mixed.CASE@example.com", password: GOOD_PASSWORD }, MESSAGES.exists);
   });
 

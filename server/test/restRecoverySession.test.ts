@@ -84,14 +84,19 @@ describe("REST recovery with the app's identity client", () => {
     assert.deepEqual(app.notices, ["signIn"]);
   });
 
-  test("an expired access token is refreshed before the operation is sent", async () => {
+  test("an expired access token is refreshed before the operation is sent, each time with the newest refresh token", async () => {
     const app = await signedInApp();
-    app.moveDeviceAndServerClocks(2 * 3600 * 1000);
+    const refreshTokenOf = () => (JSON.parse(app.stored()!) as { refreshToken: string }).refreshToken;
+    const first = refreshTokenOf();
+    for (const hours of [2, 4]) {
+      app.moveDeviceAndServerClocks(hours * 3600 * 1000);
+      const account = await app.performOperation<{ email: string }>("myAccount");
+      assert.equal(account.email, app.email);
+    }
 
-    const account = await app.performOperation<{ email: string }>("myAccount");
-
-    assert.equal(account.email, app.email);
+    assert.notEqual(refreshTokenOf(), first);
     assert.deepEqual(app.signOuts, []);
+    app.moveDeviceAndServerClocks(0);
   });
 
   test("a session revoked elsewhere signs the user out with sessionExpired", async () => {

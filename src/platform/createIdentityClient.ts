@@ -115,6 +115,8 @@ function expiryOf(answer: TokenAnswer, now: number): number {
   return Number.POSITIVE_INFINITY;
 }
 
+const isRefusal = (status: number | undefined) => status !== undefined && status >= 400 && status < 500 && status !== 429;
+
 function parseStoredSession(text: string | null): StoredSession | undefined {
   if (text === null) return undefined;
   try {
@@ -178,7 +180,20 @@ export function createIdentityClient(options: IdentityClientOptions): IdentityCl
     session = Promise.resolve(value);
   }
 
+  /** The session another instance of the app (a second browser tab) has refreshed meanwhile, if any. */
+  async function refreshedElsewhere(current: StoredSession): Promise<StoredSession | undefined> {
+    const stored = parseStoredSession(await options.sessionStore.load().catch(() => null));
+    const fresh = stored && stored.refreshToken !== current.refreshToken && stored.expiresAt - now() > REFRESH_MARGIN_MS;
+    return fresh ? stored : undefined;
+  }
+
   async function refresh(current: StoredSession): Promise<StoredSession> {
+    // Each refresh token serves once, and a second use ends the session: never refresh with one already swapped.
+    const adopted = await refreshedElsewhere(current);
+    if (adopted) {
+      session = Promise.resolve(adopted);
+      return adopted;
+    }
     try {
       const answer = await post<TokenAnswer>("refresh", { refreshToken: current.refreshToken });
       const next: StoredSession = {
@@ -190,8 +205,9 @@ export function createIdentityClient(options: IdentityClientOptions): IdentityCl
       await keepSession(next);
       return next;
     } catch (error) {
-      // A refused refresh token ends the session; a network failure leaves it for a later try.
-      if (error instanceof IdentityError) await keepSession(undefined);
+      // A refused refresh token ends the session; a network failure, a fault of the service or
+      // too many requests leave it for a later try.
+      if (error instanceof IdentityError && isRefusal(error.status)) await keepSession(undefined);
       throw error;
     }
   }

@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import { SignJWT, jwtVerify } from "jose";
 import type { Clock } from "../clock";
 import type { Queryable } from "../db/database";
-import { isSessionLive } from "./userRepository";
+import { isSessionLive } from "./sessionRepository";
 
 export const ACCESS_TOKEN_LIFETIME_S = 60 * 60;
 

@@ -1,21 +1,30 @@
-import { createHash, randomBytes, randomInt, randomUUID } from "node:crypto";
+import { randomBytes, randomInt, randomUUID } from "node:crypto";
 import type { Clock } from "../clock";
 import type { Database, Queryable } from "../db/database";
 import { sendEmail } from "../outbox/outbox";
 import type { AccessTokens } from "./accessTokens";
-import { ACCESS_TOKEN_LIFETIME_S } from "./accessTokens";
 import { upsertAccount } from "./accountRepository";
 import { fullNameOf } from "./fullName";
 import { IdentityError } from "./identityError";
+import {
+  CODE_MAIL_LIMIT,
+  FAILED_CODE_CHECK_LIMIT,
+  MAX_CODE_ATTEMPTS,
+  SIGN_IN_BACK_OFF,
+  UNCONFIRMED_SIGN_UP_LIFETIME_MS,
+  signInLockMs,
+} from "./identityLimits";
+import { createIdentitySessions } from "./identitySessions";
+import { countHit, hitsSoFar } from "./limitCounters";
 import { meetsPasswordPolicy } from "./passwordPolicy";
 import { applyNameAttributes } from "./userNames";
 import { hashSecret, verifySecret } from "./secretHash";
+import { revokeUserSessions } from "./sessionRepository";
+import { clearSignInFailures, countSignInFailure, findSignInLock, lockSignIn } from "./signInFailureRepository";
 import * as users from "./userRepository";
 import type { CodePurpose, IdentityAttributes, IdentityUser } from "./userRepository";
 
 export const CODE_LIFETIME_MS = 60 * 60 * 1000;
-export const MAX_CODE_ATTEMPTS = 5;
-export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 /** Attributes a user gives at sign-up and may change later; the e-mail is the user name and stays. */
 export const EDITABLE_ATTRIBUTES = ["given_name", "family_name"] as const;
@@ -24,13 +33,6 @@ export interface CodeDeliveryDetails {
   Destination: string;
   DeliveryMedium: "EMAIL";
   AttributeName: "email";
-}
-
-export interface TokenAnswer {
-  accessToken: string;
-  refreshToken: string;
-  expiresIn: number;
-  tokenType: "Bearer";
 }
 
 export interface UserInfo {
@@ -55,8 +57,6 @@ function deliveryTo(user: IdentityUser): CodeDeliveryDetails {
   return { Destination: maskAddress(user.email), DeliveryMedium: "EMAIL", AttributeName: "email" };
 }
 
-const sha256 = (text: string) => createHash("sha256").update(text).digest("hex");
-
 const CODE_MAILS: Record<CodePurpose, { subject: string; body: (code: string) => string }> = {
   signUp: {
     subject: "Your verification code",
@@ -70,49 +70,63 @@ const CODE_MAILS: Record<CodePurpose, { subject: string; body: (code: string) =>
 
 export function createIdentityService(db: Database, clock: Clock, tokens: AccessTokens) {
   const now = () => clock.now();
+  const sessions = createIdentitySessions(db, clock, tokens);
+  // An unknown user name is answered after a hash as costly as a real check, so timing tells no names apart.
+  const dummyPasswordHash = hashSecret(randomBytes(16).toString("hex"));
+  const unconfirmedSince = () => new Date(now().getTime() - UNCONFIRMED_SIGN_UP_LIFETIME_MS);
+
+  const findUser = (username: string) => users.findUserByUsername(db, normaliseUsername(username), unconfirmedSince());
 
   async function requireUser(username: string, missing: "userNotFound" | "unknownUsername"): Promise<IdentityUser> {
-    const user = await users.findUserByUsername(db, normaliseUsername(username));
+    const user = await findUser(username);
     if (!user) throw new IdentityError(missing);
     return user;
   }
 
-  /** Replaces the user's code for `purpose` with a fresh one and mails it. */
-  async function issueCode(tx: Queryable, user: IdentityUser, purpose: CodePurpose, codeHash: string, code: string) {
-    await users.storeCode(tx, {
-      userId: user.id,
-      purpose,
-      codeHash,
-      expiresAt: new Date(now().getTime() + CODE_LIFETIME_MS),
-    });
-    const mail = CODE_MAILS[purpose];
-    await sendEmail(tx, { to: user.email, subject: mail.subject, body: mail.body(code), code });
-  }
-
+  /** A fresh code and its hash, made before any transaction since hashing takes a while. */
   async function newCode() {
     const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
     return { code, codeHash: await hashSecret(code) };
   }
 
-  /** Checks a code; every check spends one of the code's tries, so guessing stops after a few. */
+  /** Replaces the user's code for `purpose` with a fresh one and mails it, a few times an hour at most. */
+  async function issueCode(tx: Queryable, user: IdentityUser, purpose: CodePurpose, { code, codeHash }: { code: string; codeHash: string }) {
+    if ((await countHit(tx, CODE_MAIL_LIMIT, user.email, now())) > CODE_MAIL_LIMIT.max) throw new IdentityError("attemptLimit");
+    await users.storeCode(tx, { userId: user.id, purpose, codeHash, expiresAt: new Date(now().getTime() + CODE_LIFETIME_MS) });
+    const mail = CODE_MAILS[purpose];
+    await sendEmail(tx, { to: user.email, subject: mail.subject, body: mail.body(code), code });
+  }
+
+  /**
+   * Checks a code. Every check spends one of the code's tries, and failures also count
+   * against the address, so that asking for new codes buys no more guesses.
+   */
   async function checkCode(user: IdentityUser, purpose: CodePurpose, code: string): Promise<void> {
     const stored = await users.findCode(db, user.id, purpose);
     if (!stored || stored.expiresAt.getTime() <= now().getTime()) throw new IdentityError("codeExpired");
+    if ((await hitsSoFar(db, FAILED_CODE_CHECK_LIMIT, user.email, now())) >= FAILED_CODE_CHECK_LIMIT.max) {
+      throw new IdentityError("attemptLimit");
+    }
     const codeHash = await users.claimCodeAttempt(db, user.id, purpose, MAX_CODE_ATTEMPTS);
     if (!codeHash) throw new IdentityError("attemptLimit");
-    if (!(await verifySecret(code.trim(), codeHash))) throw new IdentityError("codeMismatch");
+    if (!(await verifySecret(code.trim(), codeHash))) {
+      await countHit(db, FAILED_CODE_CHECK_LIMIT, user.email, now());
+      throw new IdentityError("codeMismatch");
+    }
   }
 
-  async function startSession(userId: string): Promise<TokenAnswer> {
-    const sessionId = randomUUID();
-    const refreshToken = randomBytes(32).toString("base64url");
-    await users.insertSession(db, {
-      id: sessionId,
-      userId,
-      refreshTokenHash: sha256(refreshToken),
-      expiresAt: new Date(now().getTime() + REFRESH_TOKEN_LIFETIME_MS),
-    });
-    return { accessToken: await tokens.issue({ userId, sessionId }), refreshToken, expiresIn: ACCESS_TOKEN_LIFETIME_S, tokenType: "Bearer" };
+  async function countFailedSignIn(userId: string) {
+    const at = now();
+    const failures = await countSignInFailure(db, userId, at, new Date(at.getTime() - SIGN_IN_BACK_OFF.forgetAfterMs));
+    const lockMs = signInLockMs(failures);
+    if (lockMs > 0) await lockSignIn(db, userId, new Date(at.getTime() + lockMs));
+  }
+
+  /** A new password ends every session the old one opened, and forgets failed sign-ins. */
+  async function setPassword(tx: Queryable, userId: string, passwordHash: string) {
+    await users.updatePasswordHash(tx, userId, passwordHash);
+    await revokeUserSessions(tx, userId, now());
+    await clearSignInFailures(tx, userId);
   }
 
   function userInfoOf(user: IdentityUser): UserInfo {
@@ -135,11 +149,14 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
       const attributes: IdentityAttributes = { email: username };
       for (const name of EDITABLE_ATTRIBUTES) if (input.attributes[name] !== undefined) attributes[name] = input.attributes[name].trim();
       const passwordHash = await hashSecret(input.password);
-      const { code, codeHash } = await newCode();
+      const code = await newCode();
       const user: IdentityUser = { id: randomUUID(), username, email: username, passwordHash, attributes, confirmed: false };
       await db.transaction(async (tx) => {
-        if (!(await users.insertUser(tx, user))) throw new IdentityError("userExists");
-        await issueCode(tx, user, "signUp", codeHash, code);
+        await users.purgeUnconfirmedUsers(tx, unconfirmedSince());
+        // Nobody holds an address by signing up with it: only confirming the mailed code does.
+        await users.deleteUnconfirmedUser(tx, username);
+        if (!(await users.insertUser(tx, { ...user, createdAt: now() }))) throw new IdentityError("userExists");
+        await issueCode(tx, user, "signUp", code);
       });
       return { userConfirmed: false, userSub: user.id, codeDeliveryDetails: deliveryTo(user) };
     },
@@ -158,41 +175,37 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
     async resendSignUp(username: string) {
       const user = await requireUser(username, "unknownUsername");
       if (user.confirmed) throw new IdentityError("alreadyConfirmed");
-      const { code, codeHash } = await newCode();
-      await db.transaction((tx) => issueCode(tx, user, "signUp", codeHash, code));
+      const code = await newCode();
+      await db.transaction((tx) => issueCode(tx, user, "signUp", code));
       return { CodeDeliveryDetails: deliveryTo(user) };
     },
 
     async signIn(username: string, password: string) {
-      const user = await requireUser(username, "userNotFound");
-      if (!(await verifySecret(password, user.passwordHash))) throw new IdentityError("incorrectPassword");
-      if (!user.confirmed) throw new IdentityError("notConfirmed");
-      return { ...(await startSession(user.id)), user: userInfoOf(user) };
-    },
-
-    async refresh(refreshToken: string) {
-      const session = await users.findSessionByRefreshHash(db, sha256(refreshToken));
-      if (!session || session.revokedAt || session.expiresAt.getTime() <= now().getTime()) {
-        throw new IdentityError("invalidRefreshToken");
+      const user = await findUser(username);
+      if (!user) {
+        await verifySecret(password, await dummyPasswordHash);
+        throw new IdentityError("userNotFound");
       }
-      return {
-        accessToken: await tokens.issue({ userId: session.userId, sessionId: session.id }),
-        expiresIn: ACCESS_TOKEN_LIFETIME_S,
-        tokenType: "Bearer" as const,
-      };
+      const lockedUntil = await findSignInLock(db, user.id);
+      if (lockedUntil && lockedUntil.getTime() > now().getTime()) throw new IdentityError("attemptLimit");
+      if (!(await verifySecret(password, user.passwordHash))) {
+        await countFailedSignIn(user.id);
+        throw new IdentityError("incorrectPassword");
+      }
+      await clearSignInFailures(db, user.id);
+      if (!user.confirmed) throw new IdentityError("notConfirmed");
+      return { ...(await sessions.start(user.id)), user: userInfoOf(user) };
     },
 
-    /** Revokes the session of the access token, and the one of the refresh token when given. */
-    async signOut({ sessionId, refreshToken }: { sessionId?: string; refreshToken?: string }) {
-      const byRefresh = refreshToken ? await users.findSessionByRefreshHash(db, sha256(refreshToken)) : undefined;
-      for (const id of new Set([sessionId, byRefresh?.id])) if (id) await users.revokeSession(db, id, now());
-    },
+    refresh: (refreshToken: string) => sessions.refresh(refreshToken),
+
+    signOut: sessions.signOut,
 
     async forgotPassword(username: string) {
       const user = await requireUser(username, "unknownUsername");
       if (!user.confirmed) throw new IdentityError("noVerifiedEmail");
-      const { code, codeHash } = await newCode();
-      await db.transaction((tx) => issueCode(tx, user, "passwordReset", codeHash, code));
+      const code = await newCode();
+      await db.transaction((tx) => issueCode(tx, user, "passwordReset", code));
       return { CodeDeliveryDetails: deliveryTo(user) };
     },
 
@@ -202,7 +215,7 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
       if (!meetsPasswordPolicy(password)) throw new IdentityError("passwordPolicy");
       const passwordHash = await hashSecret(password);
       await db.transaction(async (tx) => {
-        await users.updatePasswordHash(tx, user.id, passwordHash);
+        await setPassword(tx, user.id, passwordHash);
         await users.deleteCode(tx, user.id, "passwordReset");
       });
     },

@@ -40,8 +40,12 @@ function toUser(row: UserRow): IdentityUser {
   };
 }
 
-export async function findUserByUsername(db: Queryable, username: string): Promise<IdentityUser | undefined> {
-  const { rows } = await db.query<UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE lower(username) = lower($1)`, [username]);
+/** The user of that name; an unconfirmed sign-up counts only when made after `unconfirmedSince`. */
+export async function findUserByUsername(db: Queryable, username: string, unconfirmedSince: Date): Promise<IdentityUser | undefined> {
+  const { rows } = await db.query<UserRow>(
+    `SELECT ${USER_COLUMNS} FROM users WHERE lower(username) = lower($1) AND (confirmed OR created_at > $2)`,
+    [username, unconfirmedSince],
+  );
   return rows[0] && toUser(rows[0]);
 }
 
@@ -53,14 +57,24 @@ export async function findUserById(db: Queryable, id: string): Promise<IdentityU
 /** Inserts the user unless the user name is taken (in any spelling); answers whether it did. */
 export async function insertUser(
   db: Queryable,
-  user: { id: string; username: string; passwordHash: string; attributes: IdentityAttributes; confirmed: boolean },
+  user: { id: string; username: string; passwordHash: string; attributes: IdentityAttributes; confirmed: boolean; createdAt?: Date },
 ): Promise<boolean> {
   const { rows } = await db.query(
-    `INSERT INTO users (id, username, email, password_hash, attributes, confirmed) VALUES ($1, $2, $2, $3, $4, $5)
-     ON CONFLICT DO NOTHING RETURNING id`,
-    [user.id, user.username, user.passwordHash, JSON.stringify(user.attributes), user.confirmed],
+    `INSERT INTO users (id, username, email, password_hash, attributes, confirmed, created_at)
+     VALUES ($1, $2, $2, $3, $4, $5, COALESCE($6, now())) ON CONFLICT DO NOTHING RETURNING id`,
+    [user.id, user.username, user.passwordHash, JSON.stringify(user.attributes), user.confirmed, user.createdAt ?? null],
   );
   return rows.length === 1;
+}
+
+/** Removes the unconfirmed sign-up of that name (any spelling), if there is one; a confirmed user stays. */
+export async function deleteUnconfirmedUser(db: Queryable, username: string): Promise<void> {
+  await db.query("DELETE FROM users WHERE lower(username) = lower($1) AND NOT confirmed", [username]);
+}
+
+/** Removes the unconfirmed sign-ups made before `before`. */
+export async function purgeUnconfirmedUsers(db: Queryable, before: Date): Promise<void> {
+  await db.query("DELETE FROM users WHERE NOT confirmed AND created_at <= $1", [before]);
 }
 
 export async function markConfirmed(db: Queryable, userId: string): Promise<void> {
@@ -118,52 +132,4 @@ export async function claimCodeAttempt(
 
 export async function deleteCode(db: Queryable, userId: string, purpose: CodePurpose): Promise<void> {
   await db.query("DELETE FROM verification_codes WHERE user_id = $1 AND purpose = $2", [userId, purpose]);
-}
-
-export async function insertSession(
-  db: Queryable,
-  session: { id: string; userId: string; refreshTokenHash: string; expiresAt: Date },
-): Promise<void> {
-  await db.query("INSERT INTO auth_sessions (id, user_id, refresh_token_hash, expires_at) VALUES ($1, $2, $3, $4)", [
-    session.id,
-    session.userId,
-    session.refreshTokenHash,
-    session.expiresAt,
-  ]);
-}
-
-export interface StoredSession {
-  id: string;
-  userId: string;
-  expiresAt: Date;
-  revokedAt: Date | null;
-}
-
-export async function findSessionByRefreshHash(db: Queryable, refreshTokenHash: string): Promise<StoredSession | undefined> {
-  const { rows } = await db.query<{ id: string; user_id: string; expires_at: Date; revoked_at: Date | null }>(
-    "SELECT id, user_id, expires_at, revoked_at FROM auth_sessions WHERE refresh_token_hash = $1",
-    [refreshTokenHash],
-  );
-  const row = rows[0];
-  return (
-    row && {
-      id: row.id,
-      userId: row.user_id,
-      expiresAt: new Date(row.expires_at),
-      revokedAt: row.revoked_at ? new Date(row.revoked_at) : null,
-    }
-  );
-}
-
-/** True while the user's session is neither revoked nor expired at `now`. */
-export async function isSessionLive(db: Queryable, sessionId: string, userId: string, now: Date): Promise<boolean> {
-  const { rows } = await db.query(
-    "SELECT 1 FROM auth_sessions WHERE id = $1 AND user_id = $2 AND revoked_at IS NULL AND expires_at > $3",
-    [sessionId, userId, now],
-  );
-  return rows.length === 1;
-}
-
-export async function revokeSession(db: Queryable, sessionId: string, at: Date): Promise<void> {
-  await db.query("UPDATE auth_sessions SET revoked_at = $2 WHERE id = $1 AND revoked_at IS NULL", [sessionId, at]);
 }

@@ -2,7 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { z } from "zod";
 import type { BackendContext } from "../backendContext";
 import { IdentityError } from "../identity/identityError";
+import { identityRequestLimit } from "../identity/identityLimits";
 import { createIdentityService, type IdentityService } from "../identity/identityService";
+import { countHit, msUntilWindowEnds } from "../identity/limitCounters";
 import { describeZodError } from "../validation";
 import { bearerToken } from "./restAuth";
 
@@ -71,11 +73,21 @@ function refuse(reply: FastifyReply, status: number, code: string, message: stri
   return reply.code(status).send({ code, message });
 }
 
-/** The identity service under /auth/: one JSON POST per call, refusals answered with their raw message. */
-export function registerIdentityRoutes(app: FastifyInstance, { db, clock, tokens }: BackendContext) {
+export const TOO_MANY_REQUESTS_MESSAGE = "Too many requests from this address, please try again later.";
+
+/**
+ * The identity service under /auth/: one JSON POST per call, refusals answered with their
+ * raw message, at most `requestsPerMinute` calls a minute from one client address.
+ */
+export function registerIdentityRoutes(app: FastifyInstance, { db, clock, tokens }: BackendContext, requestsPerMinute: number) {
   const service = createIdentityService(db, clock, tokens);
+  const perAddress = identityRequestLimit(requestsPerMinute);
 
   app.post<{ Params: { action: string } }>("/auth/:action", async (request: FastifyRequest<{ Params: { action: string } }>, reply) => {
+    if ((await countHit(db, perAddress, request.ip, clock.now())) > perAddress.max) {
+      reply.header("retry-after", String(Math.ceil(msUntilWindowEnds(perAddress, clock.now()) / 1000)));
+      return refuse(reply, 429, "TooManyRequestsException", TOO_MANY_REQUESTS_MESSAGE);
+    }
     const identityRoute = Object.hasOwn(ROUTES, request.params.action) ? ROUTES[request.params.action] : undefined;
     if (!identityRoute) return refuse(reply, 404, "UnknownAction", `Unknown identity call "${request.params.action}"`);
     const token = identityRoute.token === "none" ? undefined : bearerToken(request);

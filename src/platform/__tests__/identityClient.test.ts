@@ -40,7 +40,10 @@ function setUp(answers: Record<string, { status?: number; body?: unknown }>, sto
   });
   const notices: IdentityNotice[] = [];
   client.listen((notice) => notices.push(notice));
-  return { client, calls, notices, stored: () => entry, advance: (ms: number) => (clock += ms) };
+  const store = (text: string) => {
+    entry = text;
+  };
+  return { client, calls, notices, stored: () => entry, store, advance: (ms: number) => (clock += ms) };
 }
 
 const now = Date.parse("2024-03-30T12:00:00Z") / 1000;
@@ -72,6 +75,44 @@ describe("identity client", () => {
 
     expect(sessions.map((session) => session.accessToken)).toEqual([fresh, fresh]);
     expect(calls.filter((call) => call.route === "refresh")).toEqual([{ route: "refresh", body: { refreshToken: "refresh-1" } }]);
+  });
+
+  it("keeps the refresh token each refresh answers with and sends it on the next refresh", async () => {
+    const { client, calls, stored, advance } = setUp(
+      { refresh: { body: { accessToken: token(now + 3600), refreshToken: "refresh-2", expiresIn: 3600 } } },
+      JSON.stringify({ username: "ann", accessToken: token(now - 10), refreshToken: "refresh-1", expiresAt: (now - 10) * 1000 }),
+    );
+
+    await client.currentSession();
+    expect(JSON.parse(stored()!)).toMatchObject({ refreshToken: "refresh-2" });
+    advance(3600 * 1000);
+    await client.currentSession();
+
+    expect(calls.map((call) => call.body.refreshToken)).toEqual(["refresh-1", "refresh-2"]);
+  });
+
+  it("takes up a session another tab refreshed instead of sending the swapped refresh token", async () => {
+    const { client, calls, advance, store } = setUp(
+      {},
+      JSON.stringify({ username: "ann", accessToken: token(now + 3600), refreshToken: "refresh-1", expiresAt: (now + 3600) * 1000 }),
+    );
+    await client.currentSession();
+    const elsewhere = token(now + 7200);
+    store(JSON.stringify({ username: "ann", accessToken: elsewhere, refreshToken: "refresh-2", expiresAt: (now + 7200) * 1000 }));
+    advance(3600 * 1000);
+
+    await expect(client.currentSession()).resolves.toMatchObject({ accessToken: elsewhere });
+    expect(calls).toEqual([]);
+  });
+
+  it.each([429, 500])("keeps the session when a refresh answers %i", async (status) => {
+    const { client, stored } = setUp(
+      { refresh: { status, body: { message: "Try later" } } },
+      JSON.stringify({ username: "ann", accessToken: token(now - 10), refreshToken: "r", expiresAt: (now - 10) * 1000 }),
+    );
+
+    await expect(client.currentSession()).rejects.toThrow("Try later");
+    expect(JSON.parse(stored()!)).toMatchObject({ refreshToken: "r" });
   });
 
   it("ends the session when the refresh token is refused", async () => {

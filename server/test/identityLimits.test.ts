@@ -1,0 +1,199 @@
+import assert from "node:assert/strict";
+import { randomUUID } from "node:crypto";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { after, before, describe, test } from "node:test";
+import { buildApp } from "../src/app";
+import { createClock } from "../src/clock";
+import { signInLockMs } from "../src/identity/identityLimits";
+import { startTestBackend, type TestBackend } from "./helpers";
+import { GOOD_PASSWORD, auth, latestCode, signUpAndIn } from "./identityHelpers";
+
+const LIMIT = "Attempt limit exceeded, please try after some time.";
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+
+/** A backend that can be stopped and started again on the same data. */
+async function restartableBackend() {
+  const dataDir = await mkdtemp(path.join(tmpdir(), "nuvio-restart-"));
+  const databaseUrl = process.env.DATABASE_URL || undefined;
+  const databaseSchema = databaseUrl ? `test_${randomUUID().replace(/-/g, "")}` : undefined;
+  const clock = createClock();
+  const start = () => buildApp({ devMode: true, clock, dataDir, databaseUrl, databaseSchema });
+  const backend: TestBackend = {
+    app: await start(),
+    clock,
+    dataDir,
+    async close() {
+      if (databaseSchema) await backend.app.backend.db.query(`DROP SCHEMA ${databaseSchema} CASCADE`);
+      await backend.app.close();
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+  return Object.assign(backend, {
+    async restart() {
+      await backend.app.close();
+      backend.app = await start();
+    },
+  });
+}
+
+const otherThan = (code: string) => (code === "000000" ? "000001" : "000000");
+
+describe("identity limits kept in the database", () => {
+  let backend: Awaited<ReturnType<typeof restartableBackend>>;
+  let serial = 0;
+  const newEmail = () => `limits${++serial}.${Date.now()}@example.com`;
+
+  before(async () => {
+    backend = await restartableBackend();
+  });
+  after(() => backend.close());
+
+  const call = async (action: string, body: unknown) => {
+    const response = await auth(backend, action, body);
+    return response.statusCode === 200 ? "ok" : (response.json() as { message: string }).message;
+  };
+  const signUp = (email: string, password = GOOD_PASSWORD) => call("signUp", { username: email, password, attributes: { email } });
+  const mailsTo = async (email: string) =>
+    ((await backend.app.inject({ method: "GET", url: `/dev/outbox?to=${encodeURIComponent(email)}` })).json() as unknown[]).length;
+  const later = (ms: number) => backend.clock.setOffsetMs(backend.clock.offsetMs() + ms);
+
+  test("failed code checks count across re-issued codes and restarts, until the hour is over", async () => {
+    backend.clock.setOffsetMs(0);
+    const email = newEmail();
+    assert.equal(await signUp(email), "ok");
+    for (let round = 0; round < 2; round++) {
+      const code = await latestCode(backend, email);
+      for (let i = 0; i < 5; i++) assert.match(await call("confirmSignUp", { username: email, code: otherThan(code) }), /Invalid verification code/);
+      assert.equal(await call("resendSignUp", { username: email }), "ok");
+    }
+    await backend.restart();
+    assert.equal(await call("confirmSignUp", { username: email, code: await latestCode(backend, email) }), LIMIT);
+    later(HOUR);
+    assert.equal(await call("resendSignUp", { username: email }), "ok");
+    assert.equal(await call("confirmSignUp", { username: email, code: await latestCode(backend, email) }), "ok");
+  });
+
+  test("at most five code mails an hour go to one address, sign-ups, resends and resets alike", async () => {
+    backend.clock.setOffsetMs(0);
+    const email = newEmail();
+    const sent = [await signUp(email), await signUp(email, "Other1!pass"), await call("resendSignUp", { username: email })];
+    for (let i = 0; i < 2; i++) sent.push(await call("resendSignUp", { username: email }));
+    assert.deepEqual(sent, ["ok", "ok", "ok", "ok", "ok"]);
+    await backend.restart();
+    assert.equal(await call("resendSignUp", { username: email }), LIMIT);
+    assert.equal(await signUp(email, "Third1!pass"), LIMIT);
+    assert.equal(await mailsTo(email), 5);
+    assert.match(await call("signIn", { username: email, password: "Other1!pass" }), /not confirmed/, "the refused sign-up replaced nothing");
+
+    later(HOUR);
+    assert.equal(await call("confirmSignUp", { username: email, code: "x" }), "Invalid code provided, please request a code again.");
+    assert.equal(await call("resendSignUp", { username: email }), "ok");
+    assert.equal(await call("confirmSignUp", { username: email, code: await latestCode(backend, email) }), "ok");
+    for (let i = 0; i < 4; i++) assert.equal(await call("forgotPassword", { username: email }), "ok");
+    assert.equal(await call("forgotPassword", { username: email }), LIMIT);
+  });
+
+  test("failed password sign-ins lock the account for longer each time, across restarts", async () => {
+    backend.clock.setOffsetMs(0);
+    const email = newEmail();
+    await signUpAndIn(backend, email);
+    const wrong = () => call("signIn", { username: email, password: "Wrong1!pass" });
+    const right = () => call("signIn", { username: email, password: GOOD_PASSWORD });
+
+    for (let i = 0; i < 5; i++) assert.equal(await wrong(), "Incorrect username or password.");
+    assert.equal(await right(), LIMIT, "locked for a minute after the fifth failure");
+    await backend.restart();
+    assert.equal(await right(), LIMIT);
+    later(MINUTE + 1000);
+    assert.equal(await wrong(), "Incorrect username or password.");
+    later(MINUTE + 1000);
+    assert.equal(await right(), LIMIT, "the sixth failure locks for two minutes");
+    later(MINUTE);
+    assert.equal(await right(), "ok");
+    assert.equal(await wrong(), "Incorrect username or password.", "a success starts the count again");
+    assert.equal(await right(), "ok");
+
+    for (let i = 0; i < 4; i++) await wrong();
+    later(25 * HOUR);
+    await wrong();
+    assert.equal(await right(), "ok", "failures a day old are forgotten");
+  });
+
+  test("the lock doubles from one minute after the fifth failure up to an hour", () => {
+    const table: Array<[number, number]> = [[1, 0], [4, 0], [5, MINUTE], [6, 2 * MINUTE], [7, 4 * MINUTE], [10, 32 * MINUTE], [11, HOUR], [500, HOUR]];
+    for (const [failures, lockMs] of table) assert.equal(signInLockMs(failures), lockMs, `after ${failures} failures`);
+  });
+
+  test("an unconfirmed sign-up is replaced by a new one to its address, and expires after a day", async () => {
+    backend.clock.setOffsetMs(0);
+    const email = newEmail();
+    assert.equal(await signUp(email, "First1!pass"), "ok");
+    const firstCode = await latestCode(backend, email);
+    assert.equal(await signUp(email.toUpperCase(), "Second1!pass"), "ok");
+    const secondCode = await latestCode(backend, email);
+    if (secondCode !== firstCode) assert.match(await call("confirmSignUp", { username: email, code: firstCode }), /Invalid verification code/);
+    assert.equal(await call("confirmSignUp", { username: email, code: secondCode }), "ok");
+    assert.equal(await call("signIn", { username: email, password: "First1!pass" }), "Incorrect username or password.");
+    assert.equal(await call("signIn", { username: email, password: "Second1!pass" }), "ok");
+    assert.equal(await signUp(email, "Third1!pass"), "User already exists", "a confirmed address stays taken");
+
+    const stale = newEmail();
+    assert.equal(await signUp(stale), "ok");
+    later(24 * HOUR + MINUTE);
+    assert.equal(await call("resendSignUp", { username: stale }), "Username/client id combination not found.");
+    assert.equal(await call("signIn", { username: stale, password: GOOD_PASSWORD }), "User does not exist.");
+    assert.equal(await signUp(newEmail()), "ok");
+    const left = await backend.app.backend.db.query("SELECT 1 FROM users WHERE username = $1", [stale]);
+    assert.equal(left.rows.length, 0, "the next sign-up purges expired ones");
+  });
+});
+
+describe("identity requests per client address", () => {
+  let backend: TestBackend;
+  before(async () => {
+    backend = await startTestBackend({ identityRequestsPerMinute: 3 });
+  });
+  after(() => backend.close());
+
+  const from = (remoteAddress: string) =>
+    backend.app.inject({ method: "POST", url: "/auth/signIn", remoteAddress, headers: { "content-type": "application/json" }, payload: "{}" });
+
+  test("are refused with 429 and a readable message beyond the limit, until the minute is over", async () => {
+    for (let i = 0; i < 3; i++) assert.equal((await from("10.0.0.1")).statusCode, 400);
+    const refused = await from("10.0.0.1");
+    assert.equal(refused.statusCode, 429);
+    assert.equal(refused.json().message, "Too many requests from this address, please try again later.");
+    assert.ok(Number(refused.headers["retry-after"]) > 0);
+    assert.equal((await from("10.0.0.2")).statusCode, 400, "another address has its own count");
+    backend.clock.setOffsetMs(MINUTE);
+    assert.equal((await from("10.0.0.1")).statusCode, 400);
+  });
+});
+
+describe("wrong passwords", () => {
+  let backend: TestBackend;
+  before(async () => {
+    backend = await startTestBackend();
+  });
+  after(() => backend.close());
+
+  // Work, not wall time: both answers must spend a password hash, whoever asks.
+  async function cpuMicros(username: string) {
+    const started = process.cpuUsage();
+    for (let i = 0; i < 4; i++) await auth(backend, "signIn", { username, password: "Wrong1!pass" });
+    const used = process.cpuUsage(started);
+    return used.user + used.system;
+  }
+
+  test("cost as much for an unknown user name as for a known one, with the answers' texts unchanged", async () => {
+    const email = `known.${Date.now()}@example.com`;
+    await signUpAndIn(backend, email);
+    const known = await cpuMicros(email);
+    const unknown = await cpuMicros("nobody@example.com");
+    assert.ok(unknown > known / 2, `unknown ${unknown} µs against known ${known} µs`);
+    assert.equal((await auth(backend, "signIn", { username: "nobody@example.com", password: "x" })).json().message, "User does not exist.");
+  });
+});
