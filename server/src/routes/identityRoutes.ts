@@ -73,7 +73,7 @@ function refuse(reply: FastifyReply, status: number, code: string, message: stri
   return reply.code(status).send({ code, message });
 }
 
-export const TOO_MANY_REQUESTS_MESSAGE = "Too many requests from this address, please try again later.";
+const TOO_MANY_REQUESTS_MESSAGE = "Too many requests from this address, please try again later.";
 
 /**
  * The identity service under /auth/: one JSON POST per call, refusals answered with their
