@@ -14,12 +14,18 @@ const LIMIT = "Attempt limit exceeded, please try after some time.";
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
 
+/** A clock running from just after the start of an hour, so that a test's counts never straddle two windows. */
+const clockFromHourStart = () => {
+  const started = Date.now();
+  return createClock(() => Date.parse("2030-01-01T00:00:01Z") + Date.now() - started);
+};
+
 /** A backend that can be stopped and started again on the same data. */
 async function restartableBackend() {
   const dataDir = await mkdtemp(path.join(tmpdir(), "nuvio-restart-"));
   const databaseUrl = process.env.DATABASE_URL || undefined;
   const databaseSchema = databaseUrl ? `test_${randomUUID().replace(/-/g, "")}` : undefined;
-  const clock = createClock();
+  const clock = clockFromHourStart();
   const start = () => buildApp({ devMode: true, clock, dataDir, databaseUrl, databaseSchema });
   const backend: TestBackend = {
     app: await start(),
@@ -154,7 +160,7 @@ describe("identity limits kept in the database", () => {
 describe("identity requests per client address", () => {
   let backend: TestBackend;
   before(async () => {
-    backend = await startTestBackend({ identityRequestsPerMinute: 3 });
+    backend = await startTestBackend({ identityRequestsPerMinute: 3, clock: clockFromHourStart() });
   });
   after(() => backend.close());
 
