@@ -7,7 +7,7 @@ export interface Limit {
   windowMs: number;
 }
 
-export function windowStart(limit: Limit, at: Date): Date {
+function windowStart(limit: Limit, at: Date): Date {
   return new Date(Math.floor(at.getTime() / limit.windowMs) * limit.windowMs);
 }
 
