@@ -151,9 +151,17 @@ describe("the app shell", { concurrency: false }, () => {
     await withApp(async ({ backend, page }) => {
       await confirmedUser(backend, "dee@example.com");
       await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
+      // The home screen's loads must all be answered before the shift: any later one would
+      // take the clock correction that the More tab's call is to show.
+      let pendingOperations = 0;
+      const isOperation = (request: Request) => request.url().includes("/release/operation/");
+      page.on("request", (request) => (pendingOperations += isOperation(request) ? 1 : 0));
+      const settled = (request: Request) => (pendingOperations -= isOperation(request) ? 1 : 0);
+      page.on("requestfinished", settled);
+      page.on("requestfailed", settled);
       await signIn(page, "dee@example.com", PASSWORD);
-      await page.getByTestId("tabBar").waitFor({ timeout: 20_000 });
-      await page.waitForLoadState("networkidle");
+      await page.locator('[data-testid^="home.grid.button."]').first().waitFor({ timeout: 20_000 });
+      await eventually(async () => pendingOperations, (pending) => pending === 0, "the home screen's calls answered");
 
       await post(backend, "/dev/clock", { offsetMs: 10 * 60 * 1000 });
       // Only calls sent after the shift: one still in flight from before may be answered either way.
