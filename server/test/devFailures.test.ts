@@ -37,19 +37,23 @@ describe("the dev failure switch", () => {
       backend.app.inject({
         method: "POST",
         url: "/release/operation/upsertEventLogEntry",
-        headers: { ...signedHeaders(accessToken), [IDEMPOTENCY_KEY_HEADER]: key },
-        payload: { subjectId, events: [{ title: "sleep", startedAt: "2024-06-01T08:00:00.000Z", timezoneOffset: "+01:00", timezoneName: "Europe/London" }] },
+        // Answers this long are compressed: the failure put in their place is not.
+        headers: { ...signedHeaders(accessToken), [IDEMPOTENCY_KEY_HEADER]: key, "accept-encoding": "gzip" },
+        payload: { subjectId, events: Array(4).fill({ title: "sleep", startedAt: "2024-06-01T08:00:00.000Z", timezoneOffset: "+01:00", timezoneName: "Europe/London" }) },
       });
     const entries = async () => (await backend.app.backend.db.query("SELECT id FROM event_log_entries WHERE subject_id = $1", [subjectId])).rows;
 
     const failed = await save();
     assert.equal(failed.statusCode, 502);
+    assert.equal(failed.headers["content-encoding"], undefined);
     assert.match(failed.json().errorMessage, /upsertEventLogEntry/);
-    assert.equal((await entries()).length, 1);
+    const written = (await entries()).map((row) => row.id).sort();
+    assert.equal(written.length, 4);
 
     const retried = await save();
     assert.equal(retried.statusCode, 200);
-    assert.deepEqual((await entries()).map((row) => row.id), [retried.json()[0].id]);
+    assert.equal(retried.headers["content-encoding"], "gzip");
+    assert.deepEqual((await entries()).map((row) => row.id).sort(), written);
   });
 
   test("refuses a switch without an operation or with an unknown mode, and clears armed ones", async () => {

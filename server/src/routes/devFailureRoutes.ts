@@ -50,6 +50,8 @@ export function registerDevFailureRoutes(app: FastifyInstance) {
     const failure = failing.get(request);
     if (!failure) return payload;
     failing.delete(request);
+    // The answer it replaces may have been compressed already.
+    reply.removeHeader("content-encoding");
     reply.code(failure.status).type("application/json");
     return failureMessage(failure.operation);
   });
