@@ -57,9 +57,9 @@ describe("oneTouchSteps", () => {
   });
 
   it("logs the press only once its save is done", async () => {
-    const { logged, deps } = dependencies(0);
+    const { logged, answer, deps } = dependencies();
     let finishSave = () => {};
-    const saving = new Promise<void>((resolve) => (finishSave = resolve));
+    const saving = new Promise<typeof answer>((resolve) => (finishSave = () => resolve(answer)));
     const run = new ResumableSteps().run(oneTouchSteps(runningSleep, subject, { ...deps, save: () => saving }));
     await Promise.resolve();
     expect(logged).toEqual([]);
