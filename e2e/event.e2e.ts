@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { storedEntries, withHome } from "./homeSession";
+import { armFailure, storedEntries, withHome } from "./homeSession";
 import { eventually, pickPhoto } from "./userSession";
 
 describe("the event screen", { concurrency: false }, () => {
@@ -41,14 +41,14 @@ describe("the event screen", { concurrency: false }, () => {
       await page.getByTestId("home.grid.button.solid-food.icon").click();
       await page.getByTestId("event").waitFor();
       await page.getByTestId("event.notes").fill("Rice");
-      await arm(backend.url, "upsertEventLogEntry");
+      await armFailure(backend.url, { operation: "upsertEventLogEntry" });
       await page.getByTestId("event.save").click();
       await page.getByText("Error saving data").waitFor();
       await page.getByTestId("loadingError.cancel").click();
       await page.getByTestId("event.save").waitFor();
       assert.equal((await storedEntries(backend, subjectId)).length, 0);
 
-      await arm(backend.url, "upsertEventLogEntry");
+      await armFailure(backend.url, { operation: "upsertEventLogEntry" });
       await page.getByTestId("event.save").click();
       await page.getByTestId("loadingError.tryAgain").click();
       await page.getByTestId("home.grid.button.solid-food.flair").waitFor();
@@ -59,16 +59,48 @@ describe("the event screen", { concurrency: false }, () => {
       );
     });
   });
-});
 
-async function arm(url: string, operation: string) {
-  const response = await fetch(`${url}/dev/failures`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ operation }),
+  test("a save written but whose answer was lost leaves one entry after the retry", async () => {
+    await withHome({}, async ({ backend, page, subjectId }) => {
+      await page.getByTestId("home.grid.button.solid-food.icon").click();
+      await page.getByTestId("event.notes").fill("Oats");
+      await armFailure(backend.url, { operation: "upsertEventLogEntry", mode: "afterWrite" });
+      await page.getByTestId("event.save").click();
+      await page.getByText("Error saving data").waitFor();
+      assert.equal((await storedEntries(backend, subjectId)).length, 1);
+
+      await page.getByTestId("loadingError.tryAgain").click();
+      await page.getByTestId("home.grid.button.solid-food.flair").waitFor();
+      assert.deepEqual(
+        (await storedEntries(backend, subjectId)).map((entry) => entry.notes),
+        ["Oats"],
+      );
+    });
   });
-  assert.equal(response.status, 200);
-}
+
+  test("after a save whose refresh failed, Cancel and Save again update the saved entry", async () => {
+    await withHome({}, async ({ backend, page, subjectId }) => {
+      await page.waitForLoadState("networkidle");
+      await page.getByTestId("home.grid.button.solid-food.icon").click();
+      await page.getByTestId("event.notes").fill("Peas");
+      await armFailure(backend.url, { operation: "eventsBySubjectId" });
+      await page.getByTestId("event.save").click();
+      await page.getByText("Error saving data").waitFor();
+      await page.getByTestId("loadingError.cancel").click();
+      await eventually(() => page.getByTestId("event.save").textContent(), (text) => text === "Update", "the saved entry's Update button");
+
+      await page.getByTestId("event.notes").fill("Peas and carrots");
+      await page.getByTestId("event.save").click();
+      await page.getByTestId("home.grid.button.solid-food.flair").waitFor();
+      const entries = await eventually(
+        () => storedEntries(backend, subjectId),
+        (rows) => rows[0]?.notes === "Peas and carrots",
+        "the entry to be updated",
+      );
+      assert.equal(entries.length, 1);
+    });
+  });
+});
 
 async function setStartTime(page: import("playwright-core").Page, time: string) {
   // The field is drawn read-only under the touchable that opens the dialog.

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { longPress, storedEntries, withHome } from "./homeSession";
+import { armFailure, longPress, storedEntries, withHome } from "./homeSession";
 import { eventually } from "./userSession";
 
 const buttonIds = (page: import("playwright-core").Page) =>
@@ -50,21 +50,38 @@ describe("Home", { concurrency: false }, () => {
     });
   });
 
-  test("a long press whose status refetch fails shows its error view, and its retry leaves one entry", async () => {
+  test("a long press whose status refetch fails shows the saved state and its error view; the next press stops the timer", async () => {
     await withHome({}, async ({ backend, page, subjectId }) => {
       await page.waitForLoadState("networkidle");
-      const armed = await fetch(`${backend.url}/dev/failures`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ operation: "eventsBySubjectId", count: 1 }),
-      });
-      assert.equal(armed.status, 200);
+      await armFailure(backend.url, { operation: "eventsBySubjectId" });
+
+      await longPress(page, "home.grid.button.sleep.icon");
+      await page.getByText("Failure switched on for eventsBySubjectId").waitFor();
+      // The save's answer is drawn at once, whatever happens to the refetch.
+      await page.getByTestId("home.grid.button.sleep.icon.timer").waitFor();
+      const [started] = await storedEntries(backend, subjectId);
+      assert.equal(started.is_running, true);
+
+      await page.getByTestId("loadingError.cancel").click();
+      await eventually(() => page.getByTestId("loadingError").count(), (count) => count === 0, "the error view to close");
+      await longPress(page, "home.grid.button.sleep.icon");
+      await page.getByTestId("home.grid.button.sleep.icon.add").waitFor();
+      const stopped = await storedEntries(backend, subjectId);
+      assert.deepEqual(
+        stopped.map((entry) => [entry.id, entry.is_running]),
+        [[started.id, false]],
+      );
+    });
+  });
+
+  test("a long press whose save was written but whose answer was lost saves one entry on retry", async () => {
+    await withHome({}, async ({ backend, page, subjectId }) => {
+      await page.waitForLoadState("networkidle");
+      await armFailure(backend.url, { operation: "upsertEventLogEntry", mode: "afterWrite" });
 
       await longPress(page, "home.grid.button.bottle-feeding.icon");
-      await page.getByTestId("loadingError").waitFor();
-      await page.getByText("Failure switched on for eventsBySubjectId").waitFor();
+      await page.getByText("Failure switched on for upsertEventLogEntry").waitFor();
       assert.equal((await storedEntries(backend, subjectId)).length, 1);
-      assert.equal(await page.getByTestId("home.grid.button.bottle-feeding.flair").count(), 0);
 
       await page.getByTestId("loadingError.tryAgain").click();
       await page.getByTestId("home.grid.button.bottle-feeding.flair").waitFor();

@@ -59,6 +59,16 @@ export async function storedEntries(backend: E2EBackend, subjectId: string) {
   return rows;
 }
 
+/** Arms the backend's dev failure switch for the next call of an operation. */
+export async function armFailure(url: string, failure: { operation: string; mode?: "before" | "afterWrite" }) {
+  const response = await fetch(`${url}/dev/failures`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(failure),
+  });
+  if (response.status !== 200) throw new Error(`The failure switch answered ${response.status}`);
+}
+
 /**
  * A press held until the app sends the save it starts, so that a busy page, whose
  * release could be handled before the long-press timer, still gives a long press.

@@ -12,6 +12,7 @@ import { toEventLogWrite } from "../server/src/operations/events/entryWrite";
 import { findEntry, insertEntry, latestEntriesByTitle } from "../server/src/operations/events/eventLogRepository";
 import { requireAccessibleSubject } from "../server/src/operations/subjectAccess";
 import { benchEntry } from "./bench/benchEntry";
+import { measureDurability, printDurability } from "./bench/durability";
 import { seedHeavyAccount, type HeavyAccount } from "./bench/heavyAccount";
 import { measureHttpLoad, type BenchOperation, type HttpLoadJob } from "./bench/httpLoad";
 import { measureLatency, type LatencySummary, type LoadOptions } from "./bench/latency";
@@ -183,8 +184,18 @@ function print({ roundTrips, operations, processes }: Bench) {
   for (const row of processes) console.log(`${String(row.processes).padStart(9)} ${String(row.clients).padStart(7)} | ${figures(row.http)}`);
 }
 
+/** Both databases at once: the figures count entries, not time. */
+async function durability() {
+  const runs = [measureDurability("embedded", undefined)];
+  if (process.env.DATABASE_URL) runs.push(measureDurability("postgresql", process.env.DATABASE_URL));
+  const figures = await Promise.all(runs);
+  printDurability(figures);
+  if (figures.some((row) => row.lost > 0 || row.duplicated > 0)) process.exitCode = 1;
+}
+
 async function main() {
   if (process.argv.includes("--web")) return benchWeb();
+  if (process.argv.includes("--durability")) return durability();
   const roundTrips = await benchRoundTrips();
   const embedded = await benchDatabase("embedded", undefined);
   const postgres = process.env.DATABASE_URL ? await benchDatabase("postgresql", process.env.DATABASE_URL) : { operations: [], processes: [] };

@@ -14,6 +14,7 @@ import { DEFAULT_IDENTITY_REQUESTS_PER_MINUTE } from "./identity/identityLimits"
 import { loadTokenSecret } from "./identity/tokenSecret";
 import { parseJsonText } from "./jsonGuard";
 import { OPERATIONS } from "./operations";
+import { startIdempotentAnswerSweep } from "./operations/idempotentAnswerSweep";
 import type { Operation } from "./operations/operation";
 import { registerDevFailureRoutes } from "./routes/devFailureRoutes";
 import { registerDevRoutes } from "./routes/devRoutes";
@@ -55,7 +56,9 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_BODY_BYTES });
   app.decorate("backend", context);
+  const stopSweep = await startIdempotentAnswerSweep(db, clock, app.log);
   app.addHook("onClose", async () => {
+    stopSweep();
     await db.close();
   });
 

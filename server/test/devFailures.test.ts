@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
-import { createSession, startTestBackend, type TestBackend } from "./helpers";
+import { randomUUID } from "node:crypto";
+import { IDEMPOTENCY_KEY_HEADER } from "../../src/shared/restContract";
+import { createSession, signedHeaders, startTestBackend, type TestBackend } from "./helpers";
 import { callOperation } from "./operationHelpers";
 
 describe("the dev failure switch", () => {
@@ -25,9 +27,40 @@ describe("the dev failure switch", () => {
     assert.deepEqual((await backend.app.inject({ method: "GET", url: "/dev/failures" })).json(), {});
   });
 
-  test("refuses a switch without an operation and clears armed ones", async () => {
-    const refused = await backend.app.inject({ method: "POST", url: "/dev/failures", payload: { count: 1 } });
-    assert.equal(refused.statusCode, 400);
+  test("in afterWrite mode the call writes and its answer fails; a retry with the key gets the entry, saved once", async () => {
+    const { accessToken, userId } = await createSession(backend);
+    const subjectId = randomUUID();
+    await backend.app.backend.db.query("INSERT INTO subjects (id, owner_id, name) VALUES ($1, $2, 'Ada')", [subjectId, userId]);
+    await backend.app.inject({ method: "POST", url: "/dev/failures", payload: { operation: "upsertEventLogEntry", mode: "afterWrite", status: 502 } });
+    const key = randomUUID();
+    const save = () =>
+      backend.app.inject({
+        method: "POST",
+        url: "/release/operation/upsertEventLogEntry",
+        // Answers this long are compressed: the failure put in their place is not.
+        headers: { ...signedHeaders(accessToken), [IDEMPOTENCY_KEY_HEADER]: key, "accept-encoding": "gzip" },
+        payload: { subjectId, events: Array(4).fill({ title: "sleep", startedAt: "2024-06-01T08:00:00.000Z", timezoneOffset: "+01:00", timezoneName: "Europe/London" }) },
+      });
+    const entries = async () => (await backend.app.backend.db.query("SELECT id FROM event_log_entries WHERE subject_id = $1", [subjectId])).rows;
+
+    const failed = await save();
+    assert.equal(failed.statusCode, 502);
+    assert.equal(failed.headers["content-encoding"], undefined);
+    assert.match(failed.json().errorMessage, /upsertEventLogEntry/);
+    const written = (await entries()).map((row) => row.id).sort();
+    assert.equal(written.length, 4);
+
+    const retried = await save();
+    assert.equal(retried.statusCode, 200);
+    assert.equal(retried.headers["content-encoding"], "gzip");
+    assert.deepEqual((await entries()).map((row) => row.id).sort(), written);
+  });
+
+  test("refuses a switch without an operation or with an unknown mode, and clears armed ones", async () => {
+    for (const payload of [{ count: 1 }, { operation: "mySubjects", mode: "sometimes" }]) {
+      const refused = await backend.app.inject({ method: "POST", url: "/dev/failures", payload });
+      assert.equal(refused.statusCode, 400);
+    }
     await backend.app.inject({ method: "POST", url: "/dev/failures", payload: { operation: "mySubjects" } });
     await backend.app.inject({ method: "DELETE", url: "/dev/failures" });
     assert.deepEqual((await backend.app.inject({ method: "GET", url: "/dev/failures" })).json(), {});

@@ -102,13 +102,13 @@ describe("REST transport", () => {
       headers: {
         origin: "http://localhost:19006",
         "access-control-request-method": "POST",
-        "access-control-request-headers": "authorization,x-amz-date,x-app-key,x-user-timezone-offset,x-user-timezone-name,content-type",
+        "access-control-request-headers": "authorization,x-amz-date,x-app-key,x-user-timezone-offset,x-user-timezone-name,idempotency-key,content-type",
       },
     });
     assert.equal(preflight.statusCode, 204);
     assert.equal(preflight.headers["access-control-allow-origin"], "http://localhost:19006");
     const allowed = String(preflight.headers["access-control-allow-headers"]).toLowerCase();
-    for (const header of ["authorization", "x-amz-date", "x-app-key", "x-user-timezone-offset", "x-user-timezone-name"]) {
+    for (const header of ["authorization", "x-amz-date", "x-app-key", "x-user-timezone-offset", "x-user-timezone-name", "idempotency-key"]) {
       assert.ok(allowed.includes(header), `${header} allowed`);
     }
     const refused = await backend.app.inject({

@@ -2,6 +2,8 @@
 // signing date header and the error-type header with its three values.
 export const SIGNING_DATE_HEADER = "X-Amz-Date";
 export const ERROR_TYPE_HEADER = "x-amzn-ErrorType";
+/** Names one save attempt; its retries send the same key and get the first answer back. */
+export const IDEMPOTENCY_KEY_HEADER = "Idempotency-Key";
 
 export const REST_AUTH_ERRORS = Object.freeze({
   missingToken: "MissingAuthenticationTokenException",
@@ -30,6 +32,7 @@ export const APP_REQUEST_HEADERS = Object.freeze([
   "Authorization",
   "Content-Type",
   SIGNING_DATE_HEADER,
+  IDEMPOTENCY_KEY_HEADER,
   "X-App-Key",
   "X-User-Timezone-Offset",
   "X-User-Timezone-Name",

@@ -15,6 +15,8 @@ export interface OperationContext {
   timezoneName: string;
   timezoneOffset: string;
   accessToken: string;
+  /** Names the caller's attempt at a write; its retries send it again. */
+  idempotencyKey?: string;
 }
 
 export interface Operation<Body = unknown> {

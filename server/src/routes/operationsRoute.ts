@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { Clock } from "../clock";
 import type { Database } from "../db/database";
+import { IDEMPOTENCY_KEY_HEADER } from "../../../src/shared/restContract";
 import type { AccessTokens } from "../identity/accessTokens";
 import { OperationError, type Operation } from "../operations/operation";
 import { describeZodError, timeZoneName, utcOffset } from "../validation";
@@ -24,6 +25,9 @@ const timeZoneHeaders = z.object({
   "x-user-timezone-name": z.union([z.literal(""), timeZoneName]),
 });
 
+/** Visible ASCII, as the header's value is kept and compared byte for byte. */
+const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,200}$/;
+
 export function registerOperationsRoute(app: FastifyInstance, { db, clock, tokens, operations }: Dependencies) {
   const byName = new Map(operations.map((operation) => [operation.name, operation]));
 
@@ -39,6 +43,10 @@ export function registerOperationsRoute(app: FastifyInstance, { db, clock, token
     if (!zone.success) return reply.code(400).send({ errorMessage: describeZodError(zone.error) });
     const parsed = operation.body.safeParse(request.body ?? {});
     if (!parsed.success) return reply.code(400).send({ errorMessage: describeZodError(parsed.error) });
+    const idempotencyKey = request.headers[IDEMPOTENCY_KEY_HEADER.toLowerCase()];
+    if (idempotencyKey !== undefined && (typeof idempotencyKey !== "string" || !IDEMPOTENCY_KEY.test(idempotencyKey))) {
+      return reply.code(400).send({ errorMessage: `${IDEMPOTENCY_KEY_HEADER} must be 1 to 200 visible ASCII characters` });
+    }
     try {
       const result = await operation.run(
         {
@@ -51,6 +59,7 @@ export function registerOperationsRoute(app: FastifyInstance, { db, clock, token
           appKey: headerText(request.headers["x-app-key"]),
           timezoneName: zone.data["x-user-timezone-name"] || "UTC",
           timezoneOffset: zone.data["x-user-timezone-offset"],
+          idempotencyKey,
         },
         parsed.data,
       );

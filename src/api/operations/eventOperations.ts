@@ -8,8 +8,9 @@ const CHANNEL_ID = `Native Application ${AppInformation.channelVersion}`;
 
 export const getEventStatuses = (subjectId: string) => performOperation<EventStatusRecord[]>("eventsBySubjectId", { subjectId });
 
-export const upsertEventLogEntry = (subject: { id: string }, entry: EventLogEntry) =>
-  performOperation<EventLogEntry[]>("upsertEventLogEntry", { events: [entry], channelId: CHANNEL_ID, subjectId: subject.id });
+/** `idempotencyKey` names the save attempt: its retries send the same key and never save twice. */
+export const upsertEventLogEntry = (subject: { id: string }, entry: EventLogEntry, idempotencyKey: string) =>
+  performOperation<EventLogEntry[]>("upsertEventLogEntry", { events: [entry], channelId: CHANNEL_ID, subjectId: subject.id }, { idempotencyKey });
 
 export const deleteEventLog = (eventLogEntryId: string) => performOperation("deleteEventLog", { eventLogEntryId });
 

@@ -1,5 +1,6 @@
 import { redactSecrets } from "../../core/sensitiveKeys";
 import { RestClientError, type SignedRestClient } from "../../platform/signedRestClient";
+import { IDEMPOTENCY_KEY_HEADER } from "../../shared/restContract";
 import { chooseErrorMessage } from "./errorMessage";
 import type { ErrorHandling } from "./errorHandlers";
 import { stripQueryContext } from "./queryContext";
@@ -28,26 +29,32 @@ export class OperationFailure extends Error {
   }
 }
 
-export type PerformOperation = <Result = unknown>(name: string, body?: object) => Promise<Result>;
+export interface OperationOptions {
+  /** Names the caller's attempt at a write: every send of it, repeats and retries included, carries it. */
+  idempotencyKey?: string;
+}
+
+export type PerformOperation = <Result = unknown>(name: string, body?: object, options?: OperationOptions) => Promise<Result>;
 
 /** `performOperation` over a signed client: at most one repeat, after a recovery that asks for it. */
 export function createOperationSender({ client, errorHandling, headers, log }: OperationSenderDependencies): PerformOperation {
-  async function send(path: string, body: object | undefined, isRepeat: boolean): Promise<unknown> {
+  async function send(path: string, body: object | undefined, options: OperationOptions, isRepeat: boolean): Promise<unknown> {
+    const keyHeader: Record<string, string> = options.idempotencyKey === undefined ? {} : { [IDEMPOTENCY_KEY_HEADER]: options.idempotencyKey };
     try {
-      return await client.post(path, { headers: headers(), body });
+      return await client.post(path, { headers: { ...headers(), ...keyHeader }, body });
     } catch (error) {
       const response = error instanceof RestClientError ? error.response : undefined;
       const clientMessage = error instanceof Error ? error.message : undefined;
       const sendAgain = await errorHandling.handleApiError(response).catch(() => false);
-      if (sendAgain && !isRepeat) return send(path, body, true);
+      if (sendAgain && !isRepeat) return send(path, body, options, true);
       throw new OperationFailure(chooseErrorMessage(response?.data, clientMessage), response?.status);
     }
   }
 
-  return async function performOperation<Result>(name: string, body?: object): Promise<Result> {
+  return async function performOperation<Result>(name: string, body?: object, options: OperationOptions = {}): Promise<Result> {
     log.debug("Performing operation", name, body === undefined ? "" : redactSecrets(body));
     try {
-      return stripQueryContext(await send(`/operation/${name}`, body, false)) as Result;
+      return stripQueryContext(await send(`/operation/${name}`, body, options, false)) as Result;
     } catch (error) {
       log.error("Operation", name, "failed with error!!", (error instanceof Error && error.message) || "<unknown error>");
       throw error;

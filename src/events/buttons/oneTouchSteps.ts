@@ -3,6 +3,7 @@ import {
   createOrUpdateEventStatusForOneTouch,
   getEventStatusIcon,
   type ButtonConfigurationMap,
+  type EventLogEntry,
   type EventStatus,
   type OneTouchAction,
   type SavedEventLogEntry,
@@ -14,20 +15,23 @@ export interface OneTouchDependencies {
   /** Holds the action and icon for the progress view, or clears them with nothing. */
   hold: (held: { action: OneTouchAction; icon: string } | undefined) => void;
   log: (entry: SavedEventLogEntry, action: OneTouchAction) => unknown;
-  save: (subject: Subject, entry: SavedEventLogEntry) => Promise<unknown>;
+  save: (subject: Subject, entry: SavedEventLogEntry) => Promise<EventLogEntry[]>;
+  /** Lays the save's answer over the cached statuses, so that the button shows it at once. */
+  showSaved: (saved: EventLogEntry[]) => unknown;
   refresh: () => Promise<unknown>;
 }
 
 /**
- * A long press: build the entry, save, log, then refetch the statuses and clear the
- * progress. The save is one step, so a retry after a failed refetch only refetches.
+ * A long press: build the entry, save and show the answer, log, then refetch the statuses
+ * and clear the progress. The entry is built once, so that a retry sends what the first
+ * try sent; the save is one step, so a retry after a failed refetch only refetches.
  */
 export function oneTouchSteps(status: EventStatus, subject: Subject, dependencies: OneTouchDependencies): Step[] {
+  const [entry, action] = createOrUpdateEventStatusForOneTouch(status, subject, dependencies.defaults);
   return [
     async () => {
-      const [entry, action] = createOrUpdateEventStatusForOneTouch(status, subject, dependencies.defaults);
       dependencies.hold({ action, icon: getEventStatusIcon(status, subject) });
-      await dependencies.save(subject, entry);
+      await dependencies.showSaved(await dependencies.save(subject, entry));
       // After the save, so that the press's own request goes first.
       dependencies.log(entry, action);
     },

@@ -36,6 +36,7 @@ export {
 } from "../../shared/eventTypeKey";
 export { createOrUpdateEventStatusForOneTouch, type OneTouchAction, type OneTouchContext } from "./oneTouchLogEntry";
 export { getRunningTimers, hasRunningTimer } from "./runningTimers";
+export { laySavedEntriesOverStatuses } from "./savedEntryStatus";
 export { buildSavedLogEntry, currentTimezoneName, formatUtcOffset, type SavedLogEntryOptions } from "./savedLogEntry";
 export { SIDES, type Side } from "./sides";
 export { Gender, Subject, type SubjectFields, type SubjectInput } from "./subject";

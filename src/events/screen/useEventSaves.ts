@@ -19,20 +19,29 @@ interface EventSavesContext {
   onTimerSaved: (id: string) => void;
 }
 
-const send = (subject: { id: string }, entry: SavedEventLogEntry) =>
-  upsertEventLogEntry(subject, entry as unknown as Parameters<typeof upsertEventLogEntry>[1]);
+const send = (subject: { id: string }, entry: SavedEventLogEntry, attempt: ResumableSteps) =>
+  upsertEventLogEntry(subject, entry as unknown as Parameters<typeof upsertEventLogEntry>[1], attempt.idempotencyKey) as Promise<EventLogEntry[]>;
 
 /**
  * The event screen's three actions. Each runs as resumable steps, so a retry after a
- * failed change callback does not post the entry again.
+ * failed change callback does not post the entry again, and a retry of a save whose
+ * answer was lost sends the attempt's idempotency key again and gets the first answer.
  */
 export function useEventSaves({ subject, current, update, patchDetails, onEventChange, goBack, onTimerSaved }: EventSavesContext) {
   const { logEvent: logDelete } = useLogEvent("Delete Event");
   const options = { delayInMs: MINIMUM_PROGRESS_MS };
 
+  // The answer's id and creator go over the working entry as soon as it comes, so that
+  // whatever fails after it, the next save updates this entry instead of posting another.
+  const saveEntry = async (entry: SavedEventLogEntry, attempt: ResumableSteps) => {
+    const first = (await send(subject, entry, attempt))?.[0];
+    if (first?.id) update({ id: first.id, createdBy: first.createdBy });
+    return first;
+  };
+
   const [runSave, saveStatus] = useAsyncAction(
     (attempt: ResumableSteps) =>
-      attempt.run([() => send(subject, savedFormOf(current.current)), () => onEventChange?.(), goBack]),
+      attempt.run([() => saveEntry(savedFormOf(current.current), attempt), () => onEventChange?.(), goBack]),
     options,
   );
 
@@ -41,14 +50,10 @@ export function useEventSaves({ subject, current, update, patchDetails, onEventC
       attempt.run([
         () => patchDetails(patch),
         async () => {
-          const saved = (await send(subject, savedFormOf(current.current, { detailsPatch: patch, startedAt }))) as EventLogEntry[];
+          const first = await saveEntry(savedFormOf(current.current, { detailsPatch: patch, startedAt }), attempt);
           // What was saved is what the screen goes on from: a later Update must not undo the new start.
           if (startedAt) update({ startedAt });
-          const first = saved?.[0];
-          if (first?.id) {
-            onTimerSaved(first.id);
-            update({ id: first.id, createdBy: first.createdBy });
-          }
+          if (first?.id) onTimerSaved(first.id);
         },
         () => onEventChange?.(),
       ]),

@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { answerOnce } from "../answerOnce";
 import { defineOperation, notFound } from "../operation";
 import { requireAccessibleSubject } from "../subjectAccess";
 import { editionEventId } from "./editionAppEvents";
@@ -13,11 +14,15 @@ const body = z.object({
   subjectId: z.string().uuid(),
 });
 
-/** Saves each entry of the body in the body's subject: new ones are created, others updated. */
-export const upsertEventLogEntry = defineOperation("upsertEventLogEntry", body, async (context, { events, channelId, subjectId }) => {
+/**
+ * Saves each entry of the body in the body's subject: new ones are created, others updated.
+ * A retry with the attempt's idempotency key gets the first answer, with nothing saved twice.
+ */
+export const upsertEventLogEntry = defineOperation("upsertEventLogEntry", body, async (context, request) => {
   const { db, userId, clock, appKey } = context;
+  const { events, channelId, subjectId } = request;
   await requireAccessibleSubject(db, userId, subjectId);
-  return db.transaction(async (tx) => {
+  return db.transaction((tx) => answerOnce(tx, context, { operation: "upsertEventLogEntry", body: request }, async () => {
     const saved = [];
     for (const entry of events) {
       const write = toEventLogWrite({ ...entry, eventId: entry.eventId ?? editionEventId(appKey, entry.title) }, { subjectId, channelId, userId, now: clock.now() });
@@ -28,5 +33,5 @@ export const upsertEventLogEntry = defineOperation("upsertEventLogEntry", body, 
       if (row) saved.push(toEventLogEntry(row));
     }
     return saved;
-  });
+  }));
 });

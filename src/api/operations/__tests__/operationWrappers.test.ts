@@ -31,12 +31,6 @@ const GOLDEN: Array<[string, () => Promise<unknown>, string, object | undefined]
     { subjectId: "s-1", buttonConfigurationUpdate: '{"sleep":{"name":"Nap","isHidden":false}}' },
   ],
   ["getEventStatuses", () => operations.getEventStatuses("s-1"), "eventsBySubjectId", { subjectId: "s-1" }],
-  [
-    "upsertEventLogEntry",
-    () => operations.upsertEventLogEntry({ id: "s-1" }, entry),
-    "upsertEventLogEntry",
-    { events: [entry], channelId: `Native Application ${AppInformation.channelVersion}`, subjectId: "s-1" },
-  ],
   ["deleteEventLog", () => operations.deleteEventLog("l-1"), "deleteEventLog", { eventLogEntryId: "l-1" }],
   [
     "getFilteredLogEntriesBySubjectId without an end",
@@ -100,6 +94,17 @@ describe("operation wrappers", () => {
     await call();
     expect(sent).toHaveBeenCalledTimes(1);
     expect(sent.mock.calls[0]).toEqual(body === undefined ? [name] : [name, body]);
+  });
+
+  it("upsertEventLogEntry sends the entry with the save attempt's idempotency key", async () => {
+    await operations.upsertEventLogEntry({ id: "s-1" }, entry, "attempt-1");
+    expect(sent.mock.calls).toEqual([
+      [
+        "upsertEventLogEntry",
+        { events: [entry], channelId: `Native Application ${AppInformation.channelVersion}`, subjectId: "s-1" },
+        { idempotencyKey: "attempt-1" },
+      ],
+    ]);
   });
 
   it("hands on the default configuration's value and gives entries without details an empty record", async () => {

@@ -1,5 +1,5 @@
 import { createSignedRestClient } from "../../../platform/signedRestClient";
-import { ERROR_TYPE_HEADER, REST_AUTH_ERRORS } from "../../../shared/restContract";
+import { ERROR_TYPE_HEADER, IDEMPOTENCY_KEY_HEADER, REST_AUTH_ERRORS } from "../../../shared/restContract";
 import { createErrorHandling } from "../errorHandlers";
 import { chooseErrorMessage } from "../errorMessage";
 import { createOperationSender } from "../operationSender";
@@ -157,6 +157,19 @@ describe("performOperation requests", () => {
       "X-Amz-Date": "20240330T120000Z",
       Authorization: "Bearer token-1",
     });
+  });
+
+  it("sends the attempt's idempotency key with the request and again with its clock-skew repeat, and none without a key", async () => {
+    const { sent, performOperation } = setUp([
+      rejection(REST_AUTH_ERRORS.invalidSignature, aheadByFiveMinutes),
+      { status: 200, body: [] },
+      { status: 200, body: [] },
+    ]);
+
+    await performOperation("upsertEventLogEntry", { events: [] }, { idempotencyKey: "attempt-1" });
+    await performOperation("myAccount");
+
+    expect(sent.map((request) => request.headers[IDEMPOTENCY_KEY_HEADER])).toEqual(["attempt-1", "attempt-1", undefined]);
   });
 
   it("builds the time-zone offset afresh for the repeat, across a daylight-saving change", async () => {

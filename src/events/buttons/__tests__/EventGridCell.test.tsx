@@ -1,4 +1,5 @@
 import { render } from "@testing-library/react-native";
+import { QueryClient, QueryClientProvider } from "../../../platform/serverStateCache";
 import { Subject, type EventStatus } from "../../model";
 import { EventGridCell } from "../EventGridCell";
 import { EventStatusButton } from "../EventStatusButton";
@@ -8,10 +9,11 @@ jest.mock("../EventStatusButton", () => ({ EventStatusButton: jest.fn(() => null
 const subject = new Subject({ id: "s1", name: "Ann", buttonConfiguration: {} }) as Subject & { id: string };
 const refreshAfterSave = async () => undefined;
 const onCreateEvent = () => undefined;
+const client = new QueryClient();
 
 function grid(statuses: EventStatus[]) {
   return (
-    <>
+    <QueryClientProvider client={client}>
       {statuses.map((status) => (
         <EventGridCell
           key={status.id}
@@ -25,7 +27,7 @@ function grid(statuses: EventStatus[]) {
           height={70}
         />
       ))}
-    </>
+    </QueryClientProvider>
   );
 }
 

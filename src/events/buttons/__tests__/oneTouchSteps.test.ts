@@ -12,40 +12,54 @@ const runningSleep: EventStatus = {
   details: { timer: { duration: 0, currentStartTime: "2024-06-14T10:00:00.000Z" } },
 };
 
-function dependencies(refreshFailures: number) {
+function dependencies({ refreshFailures = 0, saveFailures = 0 } = {}) {
   const saved: unknown[] = [];
   const held: unknown[] = [];
   const logged: string[] = [];
-  let failuresLeft = refreshFailures;
+  const order: string[] = [];
+  let refreshFailuresLeft = refreshFailures;
+  let saveFailuresLeft = saveFailures;
+  const answer = [{ id: "entry-1", title: "sleep", startedAt: "2024-06-14T10:00:00.000Z", details: {} }];
   return {
     saved,
     held,
     logged,
+    order,
+    answer,
     deps: {
       defaults: {},
       hold: (value: unknown) => held.push(value),
       log: (_entry: unknown, action: string) => logged.push(action),
-      save: async (_subject: unknown, entry: unknown) => void saved.push(entry),
+      save: async (_subject: unknown, entry: unknown) => {
+        saved.push(entry);
+        if (saveFailuresLeft-- > 0) throw new Error("Bad gateway");
+        return answer;
+      },
+      showSaved: (entries: unknown) => order.push(entries === answer ? "showSaved" : "showSaved?"),
       refresh: async () => {
-        if (failuresLeft-- > 0) throw new Error("Internal server error");
+        order.push("refresh");
+        if (refreshFailuresLeft-- > 0) throw new Error("Internal server error");
       },
     },
   };
 }
 
 describe("oneTouchSteps", () => {
-  it("stops a running entry, holding its action and the subject's icon until the refetch is done", async () => {
-    const { saved, held, logged, deps } = dependencies(0);
+  afterEach(() => jest.useRealTimers());
+
+  it("stops a running entry, shows the save's answer before the refetch, and holds its action and icon until the refetch is done", async () => {
+    const { saved, held, logged, order, deps } = dependencies();
     await new ResumableSteps().run(oneTouchSteps(runningSleep, subject, deps));
     expect(saved).toEqual([expect.objectContaining({ id: "entry-1", title: "sleep" })]);
     expect(logged).toEqual(["stop"]);
+    expect(order).toEqual(["showSaved", "refresh"]);
     expect(held).toEqual([{ action: "stop", icon: "crib" }, undefined]);
   });
 
   it("logs the press only once its save is done", async () => {
-    const { logged, deps } = dependencies(0);
+    const { logged, answer, deps } = dependencies();
     let finishSave = () => {};
-    const saving = new Promise<void>((resolve) => (finishSave = resolve));
+    const saving = new Promise<typeof answer>((resolve) => (finishSave = () => resolve(answer)));
     const run = new ResumableSteps().run(oneTouchSteps(runningSleep, subject, { ...deps, save: () => saving }));
     await Promise.resolve();
     expect(logged).toEqual([]);
@@ -55,14 +69,29 @@ describe("oneTouchSteps", () => {
   });
 
   it("a retry after a failed refetch refetches without saving the entry again", async () => {
-    const { saved, held, deps } = dependencies(1);
+    const { saved, held, order, deps } = dependencies({ refreshFailures: 1 });
     const attempt = new ResumableSteps();
     const steps = oneTouchSteps({ id: "status-2", eventId: "event-bottle", title: "bottle-feeding" }, subject, deps);
     await expect(attempt.run(steps)).rejects.toThrow("Internal server error");
     expect(held).toEqual([{ action: "create", icon: "bottle-feeding" }]);
+    expect(order).toEqual(["showSaved", "refresh"]);
     await attempt.run(steps);
     expect(saved).toHaveLength(1);
     expect(held.at(-1)).toBeUndefined();
+  });
+
+  it("a retry after a failed save sends the very entry the first try sent, however late it comes", async () => {
+    jest.useFakeTimers({ now: new Date("2024-06-14T11:00:00.000Z") });
+    const { saved, order, deps } = dependencies({ saveFailures: 1 });
+    const attempt = new ResumableSteps();
+    const steps = oneTouchSteps({ id: "status-3", eventId: "event-sleep", title: "sleep" }, subject, deps);
+    await expect(attempt.run(steps)).rejects.toThrow("Bad gateway");
+    jest.setSystemTime(new Date("2024-06-14T11:05:00.000Z"));
+    await attempt.run(steps);
+    expect(saved).toHaveLength(2);
+    expect(saved[1]).toEqual(saved[0]);
+    expect(saved[0]).toMatchObject({ startedAt: "2024-06-14T11:00:00.000Z" });
+    expect(order).toEqual(["showSaved", "refresh"]);
   });
 
   it.each([

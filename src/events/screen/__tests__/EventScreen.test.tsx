@@ -75,6 +75,7 @@ describe("EventScreen", () => {
     expect(operations.upsertEventLogEntry).toHaveBeenCalledWith(
       subject,
       expect.objectContaining({ title: "sleep", details: { timer: { duration: 0, currentStartTime: "2024-06-14T09:30:00.000Z" } } }),
+      expect.any(String),
     );
     expect(operations.upsertEventLogEntry.mock.calls[0][1]).not.toHaveProperty("id");
     expect(screen.getByText("By: Bea Carer")).toBeTruthy();
@@ -99,5 +100,37 @@ describe("EventScreen", () => {
 
     expect(onEventChange).toHaveBeenCalledTimes(2);
     expect(operations.upsertEventLogEntry).toHaveBeenCalledTimes(1);
+  });
+
+  it("lays the answer's id and creator over the entry at once: after a failed callback, Cancel and Save again update it", async () => {
+    const onEventChange = jest.fn().mockRejectedValueOnce(new Error("refetch failed")).mockResolvedValue(undefined);
+    const { goBack } = await openEventScreen(onEventChange);
+
+    fireEvent.press(screen.getByTestId("event.save"));
+    await waitFor(() => expect(screen.getByText("Error saving data")).toBeTruthy(), { timeout: 3000 });
+    fireEvent.press(screen.getByTestId("loadingError.cancel"));
+    expect(screen.getByTestId("event.save")).toHaveTextContent("Update");
+    expect(screen.getByText("By: Bea Carer")).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId("event.save"));
+    await waitFor(() => expect(goBack).toHaveBeenCalled(), { timeout: 3000 });
+    const [first, second] = operations.upsertEventLogEntry.mock.calls;
+    expect(first[1]).not.toHaveProperty("id");
+    expect(second[1]).toMatchObject({ id: "entry-1" });
+    expect(second[2]).not.toBe(first[2]);
+  });
+
+  it("retries a save whose answer was lost with the same entry and the same idempotency key", async () => {
+    operations.upsertEventLogEntry.mockRejectedValueOnce(new Error("Failure switched on"));
+    const { goBack } = await openEventScreen(jest.fn());
+
+    fireEvent.press(screen.getByTestId("event.save"));
+    await waitFor(() => expect(screen.getByText("Error saving data")).toBeTruthy(), { timeout: 3000 });
+    fireEvent.press(screen.getByTestId("loadingError.tryAgain"));
+    await waitFor(() => expect(goBack).toHaveBeenCalled(), { timeout: 3000 });
+
+    const [first, retry] = operations.upsertEventLogEntry.mock.calls;
+    expect(retry).toEqual(first);
+    expect(first[2]).toEqual(expect.any(String));
   });
 });

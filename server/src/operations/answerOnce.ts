@@ -1,0 +1,45 @@
+import { createHash } from "node:crypto";
+import type { Queryable } from "../db/database";
+import { claimIdempotencyKey, storeIdempotentAnswer } from "./idempotentAnswerRepository";
+import { OperationError, type OperationContext } from "./operation";
+
+/** How long a key's answer is kept for its retries. */
+export const IDEMPOTENT_ANSWER_TTL_MS = 24 * 60 * 60 * 1000;
+
+/** The fingerprint of a request, so that a key sent again with another request is refused. */
+function requestHash(operation: string, body: unknown): string {
+  return createHash("sha256").update(operation).update("\n").update(JSON.stringify(body)).digest("base64url");
+}
+
+/**
+ * Runs `write` in `tx` once per idempotency key of the caller: a repeat of the key gets
+ * the first answer back and writes nothing. A write that fails rolls its key back with
+ * it, so its retry runs afresh. Without a key the write simply runs.
+ */
+export async function answerOnce<Answer>(
+  tx: Queryable,
+  context: Pick<OperationContext, "userId" | "clock" | "idempotencyKey">,
+  request: { operation: string; body: unknown },
+  write: () => Promise<Answer>,
+): Promise<Answer> {
+  const key = context.idempotencyKey;
+  if (key === undefined) return write();
+  const now = context.clock.now();
+  const hash = requestHash(request.operation, request.body);
+  const earlier = await claimIdempotencyKey(tx, {
+    userId: context.userId,
+    key,
+    requestHash: hash,
+    now,
+    expiredBefore: new Date(now.getTime() - IDEMPOTENT_ANSWER_TTL_MS),
+  });
+  if (!earlier.claimed) {
+    if (earlier.requestHash !== hash || earlier.answer === null) {
+      throw new OperationError(422, "This idempotency key was sent before with another request");
+    }
+    return JSON.parse(earlier.answer) as Answer;
+  }
+  const answer = await write();
+  await storeIdempotentAnswer(tx, context.userId, key, JSON.stringify(answer));
+  return answer;
+}
