@@ -1,9 +1,12 @@
 import assert from "node:assert/strict";
+import { randomUUID } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
+import { createConfirmedUser } from "../server/src/identity/confirmedUser";
 import { openApp } from "./harness";
 import { withHome } from "./homeSession";
+import { PASSWORD, signIn } from "./userSession";
 
 const AXE_SOURCE = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
 // The palette's contrast is the design's own and stays as it is.
@@ -34,10 +37,10 @@ async function assertAccessible(page: Page, screen: string) {
 }
 
 describe("accessibility", { concurrency: false }, () => {
-  test("the sign-in and sign-up screens have labelled fields, a language and their own titles", async () => {
+  test("the sign-in, sign-up and terms screens have labelled fields, a language and their own titles", async () => {
     const session = await openApp("vorel19");
     try {
-      const { page } = session;
+      const { backend, page } = session;
       await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
       await assertAccessible(page, "sign-in");
       const signInTitle = await page.title();
@@ -45,6 +48,13 @@ describe("accessibility", { concurrency: false }, () => {
       await page.getByTestId("signUp").waitFor();
       await assertAccessible(page, "sign-up");
       assert.notEqual(await page.title(), signInTitle);
+
+      const email = `${randomUUID()}@example.com`;
+      await createConfirmedUser(backend.app.backend.db, { email, password: PASSWORD, name: "Ada Lovelace", isAdmin: false });
+      await page.getByTestId("auth.close").click();
+      await signIn(page, email);
+      await page.getByTestId("termsIntro.agree").waitFor({ timeout: 20_000 });
+      await assertAccessible(page, "terms");
     } finally {
       await session.close();
     }
