@@ -20,7 +20,8 @@ interface Violation {
 
 /** The serious and critical findings of the accessibility engine on the page as it stands. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated through the browser's own channel: the page's content policy allows no inline script.
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
     const { axe } = window as unknown as { axe: { run(context: Document): Promise<{ violations: Violation[] }> } };
     return (await axe.run(document)).violations;
