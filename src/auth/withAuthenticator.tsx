@@ -1,7 +1,7 @@
 import { useRef, type ComponentType } from "react";
 import { identityClient } from "../platform/identityClient";
 import { Authenticator } from "./flow/Authenticator";
-import type { AuthScreenProps } from "./flow/authScreenProps";
+import type { AuthScreenProps, SignedInProps } from "./flow/authScreenProps";
 import { SIGN_IN_MESSAGE_MAP } from "./flow/signInMessageMap";
 import { ConfirmSignIn } from "./kitScreens/ConfirmSignIn";
 import { RequireNewPassword } from "./kitScreens/RequireNewPassword";
@@ -27,7 +27,7 @@ const FLOW_SCREENS: readonly ComponentType<AuthScreenProps>[] = Object.freeze([
  * built anew at every render of the gate, with the style set of that moment, and then
  * starts over from "loading".
  */
-export function withAuthenticator(App: ComponentType): ComponentType {
+export function withAuthenticator(App: ComponentType<SignedInProps>): ComponentType {
   function AuthGate() {
     const builds = useRef(0);
     builds.current += 1;
@@ -39,7 +39,7 @@ export function withAuthenticator(App: ComponentType): ComponentType {
         theme={authThemeFactory()}
         messageMap={SIGN_IN_MESSAGE_MAP}
       >
-        <App />
+        {(signedIn) => <App {...signedIn} />}
       </Authenticator>
     );
   }

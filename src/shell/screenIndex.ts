@@ -21,3 +21,4 @@ export { NotificationSynchronizerPlaceholder as NotificationSynchronizer } from 
 export { RemindersListScreenPlaceholder as RemindersListScreen } from "./placeholders/placeholderScreens";
 export { RemindersScreenPlaceholder as RemindersScreen } from "./placeholders/placeholderScreens";
 export { ReminderSynchronizerPlaceholder as ReminderSynchronizer } from "./placeholders/notificationsPlaceholder";
+export { TermsIntro } from "../onboarding";

@@ -10,4 +10,7 @@ export const TEXT_FONTS: Readonly<Record<string, FontSource>> = TEXT_FONT_FILES;
 export const ICON_FONTS: Readonly<Record<string, FontSource>> = OWN_ICON_FONTS;
 
 /** Pictures drawn soon after start, loaded up front so that they show without a flash. */
-export const SPLASH_PICTURES: readonly number[] = Object.freeze([PICTURES.intro as number]);
+export const SPLASH_PICTURES: readonly number[] = Object.freeze([
+  PICTURES.intro as number,
+  require("../assets/images/terms-and-conditions-clipboard.png") as number,
+]);

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { Authenticator } from "../flow/Authenticator";
 import type { AuthIdentity, AuthNotice, AuthUser, VerifiedContacts } from "../flow/authIdentity";
@@ -43,7 +43,11 @@ function StateProbe(props: AuthScreenProps) {
 function renderFlow(identity: AuthIdentity) {
   return render(
     <Authenticator identity={identity} screens={[StateProbe]} theme={{} as never} messageMap={(text) => text}>
-      <Text>the app</Text>
+      {(signedIn) => (
+        <Text testID="app" onPress={() => signedIn.onStateChange("signIn")}>
+          {`${signedIn.authState}:${JSON.stringify(signedIn.authData)}`}
+        </Text>
+      )}
     </Authenticator>,
   );
 }
@@ -59,13 +63,16 @@ describe("the sign-in gate's flow", () => {
     expect(shownState()).toBe("loading:null");
     await waitFor(() => expect(shownState()).toBe("signIn:null"));
     expect(identity.signOut).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText("the app")).toBeNull();
+    expect(screen.queryByTestId("app")).toBeNull();
   });
 
-  it("shows the app alone for a signed-in user with a verified contact", async () => {
+  it("shows the app alone for a signed-in user, handing it the state, the user and the change function", async () => {
     renderFlow(createIdentity({ username: "ann" }, VERIFIED));
-    await screen.findByText("the app");
+    const app = await screen.findByTestId("app");
+    expect(app).toHaveTextContent('signedIn:{"username":"ann"}');
     expect(screen.queryByTestId("probe")).toBeNull();
+    fireEvent.press(app);
+    expect(shownState()).toBe('signIn:{"username":"ann"}');
   });
 
   it("asks for contact verification when no contact is verified, with the answer merged into the user", async () => {
@@ -76,7 +83,7 @@ describe("the sign-in gate's flow", () => {
 
   it("lets the user in when the contact check fails", async () => {
     renderFlow(createIdentity({ username: "ann" }, new Error("offline")));
-    await screen.findByText("the app");
+    await screen.findByTestId("app");
   });
 
   it("follows the sign-in and sign-out notices; sign-out drops the auth data", async () => {
@@ -85,7 +92,7 @@ describe("the sign-in gate's flow", () => {
     await waitFor(() => expect(shownState()).toBe("signIn:null"));
     await change("forgotPassword", { email: "Ann@Example.com" });
     act(() => identity.notify("signIn", { username: "ann" }));
-    await screen.findByText("the app");
+    await screen.findByTestId("app");
     act(() => identity.notify("signOut"));
     expect(shownState()).toBe("signIn:null");
   });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from "react";
 import { hasVerifiedContact, type AuthIdentity, type AuthUser } from "./authIdentity";
-import type { AuthScreenProps } from "./authScreenProps";
+import type { AuthScreenProps, SignedInProps } from "./authScreenProps";
 import type { AuthData, AuthState } from "./authStates";
 import type { MessageMap } from "./messageMap";
 import type { StyleSet } from "../theme/styleSet";
@@ -11,8 +11,8 @@ export interface AuthenticatorProps {
   screens: readonly ComponentType<AuthScreenProps>[];
   theme: StyleSet;
   messageMap: MessageMap;
-  /** Drawn alone, in place of the screens, while a user is signed in. */
-  children: ReactNode;
+  /** Draws the app alone, in place of the screens, while a user is signed in. */
+  children: (signedIn: SignedInProps) => ReactNode;
 }
 
 interface FlowState {
@@ -67,7 +67,9 @@ export function Authenticator({ identity, screens, theme, messageMap, children }
     };
   }, [identity, checkContact, onStateChange]);
 
-  if (flow.authState === "signedIn") return <>{children}</>;
+  if (flow.authState === "signedIn") {
+    return <>{children({ authState: flow.authState, authData: flow.authData, onStateChange })}</>;
+  }
   return (
     <>
       {screens.map((Screen, index) => (

@@ -12,3 +12,6 @@ export interface AuthScreenProps {
   messageMap: MessageMap;
   identity: AuthIdentity;
 }
+
+/** What the gate hands the app while a user is signed in. */
+export type SignedInProps = Pick<AuthScreenProps, "authState" | "authData" | "onStateChange">;

@@ -1,5 +1,7 @@
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { View } from "react-native";
+import { t } from "../../core/text";
+import { setDocumentTitle } from "../../platform/documentTitle";
 import { Footer } from "../../ui/components/Footer";
 import { FooterButton } from "../../ui/components/FooterButton";
 import { FooterTab } from "../../ui/components/FooterTab";
@@ -29,6 +31,11 @@ export function AuthBackground({
   testID,
   children,
 }: AuthBackgroundProps) {
+  // Only the shown screen of the flow draws its page, so the title is always the current screen's.
+  const pageTitle = title ?? buttonName;
+  useEffect(() => {
+    if (pageTitle) setDocumentTitle(t(pageTitle));
+  }, [pageTitle]);
   return (
     <View style={theme.page} testID={testID}>
       {title ? <PageHeader changeState={changeState} title={title} theme={theme} /> : null}

@@ -31,7 +31,7 @@ export function Password({ placeholder = "Password", ...props }: FieldProps) {
       icon="lock-outline"
       secureTextEntry
       autoCorrect={false}
-      autoComplete="password"
+      autoComplete="current-password"
       textContentType="password"
       {...props}
       placeholder={placeholder}

@@ -101,9 +101,7 @@ export function EventButtons({ subject }: EventButtonsProps) {
       {grid}
     </ScrollView>
   ) : (
-    <Content>
-      <ScrollView refreshControl={refreshControl}>{grid}</ScrollView>
-    </Content>
+    <Content refreshControl={refreshControl}>{grid}</Content>
   );
 }
 

@@ -1,4 +1,5 @@
 import { View } from "react-native";
+import { t } from "../../core/text";
 import { TouchTarget } from "../../ui/components";
 import { EventIcon, IconFont } from "../../ui/icons";
 import { Theme } from "../../ui/theme";
@@ -39,7 +40,14 @@ export function IconButton({
   const background = isActive ? colors.secondary : colors.white;
   const badgeSize = size / BADGE_RATIO;
   return (
-    <TouchTarget testID={testID} onPress={onPress} onLongPress={onLongPress} logTitle={logTitle} style={{ width: size, height: size }}>
+    <TouchTarget
+      testID={testID}
+      accessibilityLabel={logTitle === undefined ? undefined : t(logTitle)}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      logTitle={logTitle}
+      style={{ width: size, height: size }}
+    >
       <EventIcon
         event={event}
         icon={icon}
@@ -57,6 +65,7 @@ export function IconButton({
             name={fascinator}
             size={badgeSize}
             background="ring"
+            borderColor={isActive ? colors.secondary : undefined}
             style={{ backgroundColor: background, color: isActive ? colors.white : colors.secondary }}
           />
         </View>

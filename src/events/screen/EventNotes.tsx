@@ -1,6 +1,7 @@
 import { Keyboard } from "react-native";
 import { Button } from "../../ui/components";
 import { Text, TextInput, View } from "../../ui/kit";
+import { t } from "../../core/text";
 import { MAX_NOTES_LENGTH } from "../model";
 
 export interface EventNotesProps {
@@ -32,6 +33,7 @@ export function EventNotes({ notes, readonly, focused, onFocus, onHideKeyboard, 
       </View>
       <TextInput
         testID="event.notes"
+        accessibilityLabel={t("notes")}
         multiline
         height={NOTES_HEIGHT}
         maxLength={MAX_NOTES_LENGTH}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from "react-native";
 import { updateVorel19TermsOfServiceAgreedDate } from "./termsDocuments";
 import { logout } from "../../api/logout";
 import { SHOP_SITE } from "../../core/serviceAddresses";
+import { t } from "../../core/text";
 import { openUrl } from "../../platform/openUrl";
 import { CheckBox, Mutation, StackButton, StackFooter, TouchTarget } from "../../ui/components";
 import { Image, Text, View } from "../../ui/kit";
@@ -27,7 +28,7 @@ export function TermsIntro({ onTermsAgreed }: TermsIntroProps) {
   const [agreed, setAgreed] = useState(false);
   const colors = Theme.colors;
   return (
-    <ModalOverlay isVisible animationInTiming={1} backdropOpacity={0} style={styles.overlay}>
+    <ModalOverlay isVisible animationInTiming={1} backdropOpacity={0} style={styles.overlay} accessibilityLabel={t("termsOfService")}>
       <View testID="termsIntro" style={[styles.screen, { backgroundColor: colors.white }]}>
         <ScrollView contentContainerStyle={styles.body}>
           <TouchTarget testID="termsIntro.cancel" style={styles.cancel} onPress={() => void logout()}>

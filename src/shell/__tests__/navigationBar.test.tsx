@@ -41,6 +41,10 @@ describe("the tab bar", () => {
     render(<NavigationBar {...props} />);
     for (const label of ["Home", "Daily List", "Detail", "Totals", "More"]) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId("tabBar.Home").props.accessibilityState).toMatchObject({ disabled: true, selected: true });
+    // Tabs must sit in a tab list for a screen reader to announce them as tabs.
+    let holder = screen.getByTestId("tabBar.Home").parent;
+    while (holder && [undefined, "tab"].includes(holder.props.accessibilityRole)) holder = holder.parent;
+    expect(holder?.props.accessibilityRole).toBe("tablist");
     fireEvent.press(screen.getByTestId("tabBar.Aggregates"));
     expect(navigation.navigate).toHaveBeenCalledWith("Aggregates", undefined);
   });

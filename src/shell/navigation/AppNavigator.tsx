@@ -9,6 +9,7 @@ import {
 } from "@react-navigation/native";
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import { AppInformation } from "../../core/appInformation";
+import { t } from "../../core/text";
 import type { NavigationState as AppNavigationState } from "../../core/records/navigationRoute";
 import {
   DailyAveragesStack,
@@ -57,6 +58,12 @@ function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNa
   const onFirstScreen = focused === undefined || focused === FIRST_ROUTES[route.name];
   return { headerShown: false, tabBarStyle: onFirstScreen ? undefined : { display: "none" } };
 }
+
+/** The browser's page title: the screen's header title, else its route's text. */
+const DOCUMENT_TITLE = Object.freeze({
+  formatter: (options: { title?: string } | undefined, route: RouteProp<ParamListBase> | undefined) =>
+    options?.title ?? t(route?.name ?? ""),
+});
 
 const CONTAINER_THEME = {
   dark: false,
@@ -109,6 +116,7 @@ export default function AppNavigator({ navigatorRef, onNavigationStateChange }: 
       navigationInChildEnabled
       onReady={onReady}
       onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
     >
       <Tab.Navigator screenOptions={tabOptions} tabBar={(props) => <NavigationBar {...props} />}>
         {TABS.map((tab) => (

@@ -23,7 +23,7 @@ export function NavigationBar({ state, descriptors, navigation }: BottomTabBarPr
 
   return (
     <SafeAreaView edges={["bottom"]} style={{ backgroundColor: colors.lightGray }} testID="tabBar">
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const active = index === state.index;
           const tint = active ? activeTint : inactiveTint;

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { AppInformation } from "../../core/appInformation";
 import { LoadingIndicator } from "../../ui/components/LoadingIndicator";
 import { Theme } from "../../ui/theme";
 
@@ -15,7 +16,7 @@ export interface SplashScreenProps {
 export function SplashScreen({ style }: SplashScreenProps) {
   return (
     <View testID="splashScreen" style={[styles.screen, { backgroundColor: BACKGROUND }, style]}>
-      <Image testID="splashScreen.logo" source={LOGO} style={styles.logo} resizeMode="contain" />
+      <Image testID="splashScreen.logo" source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel={AppInformation.appName} />
       <LoadingIndicator color={INDICATOR_COLOR} />
     </View>
   );

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
+import { t } from "../../core/text";
 import { Markdown } from "../markdown";
 import { Text } from "../kit/Text";
 import { View } from "../kit/View";
@@ -31,7 +32,7 @@ export class Modal extends Component<ModalProps> {
   render() {
     const { header, message, children, buttons, footer, style, ...overlayProps } = this.props;
     return (
-      <ModalOverlay backdropColor={DEFAULT_BACKDROP_COLOR} {...overlayProps}>
+      <ModalOverlay backdropColor={DEFAULT_BACKDROP_COLOR} accessibilityLabel={header && t(header)} {...overlayProps}>
         <View style={[{ borderRadius: 10, backgroundColor: Theme.colors.white, overflow: "hidden" }, style]}>
           {header && (
             <Text bold darkGray style={{ paddingBottom: 10.5 }}>

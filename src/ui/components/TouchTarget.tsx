@@ -10,6 +10,8 @@ export interface TouchTargetProps {
   /** Keeps the content undimmed while pressed. */
   suppressOpacity?: boolean;
   testID?: string;
+  /** What a screen reader says for a target that shows no text, such as an icon. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   eventName?: string;
   logTitle?: string;
@@ -26,6 +28,7 @@ export function TouchTarget({
   disabled,
   suppressOpacity,
   testID,
+  accessibilityLabel,
   style,
   eventName,
   logTitle,
@@ -46,6 +49,7 @@ export function TouchTarget({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       style={style}
       activeOpacity={suppressOpacity ? 1 : PRESSED_OPACITY}

@@ -82,7 +82,8 @@ export function IconFont({
   if (background === "ring") {
     const side = size ?? baseSize ?? 0;
     container.borderWidth = Math.max(1, side / 25);
-    container.borderColor = primaryBorder ? colors.primary : (borderColor ?? colors.lightGray);
+    // A border colour the caller's style names stands in for the default light grey.
+    container.borderColor = primaryBorder ? colors.primary : (borderColor ?? container.borderColor ?? colors.lightGray);
   }
   if (bordered) {
     container.borderWidth = 1;

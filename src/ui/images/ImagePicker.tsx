@@ -1,19 +1,13 @@
 import { Component } from "react";
-import { Modal as PlatformModal, StyleSheet, TouchableOpacity, View } from "react-native";
+import { TouchableOpacity } from "react-native";
 import { saveImage } from "../../core/services/saveImage";
 import { NuvioLogger } from "../../core/logger";
 import { pickSquareImage, requestLibraryPermission, rewriteAsJpeg } from "../../platform/imagePicking";
 import { showSystemAlert } from "../../platform/systemAlert";
 import { lookup } from "../../platform/vocabularyRegistry";
-import { H1 } from "../components/translatedToolkit";
-import { IconFont } from "../icons";
-import { platformVariables } from "../theme";
-import { ToolkitButton } from "../toolkit";
-import { Text } from "../kit/Text";
-import { Footer } from "../components/Footer";
 import { DEFAULT_THUMBNAIL_SIZE, ImageThumbnail } from "./ImageThumbnail";
+import { PhotoViewer } from "./PhotoViewer";
 import { pickPhoto } from "./pickPhoto";
-import { ScaledImage } from "./ScaledImage";
 
 const log = new NuvioLogger("Image Picker");
 
@@ -67,48 +61,16 @@ export class ImagePicker extends Component<ImagePickerProps, ImagePickerState> {
           <ImageThumbnail imageUri={imageUri} message={message} waiting={this.state.waiting} isRound={imageType === "avatars"} size={size} />
         </TouchableOpacity>
         {this.state.viewing && imageUri ? (
-          <PlatformModal visible animationType="slide" onRequestClose={() => undefined}>
-            <View style={[styles.container, { paddingTop: platformVariables.ifIphoneX(40, 20) }]} testID="imagePicker.viewer">
-              <View style={styles.header}>
-                <TouchableOpacity style={styles.cell} onPress={this.closeViewer} testID="imagePicker.back">
-                  <IconFont type="Ionicons" name="ios-arrow-back" size={24} />
-                </TouchableOpacity>
-                <H1 style={styles.title}>Photo</H1>
-                <View style={styles.cell} />
-              </View>
-              <View style={styles.content}>
-                <ScaledImage source={{ uri: imageUri }} style={styles.fill} />
-              </View>
-              <ToolkitButton
-                style={styles.transparentButton}
-                onPress={() => {
-                  onImagePicked?.(undefined);
-                  this.closeViewer();
-                }}
-                testID="imagePicker.delete"
-              >
-                <Text>Delete Image</Text>
-              </ToolkitButton>
-              <Footer>
-                <ToolkitButton style={styles.fullButton} onPress={this.closeViewer} testID="imagePicker.cancel">
-                  <Text white>Cancel</Text>
-                </ToolkitButton>
-              </Footer>
-            </View>
-          </PlatformModal>
+          <PhotoViewer
+            imageUri={imageUri}
+            onClose={this.closeViewer}
+            onDelete={() => {
+              onImagePicked?.(undefined);
+              this.closeViewer();
+            }}
+          />
         ) : null}
       </>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: "#fff" },
-  header: { flexDirection: "row", alignItems: "center" },
-  cell: { width: 30, alignItems: "center" },
-  title: { flex: 1, fontSize: 22, textAlign: "center" },
-  content: { flex: 1, padding: 10 },
-  fill: { flex: 1 },
-  transparentButton: { width: "100%", backgroundColor: "transparent", elevation: 0, shadowOpacity: 0 },
-  fullButton: { width: "100%" },
-});

@@ -1,5 +1,6 @@
 import { Component } from "react";
 import { Image, StyleSheet, View } from "react-native";
+import { t } from "../../core/text";
 import { LoadingIndicator } from "../components/LoadingIndicator";
 import { IconFont } from "../icons";
 import { Text } from "../kit/Text";
@@ -42,6 +43,7 @@ export class ImageThumbnail extends Component<ImageThumbnailProps, { loading: bo
           {imageUri ? (
             <Image
               source={{ uri: imageUri }}
+              accessibilityLabel={t("Photo")}
               style={StyleSheet.absoluteFill}
               onLoadStart={() => this.setState({ loading: true })}
               onLoadEnd={() => this.setState({ loading: false })}

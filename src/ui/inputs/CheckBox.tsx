@@ -25,6 +25,7 @@ export class CheckBox extends Component<CheckBoxProps> {
           testID={testID}
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
+          aria-checked={checked}
           style={[styles.square, { borderColor: colors.secondary, backgroundColor: checked ? colors.secondary : colors.white }]}
         >
           <IconFont type="MaterialIcons" name="check" size={20} style={{ color: colors.white }} />

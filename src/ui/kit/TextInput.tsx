@@ -54,7 +54,8 @@ function inputRule(props: TextInputProps) {
         ? colors.primary
         : colors.mediumGray;
   return applyRules(
-    { flex: 1 },
+    // Without a zero minimum a browser keeps the field at its intrinsic width and it overflows a narrow row.
+    { flex: 1, minWidth: 0 },
     fontable(props),
     { fontFamily: NORMAL_FONT },
     { color: textColor },
@@ -101,15 +102,20 @@ export function TextInput(props: TextInputProps) {
     value,
     multiline,
     style,
+    accessibilityLabel,
     ...inputProps
   } = platformProps;
   const colors = Theme.colors;
   const isReadOnly = readonly?.value === true || onPress !== undefined;
+  const spokenLabel = accessibilityLabel ?? (label ? t(label) : placeholder ? t(placeholder) : undefined);
 
   const fieldRow = (
     <View row style={fieldBorder(props)}>
       <PlatformTextInput
         {...inputProps}
+        accessibilityLabel={spokenLabel}
+        // Inside the pressable field the button is the one control: the text field takes no focus.
+        aria-disabled={onPress !== undefined || undefined}
         allowFontScaling={false}
         editable={!isReadOnly}
         value={value}
@@ -119,7 +125,7 @@ export function TextInput(props: TextInputProps) {
         placeholderTextColor={placeholderPrimary ? colors.primary : colors.gray}
         style={[inputRule({ ...fontProps, readonly, labelPrimary, height, primary, center }), style]}
       />
-      {icon && !readonly?.value && <InputIcon name={icon} type={type} />}
+      {icon && !readonly?.value && <InputIcon name={icon} type={type} testID={inputProps.testID && `${inputProps.testID}.icon`} />}
     </View>
   );
 

@@ -1,5 +1,5 @@
-import { StyleSheet } from "react-native";
-import { SafeAreaView, type SafeAreaViewProps } from "react-native-safe-area-context";
+import { ScrollView, StyleSheet, type ScrollViewProps } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 import { Theme } from "../theme";
 import { View, type ViewProps } from "./View";
 
@@ -7,9 +7,15 @@ export function Screen({ style, ...props }: ViewProps) {
   return <View {...props} style={[{ flex: 1, backgroundColor: Theme.colors.white }, style]} />;
 }
 
-/** Keeps its content out of notches and system bars. */
-export function Content({ style, ...props }: SafeAreaViewProps) {
-  return <SafeAreaView {...props} style={[styles.content, style]} />;
+export type ContentProps = ScrollViewProps;
+
+/** A scrolling area that fills the screen and keeps its content out of notches and system bars. */
+export function Content({ style, ...scrollProps }: ContentProps) {
+  return (
+    <SafeAreaView style={[styles.content, style]}>
+      <ScrollView {...scrollProps} />
+    </SafeAreaView>
+  );
 }
 
 export type SectionProps = ViewProps & { bordered?: boolean };

@@ -3,7 +3,7 @@ export { InputIcon, type InputIconProps } from "./InputIcon";
 export { InputLabel } from "./InputLabel";
 export { Switch, type SwitchProps } from "./Switch";
 export { TextInput, type TextInputProps, type ReadonlyOptions } from "./TextInput";
-export { Content, Screen, Section, type SectionProps } from "./containers";
+export { Content, Screen, Section, type ContentProps, type SectionProps } from "./containers";
 export { Footnote, SectionBody, SectionHeader, Subheading } from "./textVariants";
 export { Image, type ImageProps } from "./Image";
 export { StatusBar, type StatusBarProps } from "./StatusBar";

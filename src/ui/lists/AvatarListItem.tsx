@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { abbreviate } from "../../core/utilities/abbreviate";
 import { IconFont } from "../icons";
 import { Text } from "../kit/Text";
+import { Theme } from "../theme";
 
 export interface AvatarListItemProps {
   header?: string;
@@ -21,6 +22,7 @@ export function AvatarListItem({ header, descriptions = [], icon, verbatim }: Av
           size={70}
           name={icon?.name ?? abbreviate(header) ?? ""}
           type={icon ? icon.type : "Text"}
+          style={{ backgroundColor: Theme.colors.lightGray }}
           testID="avatarListItem.avatar"
         />
       </View>

@@ -27,10 +27,10 @@ export function FeatureCallout({ body, buttonCaption, onPress, showNew = false, 
               </Text>
             ) : null}
             {showNew ? " " : null}
+            <MarkdownLite sm style={{ color: primaryBackground ? colors.white : colors.primary }}>
+              {body}
+            </MarkdownLite>
           </Text>
-          <MarkdownLite sm style={{ color: primaryBackground ? colors.white : colors.primary }}>
-            {body}
-          </MarkdownLite>
         </View>
         {buttonCaption ? (
           <View style={[styles.pill, { backgroundColor: colors.secondary }]}>

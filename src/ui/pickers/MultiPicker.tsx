@@ -105,9 +105,9 @@ export class MultiPicker extends Component<MultiPickerProps, MultiPickerState> {
           getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
           renderItem={({ item, index }) => {
             const isSelected = index === selected;
-            const mark = (
-              <View style={styles.cell}>
-                {isSelected ? <IconFont name="check" size={18} style={{ color: colors.primary }} /> : null}
+            const markCell = (showsMark: boolean) => (
+              <View style={styles.cell} testID={showsMark && isSelected ? `multiPicker.check.${columnIndex}` : undefined}>
+                {showsMark && isSelected ? <IconFont name="check" size={18} style={{ color: colors.primary }} /> : null}
               </View>
             );
             return (
@@ -121,9 +121,10 @@ export class MultiPicker extends Component<MultiPickerProps, MultiPickerState> {
                 testID={`multiPicker.row.${columnIndex}.${index}`}
                 accessibilityState={{ selected: isSelected }}
               >
-                {single || markLeft ? mark : null}
+                {/* A one-column row keeps an empty cell on the left so its text stays centred; the mark stands on the right. */}
+                {single || markLeft ? markCell(markLeft) : null}
                 <View style={[styles.flex, leftAlign ? styles.alignStart : styles.alignCenter]}>{this.label(item, isSelected)}</View>
-                {single || !markLeft ? mark : null}
+                {single || !markLeft ? markCell(!markLeft) : null}
               </TouchableOpacity>
             );
           }}

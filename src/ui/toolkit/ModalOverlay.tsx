@@ -12,6 +12,8 @@ export interface ModalOverlayProps {
   animationOutTiming?: number;
   /** Laid over the content area: margins, placement. */
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name for a screen reader. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -28,6 +30,7 @@ export function ModalOverlay({
   backdropOpacity = 0.7,
   animationInTiming = DEFAULT_TIMING,
   style,
+  accessibilityLabel,
   testID,
   children,
 }: ModalOverlayProps) {
@@ -38,6 +41,7 @@ export function ModalOverlay({
       animationType={animationInTiming <= 1 ? "none" : "fade"}
       onRequestClose={onBackButtonPress}
       statusBarTranslucent
+      accessibilityLabel={accessibilityLabel}
     >
       <Pressable
         testID={testID ? `${testID}.backdrop` : undefined}

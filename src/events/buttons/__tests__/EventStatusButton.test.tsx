@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 import { renderWithProviders } from "../../../testing/renderWithProviders";
+import { Theme } from "../../../ui/theme";
 import { Subject, type EventStatus } from "../../model";
 import { EventStatusButton } from "../EventStatusButton";
 
@@ -50,5 +53,29 @@ describe("EventStatusButton", () => {
     await renderButton(status);
     expect(screen.getByTestId(`${ICON}.${badge}`)).toBeTruthy();
     expect(screen.queryAllByText("Naps").length > 0 && !screen.queryByTestId("home.grid.button.sleep.flair")).toBe(captionShown);
+  });
+});
+
+describe("IconButton colours", () => {
+  const ringsIn = (target: ReactTestInstance) =>
+    target
+      .findAll((node) => typeof node.type === "string" && StyleSheet.flatten(node.props.style)?.borderWidth !== undefined)
+      .map((node) => StyleSheet.flatten(node.props.style));
+
+  it.each([
+    ["running", running, "secondary", "secondary"],
+    ["logged", logged, "white", "lightGray"],
+  ] as const)("%s: the icon and its badge on %s with a %s ring", async (_state, status, background, ring) => {
+    await renderButton(status);
+    const { colors } = Theme;
+    const badge = status === running ? "timer" : "add";
+    // The icon's ring is drawn first, the badge's after it.
+    for (const style of [ringsIn(screen.getByTestId(ICON))[0], ...ringsIn(screen.getByTestId(`${ICON}.${badge}`))]) {
+      expect(style).toMatchObject({ backgroundColor: colors[background], borderColor: colors[ring] });
+    }
+    if (status === running) {
+      const glyphColors = screen.getByTestId(ICON).findAll((node) => (node.type as unknown) === "Text").map((node) => StyleSheet.flatten(node.props.style).color);
+      expect(new Set(glyphColors)).toEqual(new Set([colors.white]));
+    }
   });
 });

@@ -24,6 +24,7 @@ describe("IconFont", () => {
     ["ring", { size: 64 }, { width: 64, borderRadius: 32, borderWidth: 2.56, borderColor: "#f6f6f6" }, 64 / 1.8],
     ["ring", { size: 64, primaryBorder: true }, { borderColor: "#252566" }, 64 / 1.8],
     ["ring", { size: 10, borderColor: "#123456" }, { borderWidth: 1, borderColor: "#123456" }, 10 / 1.8],
+    ["ring", { size: 10, style: { borderColor: "#654321" } }, { borderWidth: 1, borderColor: "#654321" }, 10 / 1.8],
     ["diskWithText", { size: 40, style: { fontSize: 20 } }, { width: 40 }, 20],
     ["diskWithText", { size: 40, style: { fontSize: 0 } }, { width: 40 }, 40 / PHI],
   ] as const)("on a %s (%o) draws the container and glyph to scale", async (background, props, container, fontSize) => {

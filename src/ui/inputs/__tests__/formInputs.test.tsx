@@ -73,6 +73,8 @@ describe("CheckBoxGrid", () => {
     const onDetailChange = jest.fn();
     renderWithProviders(<CheckBoxGrid options={["Sit up", "Walk"]} numColumns={2} details={{ walk: true }} onDetailChange={onDetailChange} />);
     expect(field("checkBox.walk").props.accessibilityState.checked).toBe(true);
+    // The browser reads the state from aria-checked alone.
+    expect(screen.UNSAFE_getByProps({ testID: "checkBox.walk", "aria-checked": true })).toBeTruthy();
     fireEvent.press(field("checkBox.sitUp"));
     expect(onDetailChange).toHaveBeenCalledWith({ sitUp: true });
   });

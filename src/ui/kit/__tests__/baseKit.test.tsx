@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import dayjs from "dayjs";
-import { Image as PlatformImage, StyleSheet } from "react-native";
+import { Image as PlatformImage, RefreshControl, ScrollView, StyleSheet } from "react-native";
 import { registerVocabularies } from "../../../core/vocabularies";
 import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { Theme } from "../../theme";
 import { cradlebookDarkVariables, cradlebookVariables } from "../../theme/variables";
-import { Image, SectionBody, StatusBar, Text, View } from "..";
+import { Content, Image, SectionBody, StatusBar, Text, View } from "..";
 
 jest.mock("../../../platform/deviceInfo", () => ({
   ...jest.requireActual("../../../platform/deviceInfo"),
@@ -140,5 +140,22 @@ describe("Image", () => {
     fireEvent(screen.getByTestId("picture"), "load", { nativeEvent: { target: { naturalWidth: 300, naturalHeight: 100 } } });
     expect(styleOf("picture")).toMatchObject({ aspectRatio: 3 });
     resolve.mockRestore();
+  });
+});
+
+describe("Content", () => {
+  it("fills the screen and scrolls its children, with the caller's refresh control and content style", () => {
+    const refresh = <RefreshControl refreshing={false} onRefresh={() => undefined} />;
+    renderWithProviders(
+      <Content refreshControl={refresh} contentContainerStyle={{ padding: 7 }} testID="content">
+        <Text>inside</Text>
+      </Content>,
+    );
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(scroll.props.refreshControl).toBe(refresh);
+    expect(scroll.props.contentContainerStyle).toEqual({ padding: 7 });
+    expect(screen.getByTestId("content")).toBeTruthy();
+    expect(StyleSheet.flatten(scroll.parent?.props.style)).toMatchObject({ flex: 1 });
+    expect(screen.getByText("inside")).toBeTruthy();
   });
 });

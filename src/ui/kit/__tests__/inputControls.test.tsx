@@ -33,6 +33,25 @@ describe("TextInput", () => {
     expect(fieldRowStyle()).toMatchObject({ borderBottomWidth: 1, borderBottomColor: GREY_BORDER });
   });
 
+  it.each([
+    ["its label", { label: "Date" }, "Date"],
+    ["its placeholder", { placeholder: "Email" }, "Email"],
+    ["the caller's", { label: "Date", accessibilityLabel: "Start date" }, "Start date"],
+  ])("is read out by %s", (_source, props, spoken) => {
+    renderWithProviders(<TextInput testID="input" {...props} />);
+    expect(input().props.accessibilityLabel).toBe(spoken);
+  });
+
+  it("inside its pressable field is no control of its own, and names its glyph by its test id", () => {
+    const view = renderWithProviders(<TextInput testID="input" value="Monday" icon="clock-outline" onPress={() => undefined} />);
+    expect(input().props["aria-disabled"]).toBe(true);
+    expect(screen.getByTestId("input.icon")).toBeTruthy();
+    // A browser would otherwise keep the field at its intrinsic width and push the glyph out of a narrow row.
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({ flex: 1, minWidth: 0 });
+    view.rerender(<TextInput testID="input" value="Monday" />);
+    expect(input().props["aria-disabled"]).toBeUndefined();
+  });
+
   it("read-only without a value shows the default mark instead of a field", () => {
     renderWithProviders(<TextInput testID="input" readonly={{ value: true, replaceNullWithDefault: true }} />);
     expect(screen.getByText("- -")).toBeTruthy();

@@ -4,6 +4,11 @@ import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { Text } from "../../kit/Text";
 import { needsScrolling } from "../ConditionalScrollView";
 import { isCalloutShown } from "../featureCalloutVisits";
+import { StyleSheet } from "react-native";
+import { t } from "../../../core/text";
+import { Theme } from "../../theme";
+import { AvatarListItem } from "../AvatarListItem";
+import { FeatureCallout } from "../FeatureCallout";
 import { ItemList } from "../ItemList";
 import { NewFeatureCallout } from "../NewFeatureCallout";
 import { startCase } from "../startCase";
@@ -75,5 +80,22 @@ describe("new-feature callout", () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId("featureCallout")).toBeNull();
     expect(await keyValueStore.getItem(`${UNKNOWN_ROUTE}.newFeatureClickslideToDeleteCallout`)).toBe("true");
+  });
+});
+
+describe("avatar row and feature callout", () => {
+  test("the avatar row draws its 70-point disk in the theme's light grey", () => {
+    renderWithProviders(<AvatarListItem header="Robin Hood" descriptions={[]} />);
+    expect(StyleSheet.flatten(screen.getByTestId("avatarListItem.avatar").props.style)).toMatchObject({
+      width: 70,
+      height: 70,
+      backgroundColor: Theme.colors.lightGray,
+    });
+  });
+
+  test("the callout's new mark stands inline, in the same line as its body", () => {
+    renderWithProviders(<FeatureCallout showNew body="slideToDeleteCallout" buttonCaption="OK" />);
+    // One text element holds both: a host text's content includes its nested texts.
+    expect(screen.getByText(`new! ${t("slideToDeleteCallout")}`)).toBeTruthy();
   });
 });

@@ -45,6 +45,34 @@ describe("MultiPicker", () => {
     expect(onChange).toHaveBeenCalledWith([4, 15]);
   });
 
+  test.each([
+    ["a one-column picker", [{ label: "Units", values: ["oz", "ml"] }], ["ml"], [[0, 1, "right"]]],
+    [
+      "a two-column picker",
+      [
+        { label: "Hours", values: [1, 2] },
+        { label: "Minutes", values: [0, 15] },
+      ],
+      [2, 15],
+      [
+        [0, 1, "left"],
+        [1, 1, "right"],
+      ],
+    ],
+  ] as const)("%s marks each selected row with one check, on its side", (_name, data, selectedItems, marks) => {
+    const picker = createRef<MultiPicker>();
+    renderWithProviders(<MultiPicker ref={picker} data={data} selectedItems={selectedItems} />);
+    act(() => picker.current?.open());
+    expect(screen.getAllByTestId(/^multiPicker\.check\./)).toHaveLength(marks.length);
+    for (const [column, index, side] of marks) {
+      // In drawing order: the mark's cell either comes before the row's text or after it.
+      const drawn = screen
+        .getByTestId(`multiPicker.row.${column}.${index}`)
+        .findAll((node) => (node.type as unknown) === "Text" || (typeof node.type === "string" && node.props.testID === `multiPicker.check.${column}`));
+      expect((drawn[0]?.type as unknown) === "Text" ? "right" : "left").toBe(side);
+    }
+  });
+
   test("without clearable a one-column picker offers only Save", () => {
     renderWithProviders(
       <MultiPicker data={[{ label: "", values: ["a"] }]} selectedItems={["a"]} clearable={false} testID="trigger" />,
