@@ -243,7 +243,8 @@ describe("a new user's first road", { concurrency: false }, () => {
         (count) => count === 0,
         "the deleted subject gone",
       );
-      assert.equal(await page.getByTestId("childList").getByText("Sam", { exact: true }).count(), 0);
+      // The list refetches when it comes back into focus after the deletion.
+      await page.getByTestId("childList").getByText("Sam", { exact: true }).waitFor({ state: "detached" });
     } finally {
       await session.close();
     }
