@@ -19,11 +19,8 @@ const SUFFIXES: readonly (readonly [DurationUnit, string])[] = [
   ["seconds", "s"],
 ];
 
-/**
- * A duration as its largest non-zero part and the next smaller one ("1h 30m",
- * "30m 0s", "45s"). The duration is first rounded to whole seconds.
- */
-export function formatDurationShort(value: number, unit: DurationUnit = "seconds"): string {
+/** Whole seconds written from their largest non-zero unit, `partCount` units at most ("1h 0m 5s"). */
+function formatDurationParts(value: number, unit: DurationUnit, partCount: number): string {
   const seconds = Math.round(value * SECONDS_PER[unit]);
   let rest = Math.abs(seconds);
   const parts = SUFFIXES.map(([name, suffix]) => {
@@ -34,8 +31,21 @@ export function formatDurationShort(value: number, unit: DurationUnit = "seconds
   const largest = parts.findIndex(([amount]) => amount !== 0);
   if (largest < 0) return "0s";
   const text = parts
-    .slice(largest, largest + 2)
+    .slice(largest, largest + partCount)
     .map(([amount, suffix]) => `${amount}${suffix}`)
     .join(" ");
   return seconds < 0 ? `-${text}` : text;
+}
+
+/**
+ * A duration as its largest non-zero part and the next smaller one ("1h 30m",
+ * "30m 0s", "45s"). The duration is first rounded to whole seconds.
+ */
+export function formatDurationShort(value: number, unit: DurationUnit = "seconds"): string {
+  return formatDurationParts(value, unit, 2);
+}
+
+/** A duration with every unit from its largest non-zero one down to seconds ("1h 0m 5s"). */
+export function formatDurationToSeconds(value: number, unit: DurationUnit = "seconds"): string {
+  return formatDurationParts(value, unit, SUFFIXES.length);
 }

@@ -18,7 +18,7 @@ export { buildDateRange, calendarDaysBetween, today, tomorrow, TwentyFourHours, 
 export { formatDefaultDateText, parseDefaultDateText } from "./defaultDateText";
 export { areEventTypesEqual, equalsEventType, getEventType, isEventType } from "./eventTypes";
 export { formatAmount, type Amount } from "./formatAmount";
-export { formatDurationShort } from "./formatDurationShort";
+export { formatDurationShort, formatDurationToSeconds } from "./formatDurationShort";
 export { constrainSize, getImageSize, isDark, type Size } from "./images";
 export { mergeButtonConfigs } from "./mergeButtonConfigs";
 export { getActiveRoute, getRouteName, UNKNOWN_ROUTE } from "./navigationRoutes";

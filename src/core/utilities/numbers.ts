@@ -1,4 +1,4 @@
-import { readDecimalSeparator } from "../../platform/deviceInfo";
+import { readDecimalSeparator, readLocaleTag } from "../../platform/deviceInfo";
 
 /** The value as text with the phone's decimal separator; the empty text for none. */
 export function formatNumber(value: number | string | null | undefined): string {
@@ -23,4 +23,9 @@ function shiftDecimal(value: number, places: number): number {
 
 export function roundAndFormat(value: number, precision: number): string {
   return formatNumber(roundHalfUp(value, precision));
+}
+
+/** The value in the phone's number format: its grouping and decimal separator, trailing zeros dropped. */
+export function formatLocaleNumber(value: number, maximumFractionDigits = 2): string {
+  return new Intl.NumberFormat(readLocaleTag(), { maximumFractionDigits }).format(value);
 }

@@ -123,6 +123,13 @@ export const generalVocabulary = englishVocabulary({
   Child_vorel19: "Person",
 
   creatingNewEvent: "New",
+  editLastSaved: "Edit Last Saved",
+  last: "Last",
+  bp: "BP",
+  ago: "ago",
+  inTime: "in",
+  on: "on",
+  mixedWord: "mixed",
   editingPreviousEvent: "Previously saved",
   "Save New Event": "Save",
   "Save Modified Event": "Update",

@@ -1,2 +1,12 @@
-// The summary beside each Home button; a stand-in until the summary lines land.
-export { EventFlairDetailsPlaceholder as EventFlairDetails, type EventFlairDetailsProps } from "./EventFlairDetailsPlaceholder";
+export { AmountFlair } from "./AmountFlair";
+export { CheckOptionFlair } from "./CheckOptionFlair";
+export { ContentsFlair } from "./ContentsFlair";
+export { DurationFlair } from "./DurationFlair";
+export { EventFlairDetails, type EventFlairDetailsProps } from "./EventFlairDetails";
+export { summarizeEventStatus, type EventSummary, type SummaryLine, type SummaryOptions } from "./eventSummary";
+export type { FlairEntry } from "./flairEntry";
+export { ImageFlair, type ImageFlairProps } from "./ImageFlair";
+export { LastSideFlair } from "./LastSideFlair";
+export { MilestoneFlair } from "./MilestoneFlair";
+export { NotesFlair, type NotesFlairProps } from "./NotesFlair";
+export { TimeAgo, type TimeAgoProps } from "./TimeAgo";

@@ -5,6 +5,7 @@ import type { EventDetails } from "../../shared/eventDetails";
 export interface ButtonConfigurationInput {
   inputId: string;
   inputType: "slider" | string;
+  label?: string;
   enabled?: boolean;
   minValue?: number;
   maxValue?: number;

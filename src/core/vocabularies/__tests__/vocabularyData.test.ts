@@ -33,14 +33,14 @@ describe("the registered vocabularies", () => {
       [captionVocabulary, 53],
       [messageVocabulary, 20],
       [configuratorVocabulary, 92],
-      [generalVocabulary, 217],
+      [generalVocabulary, 224],
       [settingsVocabulary, 12],
       [timerVocabulary, 18],
     ] as const;
     expect(englishVocabularies).toEqual(order.map(([vocabulary]) => vocabulary));
     expect(englishVocabularies.map((v) => Object.keys(v.en).length)).toEqual(order.map(([, count]) => count));
     expect(englishVocabularies.every((v) => Object.keys(v).join() === "en")).toBe(true);
-    expect(allKeys).toHaveLength(585);
+    expect(allKeys).toHaveLength(592);
   });
 
   test("share only the keys meant to be shared, each with one text", () => {

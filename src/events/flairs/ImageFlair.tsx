@@ -1,0 +1,19 @@
+import { Image } from "react-native";
+import { Theme, useThemeWatcher } from "../../ui/theme";
+import type { FlairEntry } from "./flairEntry";
+
+export interface ImageFlairProps {
+  eventLogDetail: FlairEntry;
+  borders?: boolean;
+  width?: number;
+  height?: number;
+}
+
+/** The entry's photo, when it has one. */
+export function ImageFlair({ eventLogDetail, borders = false, width = 300, height = 300 }: ImageFlairProps) {
+  useThemeWatcher();
+  const uri = eventLogDetail.details?.eventImageUri;
+  if (typeof uri !== "string" || !uri) return null;
+  const border = borders ? { borderWidth: 2, borderColor: Theme.colors.borderColor } : null;
+  return <Image source={{ uri }} style={[{ width, height, marginTop: 5 }, border]} />;
+}

@@ -1,0 +1,1 @@
+export { PageTimer, type PageTimerProps } from "./PageTimer";
