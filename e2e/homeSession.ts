@@ -8,6 +8,8 @@ export interface HomeOptions {
   edition?: Edition;
   /** The phone-local list of hidden buttons, stored before the app loads. */
   hiddenButtons?: string[];
+  /** The phone-local time-ago setting, stored before the app loads. */
+  showTimeAgo?: boolean;
   /** The subject's own button configuration. */
   buttonConfiguration?: Record<string, unknown>;
 }
@@ -37,8 +39,13 @@ async function signInWithSubject(session: E2ESession, options: HomeOptions): Pro
   if (options.buttonConfiguration) {
     await db.query("UPDATE subjects SET button_configuration = $2 WHERE id = $1", [subjectId, JSON.stringify(options.buttonConfiguration)]);
   }
-  if (options.hiddenButtons) {
-    await page.evaluate((hidden) => localStorage.setItem("APPLICATION_SETTING_HIDDEN_EVENT_BUTTONS", JSON.stringify(hidden)), options.hiddenButtons);
+  const settings = Object.entries({ HIDDEN_EVENT_BUTTONS: options.hiddenButtons, SHOW_TIME_AGO: options.showTimeAgo }).filter(
+    ([, value]) => value !== undefined,
+  );
+  if (settings.length > 0) {
+    await page.evaluate((stored) => {
+      for (const [name, value] of stored) localStorage.setItem(`APPLICATION_SETTING_${name}`, JSON.stringify(value));
+    }, settings);
     await page.reload();
   }
   await signIn(page, email);
