@@ -1,6 +1,5 @@
 import { useMemo } from "react";
-import { Markdown } from "../../ui/kit";
-import { escapeMarkdown } from "../../ui/markdown";
+import { Markdown, escapeMarkdown } from "../../ui/markdown";
 import type { EventLogEntry } from "../model/eventLogEntry";
 import { getDisplayDetails } from "./detailPresenter";
 

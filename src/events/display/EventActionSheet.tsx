@@ -62,7 +62,7 @@ export function EventActionSheet({ eventStatus, subject, isVisible, onDismiss, o
         <LogEntryItem eventStatus={eventStatus} title="editLastSaved" onPress={editLatest} testID={`${TEST_ID}.editLast`} />
       ) : null}
       {timer ? null : (
-        <LinkItem icon="cog" onPress={closing(customize)} testID={`${TEST_ID}.customize`}>
+        <LinkItem icon="cog-outline" onPress={closing(customize)} testID={`${TEST_ID}.customize`}>
           customizeThisEvent
         </LinkItem>
       )}

@@ -37,7 +37,7 @@ export function EventActionSheetHeader({ title, caption, icon, timer, onNew, tes
         {active ? <RunningTimerInfo timer={timer} secondary testID={`${testID}.timer`} /> : null}
       </View>
       {active ? null : (
-        <Button iconName="plus" onPress={onNew} testID={`${testID}.new`}>
+        <Button iconName="add" iconType="MaterialIcons" onPress={onNew} testID={`${testID}.new`}>
           creatingNewEvent
         </Button>
       )}

@@ -11,7 +11,7 @@ export interface LogEntryItemProps {
 }
 
 /** A link to a status's latest entry, its start and totals below the title. */
-export function LogEntryItem({ eventStatus, title, icon = "pencil", onPress, testID }: LogEntryItemProps) {
+export function LogEntryItem({ eventStatus, title, icon = "clock-outline", onPress, testID }: LogEntryItemProps) {
   return (
     <LinkItem icon={icon} subtitle={logEntrySubtitle(eventStatus)} onPress={onPress} testID={testID}>
       {title}

@@ -11,7 +11,7 @@ export interface SmartAlertItemProps {
 /** Stands in for the smart-alert row until the smart alerts land: a link to the editor, no status yet. */
 export function SmartAlertItemPlaceholder({ editSmartAlert, color, testID }: SmartAlertItemProps) {
   return (
-    <LinkItem icon="bell-outline" color={color} onPress={editSmartAlert} testID={testID}>
+    <LinkItem color={color} onPress={editSmartAlert} testID={testID}>
       smartAlert
     </LinkItem>
   );
