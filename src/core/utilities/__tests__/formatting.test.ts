@@ -1,5 +1,5 @@
 import { formatAmount } from "../formatAmount";
-import { formatDurationShort } from "../formatDurationShort";
+import { formatDurationShort, formatDurationToSeconds } from "../formatDurationShort";
 import { formatNumber, roundAndFormat } from "../numbers";
 
 const locale = { decimalSeparator: "." };
@@ -62,5 +62,16 @@ describe("formatDurationShort", () => {
     [365.2425, "days", "1y 0mo"],
   ] as const)("%p %s gives %p", (value, unit, expected) => {
     expect(formatDurationShort(value, unit)).toBe(expected);
+  });
+});
+
+describe("formatDurationToSeconds", () => {
+  test.each([
+    [3605, "1h 0m 5s"],
+    [45, "45s"],
+    [0, "0s"],
+    [90061, "1d 1h 1m 1s"],
+  ])("%p seconds give %p", (value, expected) => {
+    expect(formatDurationToSeconds(value)).toBe(expected);
   });
 });
