@@ -23,24 +23,28 @@ const TEST_ID = "eventActionSheet";
 /** The actions for one event type of a subject: add, edit the running or last entry, its smart alert, customise. */
 export function EventActionSheet({ eventStatus, subject, isVisible, onDismiss, onEventChange }: EventActionSheetProps) {
   const defaults = useDefaultButtonConfiguration().data as ButtonConfigurationMap | undefined;
-  const newEntry = useMemo(() => buildEventScreenLogEntry(eventStatus, subject, true, defaults), [eventStatus, subject, defaults]);
-  const { title, eventConfiguration } = newEntry;
+  // For the ids and the caption; a new entry takes its start when New is pressed.
+  const { eventId, title, eventConfiguration } = useMemo(
+    () => buildEventScreenLogEntry(eventStatus, subject, true, defaults),
+    [eventStatus, subject, defaults],
+  );
   const caption = eventConfiguration?.name || title;
   const [timer] = getRunningTimers(eventStatus.details);
   const openEvent = useEventScreenNavigator(subject, onEventChange);
   const smartAlertCriteria = useMemo(
-    () => ({ subjectId: subject.id, eventId: newEntry.eventId, eventTitle: title }),
-    [subject.id, newEntry.eventId, title],
+    () => ({ subjectId: subject.id, eventId, eventTitle: title }),
+    [subject.id, eventId, title],
   );
   const editSmartAlert = useSmartAlertNavigator(smartAlertCriteria);
-  const customize = useButtonConfigurationNavigator(title, caption, eventConfiguration, subject);
+  const customize = useButtonConfigurationNavigator(title, caption, undefined, subject);
 
   // Every action closes the sheet first.
   const closing = (action: () => void) => () => {
     onDismiss();
     action();
   };
-  const editLatest = closing(() => openEvent(buildEventScreenLogEntry(eventStatus, subject, false, defaults)));
+  const open = (isNew: boolean) => closing(() => openEvent(buildEventScreenLogEntry(eventStatus, subject, isNew, defaults)));
+  const editLatest = open(false);
 
   return (
     <ActionSheet isVisible={isVisible} onDismiss={onDismiss} testID={TEST_ID}>
@@ -49,7 +53,7 @@ export function EventActionSheet({ eventStatus, subject, isVisible, onDismiss, o
         caption={caption}
         icon={getEventStatusIcon(eventStatus, subject)}
         timer={timer}
-        onNew={closing(() => openEvent(newEntry))}
+        onNew={open(true)}
         testID={`${TEST_ID}.header`}
       />
       {timer ? (

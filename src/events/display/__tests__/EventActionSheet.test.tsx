@@ -61,6 +61,16 @@ describe("EventActionSheet", () => {
     expect(navigation.navigate).toHaveBeenCalledWith("Event", expect.objectContaining({ logEntry: expect.objectContaining({ id: "le1" }) }));
   });
 
+  it.each([
+    ["New", "Event", { logEntry: expect.objectContaining({ eventId: "ev1", title: "bottle-feeding", details: {} }) }],
+    ["Customize", "ButtonConfiguration", { buttonName: "bottle-feeding" }],
+  ])("closes before it opens %s", async (caption, route, params) => {
+    const onDismiss = await openSheet(logged);
+    fireEvent.press(screen.getByText(caption));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, expect.objectContaining(params));
+  });
+
   it("edits the running entry and shows its timer while one runs", async () => {
     const onDismiss = await openSheet(running);
     expect(screen.getByText(/^Timer: \d+s$/)).toBeTruthy();
