@@ -11,6 +11,11 @@ export function currentAppState(): AppStateName {
   return normalise(AppState.currentState);
 }
 
+/** False only once the app has gone to the background; a state not known yet (at launch) counts as foreground. */
+export function appIsInForeground(): boolean {
+  return AppState.currentState !== "background";
+}
+
 /** Calls the listener with every change of the app's state; returns the unsubscribe. */
 export function subscribeAppState(listener: (state: AppStateName) => void): () => void {
   const subscription = AppState.addEventListener("change", (state) => listener(normalise(state)));

@@ -12,6 +12,7 @@ export { useInterval } from "./useInterval";
 export { useNavigationContext, type NavigationContext } from "./useNavigationContext";
 export { useNavigationEvent, type NavigationEventName } from "./useNavigationEvent";
 export { useOnScreenFocus } from "./useOnScreenFocus";
+export { useShownInForeground } from "./useShownInForeground";
 export { usePageTime } from "./usePageTime";
 export { useRefetchMemo } from "./useRefetchMemo";
 export { useSmartAlertListFilters, type SmartAlertListFilters } from "./useSmartAlertListFilters";

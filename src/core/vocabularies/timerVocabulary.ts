@@ -12,6 +12,7 @@ export const timerVocabulary = englishVocabulary({
   duration: "Duration",
   resetAll: "Reset All",
   manualEdit: "Manual edit",
+  bySide: "By Side",
   sleepTimeAgo: 'Sleep "time ago"',
   nursingTimeAgo: 'Nursing "time ago"',
   pumpingTimeAgo: 'Pumping "time ago"',

@@ -40,5 +40,5 @@ export { laySavedEntriesOverStatuses } from "./savedEntryStatus";
 export { buildSavedLogEntry, currentTimezoneName, formatUtcOffset, type SavedLogEntryOptions } from "./savedLogEntry";
 export { SIDES, type Side } from "./sides";
 export { Gender, Subject, type SubjectFields, type SubjectInput } from "./subject";
-export { TimerDetails, type TimerPatch } from "./timerDetails";
+export { TimerDetails, type Instant, type TimerPatch } from "./timerDetails";
 export { BloodGlucose, Convert, HeartRate, Length, Mass, Percent, Temperature, UnitType, Units, Volume } from "../../shared/units";

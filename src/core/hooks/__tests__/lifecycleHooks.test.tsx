@@ -1,4 +1,6 @@
+import { NavigationContext } from "@react-navigation/native";
 import { act, renderHook } from "@testing-library/react-native";
+import type { ReactNode } from "react";
 import type { AppStateName } from "../../../platform/appState";
 import { useAppState } from "../useAppState";
 import { useDoCallback } from "../useDoCallback";
@@ -6,12 +8,14 @@ import { useGlobalState } from "../useGlobalState";
 import { useInterval } from "../useInterval";
 import { useNavigationEvent, type NavigationEventName } from "../useNavigationEvent";
 import { useOnScreenFocus } from "../useOnScreenFocus";
+import { usePageTime } from "../usePageTime";
 import { useRefetchMemo } from "../useRefetchMemo";
 import { useToggleState } from "../useToggleState";
 
 const mockAppState = { current: "active" as AppStateName, listeners: new Set<(state: AppStateName) => void>() };
 jest.mock("../../../platform/appState", () => ({
   currentAppState: () => mockAppState.current,
+  appIsInForeground: () => mockAppState.current !== "background",
   subscribeAppState: (listener: (state: AppStateName) => void) => {
     mockAppState.listeners.add(listener);
     return () => mockAppState.listeners.delete(listener);
@@ -25,6 +29,7 @@ function changeTo(state: AppStateName) {
 const mockScreen = { focused: true, listeners: new Map<string, Set<() => void>>() };
 jest.mock("@react-navigation/native", () => ({
   useNavigation: () => mockNavigation,
+  NavigationContext: jest.requireActual("react").createContext(undefined),
 }));
 const mockNavigation = {
   isFocused: () => mockScreen.focused,
@@ -78,6 +83,37 @@ describe("useOnScreenFocus", () => {
     changeTo("background");
     changeTo("active");
     expect(refresh).toHaveBeenCalledTimes(refreshes);
+  });
+});
+
+describe("the page clock", () => {
+  const onScreen = ({ children }: { children: ReactNode }) => (
+    <NavigationContext.Provider value={mockNavigation as never}>{children}</NavigationContext.Provider>
+  );
+
+  test("ticks each second only while its screen is focused and the app is in the foreground", () => {
+    const start = Date.parse("2024-06-14T09:00:00Z");
+    jest.useFakeTimers({ now: start });
+    try {
+      mockScreen.focused = true;
+      const { result } = renderHook(() => usePageTime(1000), { wrapper: onScreen });
+      const shown = () => (result.current.valueOf() - start) / 1000;
+      act(() => jest.advanceTimersByTime(2000));
+      expect(shown()).toBe(2);
+      emit("blur");
+      act(() => jest.advanceTimersByTime(3000));
+      expect(shown()).toBe(2);
+      emit("focus");
+      expect(shown()).toBe(5);
+      changeTo("background");
+      act(() => jest.advanceTimersByTime(3000));
+      expect(shown()).toBe(5);
+      changeTo("active");
+      act(() => jest.advanceTimersByTime(1000));
+      expect(shown()).toBe(9);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -35,12 +35,12 @@ describe("the registered vocabularies", () => {
       [configuratorVocabulary, 92],
       [generalVocabulary, 224],
       [settingsVocabulary, 12],
-      [timerVocabulary, 18],
+      [timerVocabulary, 19],
     ] as const;
     expect(englishVocabularies).toEqual(order.map(([vocabulary]) => vocabulary));
     expect(englishVocabularies.map((v) => Object.keys(v.en).length)).toEqual(order.map(([, count]) => count));
     expect(englishVocabularies.every((v) => Object.keys(v).join() === "en")).toBe(true);
-    expect(allKeys).toHaveLength(592);
+    expect(allKeys).toHaveLength(593);
   });
 
   test("share only the keys meant to be shared, each with one text", () => {

@@ -10,7 +10,7 @@ import { EventActionSheet } from "../EventActionSheet";
 
 beforeAll(() => registerVocabularies());
 
-const navigation = { navigate: jest.fn() };
+const navigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
 const subject = Object.assign(new Subject({ id: "s1", name: "Ann" }), { id: "s1" });
 const logged: EventStatus = {
   id: "st1",

@@ -1,13 +1,8 @@
-import { NavigationContainer } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { QUERY_KEYS } from "../../../api/hooks";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { registerVocabularies } from "../../../core/vocabularies/registerVocabularies";
-import { QueryClient, QueryClientProvider } from "../../../platform/serverStateCache";
 import { clearVocabularies } from "../../../platform/vocabularyRegistry";
-import { renderWithProviders } from "../../../testing/renderWithProviders";
+import { renderEventScreen } from "../../../testing/renderEventScreen";
 import { Subject, type EventLogEntry } from "../../model";
-import { EventScreen } from "../EventScreen";
 
 jest.mock("../../../core/analytics/analyticsService", () => ({ logEvent: jest.fn(async () => true) }));
 jest.mock("../../../platform/appManifest", () => ({
@@ -31,29 +26,8 @@ const operations = jest.requireMock("../../../api/operations") as { upsertEventL
 
 const subject = new Subject({ id: "s1", name: "Robin" }) as Subject & { id: string };
 const newSleep: EventLogEntry = { eventId: "ev-sleep", title: "sleep", startedAt: "2024-06-14T09:30:00.000Z", details: {} };
-const Stack = createStackNavigator();
 
-async function openEventScreen(onEventChange: () => unknown) {
-  const client = new QueryClient();
-  client.setQueryData(QUERY_KEYS.defaultButtonConfiguration, {});
-  client.setQueryData(QUERY_KEYS.loadDemographics, { userId: "u1", userName: "Ada Lovelace" });
-  const goBack = jest.fn();
-  renderWithProviders(
-    <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Event">
-            {({ navigation }) => (
-              <EventScreen logEntry={newSleep} subject={subject} onEventChange={onEventChange} navigation={{ ...navigation, goBack }} />
-            )}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
-  await act(async () => undefined);
-  return { goBack };
-}
+const openEventScreen = (onEventChange: () => unknown) => renderEventScreen(newSleep, subject, { onEventChange });
 
 beforeAll(registerVocabularies);
 afterAll(clearVocabularies);
