@@ -45,7 +45,11 @@ export function Timer({ details, referenceTime, onTimerToggle, name, testID = "t
             { borderColor: colors.secondary, backgroundColor: running ? colors.primary : "transparent" },
           ]}
         >
-          <IconFont name={running ? "pause" : "play"} size={ICON_SIZE} style={{ color: running ? colors.white : colors.secondary }} />
+          {running ? (
+            <IconFont name="pause" size={ICON_SIZE} style={{ color: colors.white }} />
+          ) : (
+            <IconFont name="play" size={ICON_SIZE} style={{ color: colors.secondary }} />
+          )}
         </TouchTarget>
       )}
       <View testID={`${testID}.total`}>
