@@ -59,16 +59,23 @@ describe("timers", { concurrency: false }, () => {
       assert.equal(await page.getByTestId("home.grid.button.nursing.icon.add").count(), 0);
       await page.getByTestId("home.grid.button.nursing.icon").click();
       await page.getByTestId("rightTimerButton").waitFor();
-      const expected = (Date.now() - Date.parse(String(timer(switched.details as Details, "right")?.currentStartTime))) / 1000;
-      await eventually(() => shownSeconds(page, "rightTimerButton"), (shown) => Math.abs(shown - expected) <= 2, "the right timer's elapsed time");
+      const rightStart = Date.parse(String(timer(switched.details as Details, "right")?.currentStartTime));
+      const sinceRightStart = () => (Date.now() - rightStart) / 1000;
+      await eventually(
+        async () => (await shownSeconds(page, "rightTimerButton")) - sinceRightStart(),
+        (offset) => Math.abs(offset) <= 2,
+        "the right timer to show the time since its start",
+      );
 
+      const expected = sinceRightStart();
       await page.getByTestId("rightTimerButton").click();
       const stopped = await entryWhen(backend, subjectId, (details) => !running(details, "right"), "the right timer to stop");
       const details = stopped.details as Details;
       assert.equal(stopped.is_running, false);
       assert.equal(details.lastSide, "R");
       assert.equal(timer(details, "left")?.duration, timer(switched.details as Details, "left")?.duration);
-      assert.ok((timer(details, "right")?.duration ?? 0) >= Math.floor(expected));
+      // Toggles stop at the page clock's last tick, up to a second before the click.
+      assert.ok((timer(details, "right")?.duration ?? 0) >= Math.floor(expected) - 1);
 
       await page.getByTestId("event.save").click();
       await page.getByTestId("home.grid.button.nursing.icon.add").waitFor();
