@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
+import { t } from "../../core/text";
 import { Slider } from "../../platform/slider";
 import { Text } from "../../ui/kit";
 import { Theme } from "../../ui/theme";
@@ -36,6 +37,10 @@ export function TimeSplitter({ labels, ratio, totalSeconds, onRatioChange, onDur
       </View>
       <Slider
         testID="timeSplitter.slider"
+        accessibilityLabel={t("duration")}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(position * 100)}
         minimumValue={0}
         maximumValue={1}
         step={0.01}
@@ -46,8 +51,8 @@ export function TimeSplitter({ labels, ratio, totalSeconds, onRatioChange, onDur
         onSlidingComplete={onRatioChange}
       />
       <View style={styles.row}>
-        <DurationField testID="timeSplitter.first" value={first} suffix="m" onChange={(minutes) => retype(0, minutes)} />
-        <DurationField testID="timeSplitter.second" value={second} suffix="m" onChange={(minutes) => retype(1, minutes)} />
+        <DurationField testID="timeSplitter.first" spokenLabel={labels[0]} value={first} suffix="m" onChange={(minutes) => retype(0, minutes)} />
+        <DurationField testID="timeSplitter.second" spokenLabel={labels[1]} value={second} suffix="m" onChange={(minutes) => retype(1, minutes)} />
       </View>
     </View>
   );

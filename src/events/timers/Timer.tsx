@@ -1,4 +1,5 @@
 import { StyleSheet, View } from "react-native";
+import { t } from "../../core/text";
 import { formatDurationToSeconds } from "../../core/utilities";
 import { TouchTarget } from "../../ui/components";
 import { IconFont } from "../../ui/icons";
@@ -37,6 +38,7 @@ export function Timer({ details, referenceTime, onTimerToggle, name, testID = "t
       ) : (
         <TouchTarget
           testID={testID}
+          accessibilityLabel={t(caption ?? "timer")}
           eventName={running ? "Stop and Save Timer" : "Start and Save Timer"}
           otherLogData={otherLogData}
           onPress={() => onTimerToggle(details, referenceTime)}

@@ -1,6 +1,7 @@
 import { useReducer, useRef, useState } from "react";
 import { Modal, ScrollView, StyleSheet, View } from "react-native";
 import { useLogEvent } from "../../core/hooks";
+import { t } from "../../core/text";
 import { dayjs } from "../../core/utilities/dateLibrary";
 import { DateTimePicker, Footer, FooterButton, FooterTab, LinkButton, TouchTarget } from "../../ui/components";
 import { IconFont } from "../../ui/icons";
@@ -92,7 +93,7 @@ export function TimerCalculator({
       <LinkButton centered onPress={open} testID="timerCalculator.open">
         manualEdit
       </LinkButton>
-      <Modal visible={isOpen} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={isOpen} animationType="slide" accessibilityLabel={t(label)} onRequestClose={() => setOpen(false)}>
         <View style={[styles.sheet, { backgroundColor: Theme.colors.white }]} testID="timerCalculator">
           <KeyboardMagic enabled>
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -122,9 +123,9 @@ export function TimerCalculator({
                 )}
                 <View style={styles.row}>
                   {!omitHours && (
-                    <DurationField testID="timerCalculator.hours" suffix="h" value={state.hours} onChange={(value) => dispatch({ type: "hours", value })} />
+                    <DurationField testID="timerCalculator.hours" spokenLabel="hours" suffix="h" value={state.hours} onChange={(value) => dispatch({ type: "hours", value })} />
                   )}
-                  <DurationField testID="timerCalculator.minutes" suffix="m" value={state.minutes} onChange={(value) => dispatch({ type: "minutes", value })} />
+                  <DurationField testID="timerCalculator.minutes" spokenLabel="minutes" suffix="m" value={state.minutes} onChange={(value) => dispatch({ type: "minutes", value })} />
                 </View>
               </CalculatorSection>
               <TouchTarget testID="timerCalculator.reset" onPress={() => dispatch({ type: "reset" })} style={styles.reset}>

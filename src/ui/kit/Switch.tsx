@@ -1,4 +1,5 @@
 import { Switch as PlatformSwitch } from "react-native";
+import { t } from "../../core/text";
 import { Theme } from "../theme";
 import { InputLabel } from "./InputLabel";
 import { View } from "./View";
@@ -20,6 +21,8 @@ export function Switch({ value, onValueChange, label, rightLabel, disabled, test
       {label && <InputLabel>{label}</InputLabel>}
       <PlatformSwitch
         testID={testID}
+        // Named for what "on" chooses: the right side of a two-sided switch, else its label.
+        accessibilityLabel={rightLabel ? t(rightLabel) : label && t(label)}
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}
