@@ -4,6 +4,8 @@ import { createConfirmedUser } from "../server/src/identity/confirmedUser";
 import { openApp, type E2EBackend, type E2ESession, type Edition } from "./harness";
 import { PASSWORD, addSubject, signIn } from "./userSession";
 
+const ONE_TOUCH_ADVERT_SEEN = "NuvioOneTouchAdvertisement";
+
 export interface HomeOptions {
   edition?: Edition;
   /** The phone-local list of hidden buttons, stored before the app loads. */
@@ -50,6 +52,9 @@ async function signInWithSubject(session: E2ESession, options: HomeOptions): Pro
   }
   await signIn(page, email);
   await page.getByTestId("home.grid").waitFor({ timeout: 20_000 });
+  // The one-touch announcement, which any saved change may show by chance over every screen,
+  // counts as seen: the specs make several changes in a row.
+  await page.evaluate((key) => localStorage.setItem(key, "true"), ONE_TOUCH_ADVERT_SEEN);
   return { ...session, userId, subjectId };
 }
 

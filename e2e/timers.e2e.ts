@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import type { E2EBackend } from "./harness";
-import { storedEntries, withHome, type HomeSession } from "./homeSession";
+import { storedEntries, withHome } from "./homeSession";
 import { eventually } from "./userSession";
 
 type Timer = { duration?: number; currentStartTime?: string };
@@ -28,22 +28,9 @@ async function shownSeconds(page: Page, testId: string): Promise<number> {
   return [...text.matchAll(/(\d+)(d|h|m|s)\b/g)].reduce((sum, [, amount, unit]) => sum + Number(amount) * units[unit], 0);
 }
 
-/**
- * Home as a user sees it once the one-touch announcement, which any saved change may show
- * by chance over every screen, was seen: these specs make several changes in a row.
- */
-const ONE_TOUCH_ADVERT_SEEN = "NuvioOneTouchAdvertisement";
-
-function withTimerHome(run: (session: HomeSession) => Promise<void>) {
-  return withHome({}, async (session) => {
-    await session.page.evaluate((key) => localStorage.setItem(key, "true"), ONE_TOUCH_ADVERT_SEEN);
-    await run(session);
-  });
-}
-
 describe("timers", { concurrency: false }, () => {
   test("nursing: left, then right, survives a reload while running, and stops with both sides and the last side", async () => {
-    await withTimerHome(async ({ backend, page, subjectId }) => {
+    await withHome({}, async ({ backend, page, subjectId }) => {
       await page.getByTestId("home.grid.button.nursing.icon").click();
       await page.getByTestId("leftTimerButton").click();
       await entryWhen(backend, subjectId, (details) => running(details, "left"), "the left timer to run");
@@ -88,7 +75,7 @@ describe("timers", { concurrency: false }, () => {
   });
 
   test("sleep: starts and stops on the event screen, and the calculator corrects its duration", async () => {
-    await withTimerHome(async ({ backend, page, subjectId }) => {
+    await withHome({}, async ({ backend, page, subjectId }) => {
       await page.getByTestId("home.grid.button.sleep.icon").click();
       await page.getByTestId("timerButton").click();
       const started = await entryWhen(backend, subjectId, (details) => running(details, "timer"), "the sleep timer to run");
@@ -105,7 +92,7 @@ describe("timers", { concurrency: false }, () => {
   });
 
   test("the splitter divides a nursing total between the sides", async () => {
-    await withTimerHome(async ({ backend, page, subjectId }) => {
+    await withHome({}, async ({ backend, page, subjectId }) => {
       await page.getByTestId("home.grid.button.nursing.icon").click();
       await page.getByTestId("timerCalculator.open").click();
       await page.getByTestId("timerCalculator.minutes").fill("30");

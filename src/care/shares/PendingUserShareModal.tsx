@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet } from "react-native";
+import { ILLUSTRATION } from "../../ui/images/illustration";
 import type { MutateFunction } from "../../api/graphql";
 import type { UserShare, UserShareStatus } from "../../api/operations";
 import { AppInformation } from "../../core/appInformation";
@@ -61,7 +62,7 @@ export function PendingUserShareModal({ userShare, onActionTaken }: PendingUserS
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { alignItems: "center", padding: 30, gap: 15 },
-  picture: { width: "70%", aspectRatio: 1.6 },
+  picture: ILLUSTRATION,
   invitation: { marginTop: 10 },
   button: { flex: 1, marginHorizontal: 5 },
 });

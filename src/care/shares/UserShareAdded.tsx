@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet } from "react-native";
+import { ILLUSTRATION } from "../../ui/images/illustration";
 import { AppInformation } from "../../core/appInformation";
 import { TouchTarget } from "../../ui/components";
 import { Image, Text, View } from "../../ui/kit";
@@ -34,6 +35,6 @@ UserShareAdded.navigationOptions = { title: "Caregiver added", headerLeft: () =>
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { alignItems: "center", padding: 30, gap: 15 },
-  picture: { width: "70%", aspectRatio: 1.6 },
+  picture: ILLUSTRATION,
   back: { margin: 20, padding: 14 },
 });

@@ -1,3 +1,4 @@
+import { ILLUSTRATION } from "../../ui/images/illustration";
 import { StyleSheet } from "react-native";
 import { AppInformation } from "../../core/appInformation";
 import { Button, LinkButton } from "../../ui/components";
@@ -37,6 +38,6 @@ export function NuvioAdvertisement({ onGo, onLater }: NuvioAdvertisementProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   upper: { flex: 1, alignItems: "center", justifyContent: "center", padding: 30, gap: 15 },
-  picture: { width: "70%", aspectRatio: 1.6 },
+  picture: ILLUSTRATION,
   footer: { borderTopWidth: 1, padding: 20, gap: 10 },
 });

@@ -1,4 +1,5 @@
-import { StyleSheet } from "react-native";
+import { ILLUSTRATION } from "../../ui/images/illustration";
+import { ScrollView, StyleSheet } from "react-native";
 import { AppInformation } from "../../core/appInformation";
 import { Button } from "../../ui/components";
 import { Image, Text, View } from "../../ui/kit";
@@ -17,7 +18,7 @@ export function OneTouchAdvertisement({ presentAdvertisement, onComplete }: OneT
   const colors = Theme.colors;
   return (
     <ModalOverlay isVisible style={styles.overlay}>
-      <View testID="oneTouchAdvertisement" style={[styles.page, { backgroundColor: colors.white }]}>
+      <ScrollView testID="oneTouchAdvertisement" style={{ backgroundColor: colors.white }} contentContainerStyle={styles.page}>
         <View style={[styles.pictureBox, { backgroundColor: colors.lightGray }]}>
           <Image source={AppInformation.oneTouchGraphic} style={styles.picture} accessibilityLabel="One-touch logging" />
         </View>
@@ -30,15 +31,15 @@ export function OneTouchAdvertisement({ presentAdvertisement, onComplete }: OneT
             TryItNow
           </Button>
         </View>
-      </View>
+      </ScrollView>
     </ModalOverlay>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: { margin: 0 },
-  page: { flex: 1 },
+  page: { flexGrow: 1 },
   pictureBox: { alignItems: "center", paddingVertical: 30 },
-  picture: { width: "70%", aspectRatio: 1.6 },
+  picture: ILLUSTRATION,
   body: { padding: 30, gap: 20, alignItems: "center" },
 });

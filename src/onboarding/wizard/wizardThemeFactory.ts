@@ -1,3 +1,4 @@
+import { ILLUSTRATION } from "../../ui/images/illustration";
 import { Theme, themify, type ThemeVariables } from "../../ui/theme";
 
 function wizardStyles(variables: ThemeVariables) {
@@ -9,7 +10,7 @@ function wizardStyles(variables: ThemeVariables) {
     details: { color: colors.primary, textAlign: "center" as const, lineHeight: base },
     content: { alignItems: "center" as const, paddingHorizontal: 30 },
     imageContainer: { alignItems: "center" as const, width: "100%" as const },
-    image: { width: "70%" as const, aspectRatio: 1.6 },
+    image: ILLUSTRATION,
     logo: {
       width: 200,
       height: 200,
