@@ -12,7 +12,8 @@ import { insertSubject } from "../server/src/operations/subjectRepository";
 import { launchBrowser, webRootOf } from "./harness";
 import { PASSWORD, signIn } from "./userSession";
 
-const APP_SCRIPT = /\/_expo\/static\/js\/.*\.js$/;
+// The app's entry bundles; the tiny shared chunk beside them is too small to be worth compressing.
+const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/;
 
 /** A confirmed user with a subject, written into the data folder before the server owns it. */
 async function prepareUser(dataDir: string, email: string) {
