@@ -3,6 +3,7 @@ import { openUrl } from "../../../platform/openUrl";
 import { DEPLOYMENT_SETTINGS } from "../../../shared/deploymentSettings";
 import { LinkButton } from "../../../ui/components";
 import { Text, View } from "../../../ui/kit";
+import { InstructionPicture } from "./InstructionPicture";
 
 export interface DeviceSetupPageInstructionsProps {
   isPaired?: boolean;
@@ -16,6 +17,7 @@ export function DeviceSetupPageInstructions({ isPaired = false }: DeviceSetupPag
       <Text center error>
         waitForWifi
       </Text>
+      <InstructionPicture picture="wifiList" height={350} />
       <Text center>openBrowser</Text>
       <Text center error>
         openManually
@@ -25,9 +27,12 @@ export function DeviceSetupPageInstructions({ isPaired = false }: DeviceSetupPag
       </LinkButton>
       <Text center>selectNetworkInstruction</Text>
       {!isPaired && (
-        <Text center bold testID="deviceInstructions.pasteCode">
-          pasteCode
-        </Text>
+        <>
+          <Text center bold testID="deviceInstructions.pasteCode">
+            pasteCode
+          </Text>
+          <InstructionPicture picture="appCode" height={400} />
+        </>
       )}
     </View>
   );

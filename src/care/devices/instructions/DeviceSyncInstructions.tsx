@@ -1,5 +1,6 @@
 import { StyleSheet } from "react-native";
 import { Text, View } from "../../../ui/kit";
+import { InstructionPicture } from "./InstructionPicture";
 
 export function DeviceSyncInstructions() {
   return (
@@ -12,6 +13,7 @@ export function DeviceSyncInstructions() {
         </Text>
         <Text>syncRelease</Text>
       </Text>
+      <InstructionPicture picture="syncButton" height={400} />
       <Text center>syncLight</Text>
     </View>
   );
