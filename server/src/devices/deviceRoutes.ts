@@ -17,7 +17,7 @@ import {
 import { credentialHash, newDeviceCredential } from "./deviceSecrets";
 
 /** Buttons on the device's face; button N logs the edition's Nth event type. */
-export const DEVICE_BUTTON_COUNT = 8;
+const DEVICE_BUTTON_COUNT = 8;
 
 const hardwareId = z.string().regex(/^[A-Za-z0-9:_-]{1,64}$/, "must be 1 to 64 letters, digits, ':', '_' or '-'");
 const voltage = z.number().finite().min(0).max(20);
