@@ -53,7 +53,11 @@ describe("Devices", { concurrency: false }, () => {
       const { rows } = await backend.app.backend.db.query<{ device_id: string }>("SELECT device_id FROM event_log_entries WHERE id = $1", [entry.id]);
       assert.equal(rows[0]!.device_id, device.deviceId);
       await page.getByTestId("deviceList.back").click();
+      // Home reads the statuses again when it comes back into focus; the press's status names the device.
+      const statuses = page.waitForResponse((response) => response.url().endsWith("/release/operation/eventsBySubjectId"));
       await page.getByTestId("tabBar.Home").click();
+      const status = ((await (await statuses).json()) as { title: string; deviceId?: string }[]).find((row) => row.title === title);
+      assert.equal(status?.deviceId, device.deviceId);
       await page.getByTestId(`home.grid.button.${title}.flair`).waitFor({ timeout: 15_000 });
 
       await page.getByTestId("tabBar.More").click();
