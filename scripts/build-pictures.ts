@@ -36,6 +36,9 @@ const PICTURE_TARGETS: readonly PictureTarget[] = Object.freeze([
   illustration("empty-report"),
   illustration("one-touch-graphic"),
   illustration("nuvio_device"),
+  illustration("sync-button"),
+  illustration("wifi-list"),
+  illustration("app-code"),
 ]);
 
 async function main(): Promise<void> {

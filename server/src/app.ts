@@ -4,6 +4,7 @@ import { createClock, type Clock } from "./clock";
 import { registerCompression } from "./compression";
 import { registerCollectorRoutes } from "./collector/collectorRoutes";
 import { migrate } from "./db/migrate";
+import { registerDeviceRoutes } from "./devices/deviceRoutes";
 import { openDatabase } from "./db/openDatabase";
 import { registerGraphqlRoute } from "./graphql/graphqlRoute";
 import { registerCorsPolicy } from "./http/corsPolicy";
@@ -92,6 +93,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   await registerFileRoutes(app, context);
   registerGraphqlRoute(app, context);
   registerCollectorRoutes(app, context);
+  registerDeviceRoutes(app, context);
   if (context.devMode) {
     registerDevRoutes(app, context);
     registerOutboxDevRoutes(app, context);

@@ -210,8 +210,8 @@ describe("POST /graphql", () => {
   test("a field with no resolver yet answers an error, never a null that passes for saved", async () => {
     const { accessToken } = await createSession(backend);
     const cases: Array<[string, string, string]> = [
-      ["a query", "{ myDevices { id } }", "Query.myDevices"],
-      ["a mutation", 'mutation { deleteUserDevice(userDeviceId: "x") }', "Mutation.deleteUserDevice"],
+      ["a query", "{ getReports { reports } }", "Query.getReports"],
+      ["a mutation", 'mutation { deleteEventLog(eventLogEntryId: "x") }', "Mutation.deleteEventLog"],
     ];
     for (const [name, query, field] of cases) {
       const answer = await post(accessToken, query);

@@ -12,9 +12,7 @@ export { ButtonConfigurationScreenPlaceholder as ButtonConfigurationScreen } fro
 export { ChildListScreen, ChildScreen } from "../care";
 export { SubjectButtonConfigurationListScreenPlaceholder as SubjectButtonConfigurationListScreen } from "./placeholders/placeholderScreens";
 export { ButtonSettingsScreenPlaceholder as ButtonSettingsScreen } from "./placeholders/placeholderScreens";
-export { DeviceListScreenPlaceholder as DeviceListScreen } from "./placeholders/placeholderScreens";
-export { DevicePairInstructionsScreenPlaceholder as DevicePairInstructionsScreen } from "./placeholders/placeholderScreens";
-export { DeviceDetailsScreenPlaceholder as DeviceDetailsScreen } from "./placeholders/placeholderScreens";
+export { DeviceDetailsScreen, DeviceListScreen, DevicePairInstructionsScreen } from "../care/devices";
 export { FeedbackScreenPlaceholder as FeedbackScreen } from "./placeholders/placeholderScreens";
 export { MoreScreenPlaceholder as MoreScreen } from "../onboarding/MoreScreenPlaceholder";
 export { NotificationSynchronizerPlaceholder as NotificationSynchronizer } from "./placeholders/notificationsPlaceholder";

@@ -1,5 +1,6 @@
 import { createSchema } from "graphql-yoga";
 import type { GraphQLSchema } from "graphql";
+import { DEVICE_RESOLVERS } from "../devices/deviceResolvers";
 import { SHARE_RESOLVERS } from "../shares/shareResolvers";
 import { ACCOUNT_RESOLVERS } from "./accountResolvers";
 import { AWSDate, AWSJSON } from "./scalars";
@@ -9,6 +10,6 @@ import { TYPE_DEFS } from "./typeDefs";
 export function buildGraphqlSchema(): GraphQLSchema {
   return createSchema({
     typeDefs: TYPE_DEFS,
-    resolvers: [{ AWSDate, AWSJSON }, ACCOUNT_RESOLVERS, SHARE_RESOLVERS],
+    resolvers: [{ AWSDate, AWSJSON }, ACCOUNT_RESOLVERS, SHARE_RESOLVERS, DEVICE_RESOLVERS],
   }) as unknown as GraphQLSchema;
 }

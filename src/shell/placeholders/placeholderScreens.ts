@@ -36,9 +36,6 @@ export const SubjectButtonConfigurationListScreenPlaceholder = Object.assign(
   { title: "Button Configurations" },
 );
 export const ButtonSettingsScreenPlaceholder = createPlaceholderScreen("ButtonSettings", { title: "Button Settings" });
-export const DeviceListScreenPlaceholder = createPlaceholderScreen("DeviceList", { title: "Nuvio Devices" });
-export const DevicePairInstructionsScreenPlaceholder = createPlaceholderScreen("DevicePairInstructions");
-export const DeviceDetailsScreenPlaceholder = createPlaceholderScreen("DevicePair", { title: "Device Details" });
 export const FeedbackScreenPlaceholder = createPlaceholderScreen("Feedback", { title: "Feedback" });
 export const RemindersListScreenPlaceholder = Object.assign(createPlaceholderScreen("RemindersList"), {
   title: "Reminders",

@@ -65,8 +65,15 @@ const PLAIN_ENGLISH_KEYS: readonly string[] = [
   "Night must begin after Day begins",
   "Back to User Settings",
   "Start Tracking",
-  // The More stand-in's link to the shares.
+  // The More stand-in's links to the shares and the devices.
   "Sharing",
+  "Nuvio Devices",
+  // The device details and the pairing instructions.
+  "Device Nickname (optional)",
+  "WiFi Instructions",
+  "Pairing Instructions",
+  "Remove this device",
+  "Back",
   // Sign-up, password reset and the account screen.
   "First Name",
   "Last Name",

@@ -1,0 +1,3 @@
+export { DeviceAppCodeInstructions } from "./DeviceAppCodeInstructions";
+export { DeviceSetupPageInstructions } from "./DeviceSetupPageInstructions";
+export { DeviceSyncInstructions } from "./DeviceSyncInstructions";
