@@ -38,6 +38,8 @@ async function signInWithSubject(session: E2ESession, options: HomeOptions): Pro
   const { db } = backend.app.backend;
   const userId = await createConfirmedUser(db, { email, password: PASSWORD, name: "Ada Lovelace", isAdmin: false });
   const subjectId = await addSubject(backend, userId);
+  // Agreed terms, so that the editions that ask for them open on Home too.
+  await db.query("UPDATE accounts SET terms_of_service_agreed_at = now() WHERE id = $1", [userId]);
   if (options.buttonConfiguration) {
     await db.query("UPDATE subjects SET button_configuration = $2 WHERE id = $1", [subjectId, JSON.stringify(options.buttonConfiguration)]);
   }

@@ -82,6 +82,8 @@ export const generalVocabulary = englishVocabulary({
 
   temperature: "Temperature",
   bloodPressure: "Blood Pressure",
+  systolic: "Systolic",
+  diastolic: "Diastolic",
   weight: "Weight",
   heartRate: "Heart Rate",
   bloodGlucose: "Blood Glucose",
@@ -96,6 +98,7 @@ export const generalVocabulary = englishVocabulary({
   journalEntry: "Journal Entry",
   mixed: "Mixed",
   amount: "Amount",
+  units: "Units",
   ratingTool: "Rating Tool",
   contents: "Contents",
   medicineLabel: "Medicine",

@@ -25,6 +25,7 @@ export const messageVocabulary = englishVocabulary({
     "We couldn't delete your data.  There may be a network issue or there could be a problem on our end.  Please check your connection and try again.",
   cameraRollPermissionRequired: "Permission is required to access your camera roll.",
   invalidEmailError: "Must be a valid email address.",
+  notANumberError: "Must be a number.",
   cantInviteSelfError: "Email matches account owner",
   duplicateUserShare: "Email address already invited",
   confirmDelete: "Confirm Delete",

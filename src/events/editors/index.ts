@@ -1,3 +1,4 @@
-// The editor of an entry's details; a stand-in until the detail editors land.
-export { EventEditorPlaceholder as EventEditor } from "./EventEditorPlaceholder";
+export { EventEditor, editorFor } from "./EventEditor";
 export type { EventEditorProps } from "./EventEditorProps";
+export { EVENT_COMPONENTS } from "./eventComponents";
+export { MILESTONES_TABS } from "./milestones/milestonesTabs";

@@ -28,6 +28,11 @@ export function firstSliderInput(configuration: ButtonConfiguration | null | und
   return configuration?.inputs?.find((input) => input.inputType === "slider");
 }
 
+/** The rating slider shows when some rating input is enabled. */
+export function sliderShown(configuration: ButtonConfiguration | null | undefined): boolean {
+  return configuration?.inputs?.some((input) => input.inputType === "slider" && input.enabled === true) ?? false;
+}
+
 /**
  * The details a new entry of the type starts with: for the generic editor its default
  * dropdown option (else the first), the default amount and the default rating; for a
@@ -50,8 +55,32 @@ export function getDefaultDetails(title: string, configuration: ButtonConfigurat
     if (key) details[key] = amount;
     else Object.assign(details, amount);
   }
-  const sliderShown = configuration?.inputs?.some((input) => input.inputType === "slider" && input.enabled) ?? false;
   const sliderDefault = firstSliderInput(configuration)?.defaultValue;
-  if (sliderShown && sliderDefault !== undefined) details.sliderValue = sliderDefault;
+  if (sliderShown(configuration) && sliderDefault !== undefined) details.sliderValue = sliderDefault;
   return details;
+}
+
+/** The rating a saved entry shows is its own; a new one starts on the configured default. */
+export function sliderStartValue(
+  entry: { id?: string; details: EventDetails },
+  configuration: ButtonConfiguration | null | undefined,
+): number | undefined {
+  if (entry.id) return typeof entry.details.sliderValue === "number" ? entry.details.sliderValue : undefined;
+  return firstSliderInput(configuration)?.defaultValue;
+}
+
+/**
+ * What the generic editor lays over a new entry when it first shows: the defaults under the
+ * entry's own details, then the starting rating. A saved entry gains nothing, so that a
+ * default never fills a key the user left out when the entry was saved.
+ */
+export function genericEditorDefaults(
+  entry: { id?: string; title: string; details: EventDetails },
+  configuration: ButtonConfiguration | null | undefined,
+): EventDetails | undefined {
+  if (entry.id) return undefined;
+  const defaults = getDefaultDetails(entry.title, configuration);
+  const patch: EventDetails = { ...defaults, ...entry.details };
+  if (defaults.sliderValue !== undefined) patch.sliderValue = defaults.sliderValue;
+  return patch;
 }

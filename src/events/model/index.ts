@@ -4,10 +4,32 @@ export { getCheckedItems } from "./checkedItems";
 export {
   amountDetailKey,
   firstSliderInput,
+  genericEditorDefaults,
   getDefaultDetails,
+  sliderShown,
+  sliderStartValue,
   timerKind,
   usesGenericEditor,
 } from "./defaultDetails";
+export {
+  BLOOD_PRESSURE_DETAIL_KEY,
+  BloodPressureMeasurement,
+  bloodPressureOf,
+  getBloodPressureDetails,
+  withBloodPressureField,
+  type BloodPressure,
+  type BloodPressureField,
+  type DetailRow,
+} from "./bloodPressure";
+export { milestonesTabDetails, milestonesTabPatch, offeredMilestonesTabs } from "./milestonesTabs";
+export {
+  DIAPER_DETAIL_KEYS,
+  MAX_MILESTONE_SYMPTOMS_LENGTH,
+  MEDICAL_DETAIL_KEYS,
+  MILESTONES_DETAIL_KEYS,
+  MILESTONES_TAB_ORDER,
+  type MilestonesTabName,
+} from "./specialDetailKeys";
 export { DropdownConfigurationManager } from "./dropdownConfigurationManager";
 export { effectiveConfiguration, type ConfiguredSubject } from "./effectiveConfiguration";
 export {

@@ -1,6 +1,7 @@
 import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { useConfiguration } from "../../core/storage";
+import { t } from "../../core/text";
 import { InputLabel } from "../kit/InputLabel";
 import { Text } from "../kit/Text";
 import { PickerStyled } from "../pickers/PickerStyled";
@@ -28,10 +29,26 @@ export interface AmountInputProps {
   labelPrimary?: boolean;
   caption?: string;
   readonly?: boolean;
+  /** Prefix of the fields' test ids: `<testID>.amount`, `.units` and `.ounces`. */
+  testID?: string;
+  /** What a screen reader says for the amount field; the label when absent. */
+  accessibilityLabel?: string;
 }
 
 /** An amount with its unit; pounds are edited as pounds and ounces. */
-export function AmountInput({ details, onDetailChange, detailKey, items, label, labelBold, labelPrimary, caption, readonly = false }: AmountInputProps) {
+export function AmountInput({
+  details,
+  onDetailChange,
+  detailKey,
+  items,
+  label,
+  labelBold,
+  labelPrimary,
+  caption,
+  readonly = false,
+  testID,
+  accessibilityLabel,
+}: AmountInputProps) {
   const [defaultUnits, loaded] = useConfiguration("DEFAULT_UNITS");
   const amount = amountOf(details, detailKey);
   // Held from creation, when the setting is not loaded yet: the stored unit or the first offered.
@@ -45,6 +62,7 @@ export function AmountInput({ details, onDetailChange, detailKey, items, label, 
   const shownWhole = held.current.whole ?? splitAmount(amount.amount, unit).whole;
   const shownOunces = held.current.ounces;
   const offered = items ?? [];
+  const spokenLabel = accessibilityLabel ?? t(label || "Amount");
 
   return (
     <View>
@@ -64,7 +82,8 @@ export function AmountInput({ details, onDetailChange, detailKey, items, label, 
             value={shownWhole}
             labelPrimary={labelPrimary}
             readonly={readonly}
-            testID="amountNumericInput"
+            testID={testID ? `${testID}.amount` : "amountNumericInput"}
+            accessibilityLabel={spokenLabel}
             onChange={(whole) => {
               held.current = { ...held.current, whole };
               emit({ amount: amountFromWhole(whole, held.current, unit), units: unit });
@@ -78,7 +97,8 @@ export function AmountInput({ details, onDetailChange, detailKey, items, label, 
             label={false}
             clearable={false}
             readonly={readonly}
-            testID="amountUnitsPicker"
+            testID={testID ? `${testID}.units` : "amountUnitsPicker"}
+            accessibilityLabel={`${spokenLabel}, ${t("units")}`}
             onValueChange={(chosen) => {
               if (typeof chosen === "string") emit({ units: chosen });
             }}
@@ -91,7 +111,8 @@ export function AmountInput({ details, onDetailChange, detailKey, items, label, 
               <NumericInput
                 value={shownOunces}
                 readonly={readonly}
-                testID="ouncesNumericInput"
+                testID={testID ? `${testID}.ounces` : "ouncesNumericInput"}
+                accessibilityLabel={`${spokenLabel}, oz`}
                 onChange={(ounces) => {
                   held.current = { ...held.current, ounces };
                   emit({ amount: amountFromOunces(ounces, held.current), units: unit });

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { t } from "../../core/text";
 import { Label } from "../components/translatedToolkit";
 import { IconFont } from "../icons";
 import { Theme } from "../theme";
@@ -26,6 +27,7 @@ export class CheckBox extends Component<CheckBoxProps> {
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
           aria-checked={checked}
+          accessibilityLabel={typeof children === "string" ? t(children) : undefined}
           style={[styles.square, { borderColor: colors.secondary, backgroundColor: checked ? colors.secondary : colors.white }]}
         >
           <IconFont type="MaterialIcons" name="check" size={20} style={{ color: colors.white }} />

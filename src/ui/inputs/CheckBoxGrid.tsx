@@ -11,6 +11,8 @@ export interface CheckBoxGridProps {
   details: Record<string, unknown>;
   onDetailChange?: (change: Record<string, boolean>) => void;
   readonly?: boolean;
+  /** Prefix of the boxes' test ids, each followed by its option's key. */
+  testID?: string;
 }
 
 /** Rows of check boxes writing one flag per option, under the option's key. */
@@ -23,7 +25,7 @@ export function rowsOf<T>(items: readonly T[], columns: number): T[][] {
 
 export class CheckBoxGrid extends Component<CheckBoxGridProps> {
   render() {
-    const { options, numColumns = 1, label, details, onDetailChange, readonly } = this.props;
+    const { options, numColumns = 1, label, details, onDetailChange, readonly, testID = "checkBox" } = this.props;
     return (
       <View>
         {label ? (
@@ -40,7 +42,7 @@ export class CheckBoxGrid extends Component<CheckBoxGridProps> {
                   <CheckBox
                     checked={details[key] === true}
                     readonly={readonly}
-                    testID={`checkBox.${key}`}
+                    testID={`${testID}.${key}`}
                     onPress={(checked) => onDetailChange?.({ [key]: checked })}
                   >
                     {option}

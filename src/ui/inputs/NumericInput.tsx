@@ -4,6 +4,7 @@ import { formatNumber } from "../../core/utilities/numbers";
 import { readDecimalSeparator } from "../../platform/deviceInfo";
 import { TextInput, type TextInputProps } from "../kit/TextInput";
 import { readTypedNumber } from "./readTypedNumber";
+import { ValidationError } from "./ValidationError";
 
 export type NumericInputProps = Omit<TextInputProps, "value" | "onChange" | "readonly" | "keyboardType"> & {
   value?: number | null;
@@ -13,25 +14,39 @@ export type NumericInputProps = Omit<TextInputProps, "value" | "onChange" | "rea
   keyboardType?: KeyboardTypeOptions;
 };
 
-/** A decimal number field: the typed text stays as typed until the value itself changes. */
+/**
+ * A decimal number field: the typed text stays as typed until the value itself changes.
+ * Text that reads as no finite number is never passed on; the field says so under it.
+ */
 export function NumericInput({ value, onChange, readonly = false, keyboardType = "decimal-pad", ...inputProps }: NumericInputProps) {
   const [shown, setShown] = useState(() => formatNumber(value));
+  const [unreadable, setUnreadable] = useState(false);
   useEffect(() => setShown(formatNumber(value)), [value]);
 
   const onChangeText = (typed: string) => {
     setShown(typed);
     const read = readTypedNumber(typed, readDecimalSeparator());
-    if (read !== undefined && !Number.isNaN(read)) onChange(read);
+    const readable = read !== undefined && Number.isFinite(read);
+    setUnreadable(!readable);
+    if (readable) onChange(read);
   };
 
+  // A fragment, so that the error line appearing never remounts the field being typed in.
   return (
-    <TextInput
-      {...inputProps}
-      value={shown}
-      onChangeText={onChangeText}
-      keyboardType={keyboardType}
-      returnKeyType="done"
-      readonly={{ value: readonly, replaceNullWithDefault: true, replaceTextColor: false }}
-    />
+    <>
+      <TextInput
+        {...inputProps}
+        value={shown}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        returnKeyType="done"
+        readonly={{ value: readonly, replaceNullWithDefault: true, replaceTextColor: false }}
+      />
+      {unreadable && !readonly ? (
+        <ValidationError isValid={false} testID={inputProps.testID && `${inputProps.testID}.error`}>
+          notANumberError
+        </ValidationError>
+      ) : null}
+    </>
   );
 }

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from "react-native";
+import { t } from "../../core/text";
 import { Slider } from "../../platform/slider";
 import { InputLabel } from "../kit/InputLabel";
 import { Text } from "../kit/Text";
@@ -14,16 +15,29 @@ export interface SliderInputProps {
   hideLabel?: boolean;
   readonly?: boolean;
   onSlidingComplete?: (rating: number | undefined) => void;
+  testID?: string;
 }
 
 /** A rating slider whose leftmost position stands for no rating ("N/A"). */
-export function SliderInput({ min = 1, max = 10, step = 1, initialValue, label = "Rating Tool", hideLabel, readonly, onSlidingComplete }: SliderInputProps) {
+export function SliderInput({
+  min = 1,
+  max = 10,
+  step = 1,
+  initialValue,
+  label = "Rating Tool",
+  hideLabel,
+  readonly,
+  onSlidingComplete,
+  testID = "sliderInput",
+}: SliderInputProps) {
   useThemeWatcher();
   if (readonly) {
     return (
       <View>
         <InputLabel>{label}</InputLabel>
-        <Text mediumGray>{initialValue === undefined || initialValue === null ? "N/A" : String(initialValue)}</Text>
+        <Text mediumGray testID={testID}>
+          {initialValue === undefined || initialValue === null ? "N/A" : String(initialValue)}
+        </Text>
       </View>
     );
   }
@@ -43,7 +57,8 @@ export function SliderInput({ min = 1, max = 10, step = 1, initialValue, label =
         ))}
       </View>
       <Slider
-        testID="sliderInput"
+        testID={testID}
+        accessibilityLabel={t(label)}
         minimumValue={min}
         maximumValue={max + 1}
         step={step}

@@ -8,15 +8,16 @@ export interface ValidationErrorProps {
   isValid?: boolean;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** An inline validation message: nothing while valid or without a message. */
-export function ValidationError({ isValid, children, style }: ValidationErrorProps) {
+export function ValidationError({ isValid, children, style, testID = "validationError" }: ValidationErrorProps) {
   useThemeWatcher();
   if (isValid || children === undefined || children === null || children === "") return null;
   const colour = Theme.colors.error;
   return (
-    <View style={[styles.row, style]} testID="validationError">
+    <View style={[styles.row, style]} testID={testID}>
       <IconFont type="SimpleLineIcons" name="exclamation" size={15} style={[styles.glyph, { color: colour }]} />
       <Text style={[styles.message, { color: colour }]}>{children}</Text>
     </View>

@@ -10,6 +10,7 @@ export interface CollapsedDropdownValues {
   label?: string | false;
   labelBold?: boolean;
   testID?: string;
+  accessibilityLabel?: string;
   readonly?: boolean;
   showLabel?: boolean;
   labelPrimary?: boolean;
@@ -28,6 +29,8 @@ export interface PickerStyledProps<T = unknown> {
   placeholder?: string;
   placeholderPrimary?: boolean;
   testID?: string;
+  /** What a screen reader says for the field. */
+  accessibilityLabel?: string;
   renderItem?: (item: T, primary?: boolean) => ReactNode;
   clearable?: boolean;
   readonly?: boolean;
@@ -38,7 +41,19 @@ export interface PickerStyledProps<T = unknown> {
   renderCollapsedDropdown?: (values: CollapsedDropdownValues) => ReactNode;
 }
 
-function DefaultCollapsedDropdown({ onPress, caption, currentLabel, label, labelBold, testID, readonly, labelPrimary, placeholderPrimary, placeholder }: CollapsedDropdownValues) {
+function DefaultCollapsedDropdown({
+  onPress,
+  caption,
+  currentLabel,
+  label,
+  labelBold,
+  testID,
+  accessibilityLabel,
+  readonly,
+  labelPrimary,
+  placeholderPrimary,
+  placeholder,
+}: CollapsedDropdownValues) {
   return (
     <TextInput
       label={label || undefined}
@@ -49,6 +64,7 @@ function DefaultCollapsedDropdown({ onPress, caption, currentLabel, label, label
       labelPrimary={labelPrimary}
       placeholderPrimary={placeholderPrimary}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={currentLabel === undefined || currentLabel === null ? "" : String(currentLabel)}
       onPress={onPress}
       readonly={{ value: !!readonly, replaceNullWithDefault: false, replaceTextColor: false }}
@@ -68,6 +84,7 @@ export function PickerStyled<T>({
   placeholder = "",
   placeholderPrimary,
   testID,
+  accessibilityLabel,
   renderItem,
   clearable = true,
   readonly,
@@ -103,6 +120,7 @@ export function PickerStyled<T>({
           label,
           labelBold,
           testID,
+          accessibilityLabel,
           readonly,
           showLabel,
           labelPrimary,

@@ -93,6 +93,12 @@ const PLAIN_ENGLISH_KEYS: readonly string[] = [
   "Save",
   "Photo",
   "Delete Image",
+  // The event editors' captions and their link to the list editor.
+  "Mixed (wet and dirty)",
+  "Want to edit this list?",
+  "Symptoms",
+  "Doctor's Appointment",
+  "Length/Height",
 ];
 
 // Kit components whose string children are text keys, and the kit's text-key properties.

@@ -31,16 +31,16 @@ describe("the registered vocabularies", () => {
       [adminVocabulary, 1],
       [customizationVocabulary, 6],
       [captionVocabulary, 53],
-      [messageVocabulary, 20],
+      [messageVocabulary, 21],
       [configuratorVocabulary, 92],
-      [generalVocabulary, 224],
+      [generalVocabulary, 227],
       [settingsVocabulary, 12],
       [timerVocabulary, 19],
     ] as const;
     expect(englishVocabularies).toEqual(order.map(([vocabulary]) => vocabulary));
     expect(englishVocabularies.map((v) => Object.keys(v.en).length)).toEqual(order.map(([, count]) => count));
     expect(englishVocabularies.every((v) => Object.keys(v).join() === "en")).toBe(true);
-    expect(allKeys).toHaveLength(593);
+    expect(allKeys).toHaveLength(597);
   });
 
   test("share only the keys meant to be shared, each with one text", () => {

@@ -1,0 +1,274 @@
+import assert from "node:assert/strict";
+import { describe, test } from "node:test";
+import type { Page } from "playwright-core";
+import type { Edition } from "./harness";
+import { storedEntries, withHome } from "./homeSession";
+import { eventually } from "./userSession";
+
+interface EditorCase {
+  name: string;
+  type: string;
+  /** Enters the values on the new entry's screen. */
+  enter: (page: Page) => Promise<void>;
+  /** Exactly the details the backend holds afterwards. */
+  stored: Record<string, unknown>;
+  /** Reads the values back on the saved entry, opened read-only. */
+  readBack: (page: Page) => Promise<void>;
+}
+
+const SYMPTOMS_TYPED = "Runny nose and a light cough since the morning, no fever, eats well, sleeps";
+
+async function fill(page: Page, testId: string, text: string) {
+  await page.getByTestId(testId).fill(text);
+}
+
+/** Opens a dropdown field and taps the option at `index`. */
+async function choose(page: Page, testId: string, index: number) {
+  // The field is drawn read-only under the touchable that opens the list.
+  await page.getByTestId(testId).click({ force: true });
+  await page.getByTestId(`multiPicker.row.0.${index}`).click();
+  await page.getByTestId("multiPicker").waitFor({ state: "detached" });
+}
+
+/** Releases the rating slider over the position of `rating` (positions run from N/A, then min to max). */
+async function slideTo(page: Page, testId: string, rating: number, max = 10) {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, "the slider is shown");
+  const thumb = 20;
+  const x = box.x + thumb / 2 + (rating / max) * (box.width - thumb);
+  await page.mouse.click(x, box.y + box.height / 2);
+}
+
+async function value(page: Page, testId: string) {
+  return page.getByTestId(testId).inputValue();
+}
+
+async function checked(page: Page, testId: string) {
+  return (await page.getByTestId(testId).getAttribute("aria-checked")) === "true";
+}
+
+const VOREL19: EditorCase[] = [
+  {
+    name: "medical measurements with units, the systolic value alone, and an unreadable amount refused",
+    type: "medical",
+    enter: async (page) => {
+      await fill(page, "event.medical.temperature.amount", "101.5");
+      await fill(page, "event.medical.weight.amount", "7");
+      await fill(page, "event.medical.weight.ounces", "8");
+      await fill(page, "event.medical.bloodPressure.systolic", "120");
+      await fill(page, "event.medical.heartRate.amount", "fast");
+      await page.getByTestId("event.medical.heartRate.amount.error").getByText("Must be a number.").waitFor();
+      await choose(page, "event.medical.bloodGlucose.units", 1);
+      await fill(page, "event.medical.bloodGlucose.amount", "5.4");
+    },
+    stored: {
+      temperature: { amount: 101.5, units: "F" },
+      weight: { amount: 7.5, units: "lb" },
+      bloodPressure: { systolic: 120 },
+      bloodGlucose: { amount: 5.4, units: "mmol/L" },
+    },
+    readBack: async (page) => {
+      assert.equal(await value(page, "event.medical.temperature.amount"), "101.5");
+      assert.equal(await value(page, "event.medical.weight.amount"), "7");
+      assert.equal(await value(page, "event.medical.weight.ounces"), "8");
+      assert.equal(await value(page, "event.medical.bloodPressure.systolic"), "120");
+      assert.equal(await value(page, "event.medical.bloodGlucose.units"), "mmol/L");
+      // Empty read-only fields show "- -": the diastolic value, heart rate and blood oxygen.
+      assert.equal(await page.getByTestId("event.editor.medical").getByText("- -", { exact: true }).count(), 3);
+    },
+  },
+  {
+    name: "the generic editor's rating and checklist",
+    type: "respiratory",
+    enter: async (page) => {
+      await slideTo(page, "event.generic.slider", 7);
+      await page.getByTestId("event.generic.checklist.cough").click();
+      await page.getByTestId("event.generic.checklist.congestion").click();
+      await page.getByTestId("event.generic.checklist.congestion").click();
+    },
+    stored: { sliderValue: 7, cough: true, congestion: false },
+    readBack: async (page) => {
+      assert.equal(await page.getByTestId("event.generic.slider").textContent(), "7");
+      assert.equal(await checked(page, "event.generic.checklist.cough"), true);
+      assert.equal(await checked(page, "event.generic.checklist.congestion"), false);
+    },
+  },
+  {
+    name: "the generic editor's dropdown and an amount under its label's key",
+    type: "medicine",
+    enter: async (page) => {
+      await choose(page, "event.generic.dropdown", 1);
+      await choose(page, "event.generic.amount.units", 1);
+      await fill(page, "event.generic.amount.amount", "five");
+      await page.getByText("Must be a number.").waitFor();
+      await fill(page, "event.generic.amount.amount", "5");
+    },
+    stored: { selected: "Ibuprofen", dose: { amount: 5, units: "ml" } },
+    readBack: async (page) => {
+      assert.equal(await value(page, "event.generic.dropdown"), "Ibuprofen");
+      assert.equal(await value(page, "event.generic.amount.amount"), "5");
+      assert.equal(await value(page, "event.generic.amount.units"), "ml");
+    },
+  },
+];
+
+const CRADLEBOOK: EditorCase[] = [
+  {
+    name: "an unticked mixed diaper is stored as false",
+    type: "wet-diaper",
+    enter: async (page) => {
+      await page.getByTestId("event.diaper.mixed").click();
+      await page.getByTestId("event.diaper.mixed").click();
+    },
+    stored: { mixed: false },
+    readBack: async (page) => assert.equal(await checked(page, "event.diaper.mixed"), false),
+  },
+  {
+    name: "a mixed diaper",
+    type: "dirty-diaper",
+    enter: async (page) => page.getByTestId("event.diaper.mixed").click(),
+    stored: { mixed: true },
+    readBack: async (page) => assert.equal(await checked(page, "event.diaper.mixed"), true),
+  },
+  {
+    name: "pumping amounts inside the left and right records",
+    type: "pumping",
+    enter: async (page) => {
+      await fill(page, "event.pumping.left.amount", "2");
+      await choose(page, "event.pumping.right.units", 1);
+      await fill(page, "event.pumping.right.amount", "60");
+    },
+    stored: { left: { amount: 2, units: "oz" }, right: { amount: 60, units: "ml" } },
+    readBack: async (page) => {
+      assert.equal(await value(page, "event.pumping.left.amount"), "2");
+      assert.equal(await value(page, "event.pumping.right.amount"), "60");
+      assert.equal(await value(page, "event.pumping.right.units"), "ml");
+    },
+  },
+  {
+    name: "a growth milestone pins the entry to its tab and keeps pounds and ounces",
+    type: "milestones",
+    enter: async (page) => {
+      assert.equal(await page.locator('[data-testid^="event.milestones.tab."]').count(), 5);
+      await fill(page, "event.milestones.growth.amount", "8");
+      await fill(page, "event.milestones.growth.ounces", "4");
+      await choose(page, "event.milestones.lengthHeight.units", 1);
+      await fill(page, "event.milestones.lengthHeight.amount", "52");
+      assert.equal(await page.locator('[data-testid^="event.milestones.tab."]').count(), 1);
+    },
+    stored: { milestonesGrowth: { growth: { amount: 8.25, units: "lb" }, lengthHeight: { amount: 52, units: "cm" } } },
+    readBack: async (page) => {
+      await page.getByTestId("event.milestones.tab.milestonesGrowth").waitFor();
+      assert.equal(await page.locator('[data-testid^="event.milestones.tab."]').count(), 1);
+      assert.equal(await value(page, "event.milestones.growth.amount"), "8");
+      assert.equal(await value(page, "event.milestones.growth.ounces"), "4");
+      assert.equal(await value(page, "event.milestones.lengthHeight.amount"), "52");
+    },
+  },
+  {
+    name: "a medical milestone with its symptoms cut at 70 characters",
+    type: "milestones",
+    enter: async (page) => {
+      await page.getByTestId("event.milestones.tab.milestonesMedical").click();
+      await page.getByTestId("event.milestones.title").getByText("Medical").waitFor();
+      await page.getByTestId("event.milestones.symptoms").pressSequentially(SYMPTOMS_TYPED);
+      await page.getByTestId("event.milestones.appointment").click();
+    },
+    stored: { milestonesMedical: { symptoms: SYMPTOMS_TYPED.slice(0, 70), appointment: true } },
+    readBack: async (page) => {
+      assert.equal(await value(page, "event.milestones.symptoms"), SYMPTOMS_TYPED.slice(0, 70));
+      assert.equal(await checked(page, "event.milestones.appointment"), true);
+      assert.equal(await page.getByTestId("event.editor.milestones").getByText("- -", { exact: true }).count(), 1);
+    },
+  },
+  {
+    name: "a mobility milestone",
+    type: "milestones",
+    enter: async (page) => {
+      await page.getByTestId("event.milestones.tab.milestonesMobility").click();
+      await page.getByTestId("event.milestones.milestonesMobility.sitUp").click();
+      await page.getByTestId("event.milestones.milestonesMobility.walk").click();
+      await page.getByTestId("event.milestones.milestonesMobility.walk").click();
+    },
+    stored: { milestonesMobility: { sitUp: true, walk: false } },
+    readBack: async (page) => {
+      assert.equal(await checked(page, "event.milestones.milestonesMobility.sitUp"), true);
+      assert.equal(await checked(page, "event.milestones.milestonesMobility.walk"), false);
+    },
+  },
+  {
+    name: "a new bottle feeding starts on its default option and amount",
+    type: "bottle-feeding",
+    enter: async (page) => {
+      assert.equal(await value(page, "event.generic.dropdown"), "Formula");
+      assert.equal(await value(page, "event.generic.amount.amount"), "4");
+      await fill(page, "event.generic.amount.amount", "5");
+    },
+    stored: { selected: "Formula", amount: 5, units: "oz" },
+    readBack: async (page) => {
+      assert.equal(await value(page, "event.generic.dropdown"), "Formula");
+      assert.equal(await value(page, "event.generic.amount.amount"), "5");
+    },
+  },
+  {
+    name: "a sleep entry's dropdown",
+    type: "sleep",
+    enter: async (page) => choose(page, "event.generic.dropdown", 4),
+    stored: { selected: "Arms" },
+    readBack: async (page) => assert.equal(await value(page, "event.generic.dropdown"), "Arms"),
+  },
+  {
+    name: "a solid food checklist",
+    type: "solid-food",
+    enter: async (page) => {
+      await page.getByTestId("event.generic.checklist.fruit").click();
+      await page.getByTestId("event.generic.checklist.meat").click();
+    },
+    stored: { fruit: true, meat: true },
+    readBack: async (page) => {
+      assert.equal(await checked(page, "event.generic.checklist.fruit"), true);
+      assert.equal(await checked(page, "event.generic.checklist.meat"), true);
+      assert.equal(await checked(page, "event.generic.checklist.dairy"), false);
+    },
+  },
+];
+
+function editorSpecs(edition: Edition, cases: EditorCase[]) {
+  describe(`the event editors of the ${edition} edition`, { concurrency: false }, () => {
+    for (const editorCase of cases) {
+      test(`${editorCase.type}: ${editorCase.name}`, async () => {
+        await withHome({ edition }, async ({ backend, page, subjectId }) => {
+          const { type } = editorCase;
+          await page.getByTestId(`home.grid.button.${type}.icon`).click();
+          await page.getByTestId(`event.editor.${type}`).waitFor();
+          await editorCase.enter(page);
+          await page.getByTestId("event.save").click();
+          await page.getByTestId(`home.grid.button.${type}.flair`).waitFor({ timeout: 20_000 });
+
+          const [entry] = await eventually(() => storedEntries(backend, subjectId), (rows) => rows.length === 1, "the saved entry");
+          assert.equal(entry.title, type);
+          assert.deepEqual(entry.details, editorCase.stored);
+
+          await page.getByTestId(`home.grid.button.${type}.summary`).click();
+          await page.getByTestId("event.edit").waitFor();
+          await editorCase.readBack(page);
+        });
+      });
+    }
+  });
+}
+
+editorSpecs("vorel19", VOREL19);
+editorSpecs("cradlebook", CRADLEBOOK);
+
+describe("the dropdown's list editor link", () => {
+  test("opens the button configuration and closes the open list", async () => {
+    await withHome({ edition: "vorel19" }, async ({ page }) => {
+      await page.getByTestId("home.grid.button.medicine.icon").click();
+      await page.getByTestId("event.generic.dropdown").click({ force: true });
+      await page.getByTestId("event.generic.editList").getByText("Want to edit this list?").click();
+      await page.getByTestId("placeholder.ButtonConfiguration").waitFor();
+      assert.equal(await page.getByTestId("multiPicker").count(), 0);
+    });
+  });
+});
