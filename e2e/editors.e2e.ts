@@ -8,6 +8,8 @@ import { eventually } from "./userSession";
 interface EditorCase {
   name: string;
   type: string;
+  /** The subject's own button configuration. */
+  buttonConfiguration?: Record<string, unknown>;
   /** Enters the values on the new entry's screen. */
   enter: (page: Page) => Promise<void>;
   /** Exactly the details the backend holds afterwards. */
@@ -197,6 +199,17 @@ const CRADLEBOOK: EditorCase[] = [
     },
   },
   {
+    name: "a customised nursing button takes the generic editor with the inputs it enables",
+    type: "nursing",
+    buttonConfiguration: { nursing: { isCustomConfig: true, checklistEnabled: true, checklistOptions: ["Good Latch", "Fussy"] } },
+    enter: async (page) => page.getByTestId("event.generic.checklist.goodLatch").click(),
+    stored: { goodLatch: true },
+    readBack: async (page) => {
+      assert.equal(await checked(page, "event.generic.checklist.goodLatch"), true);
+      assert.equal(await checked(page, "event.generic.checklist.fussy"), false);
+    },
+  },
+  {
     name: "a new bottle feeding starts on its default option and amount",
     type: "bottle-feeding",
     enter: async (page) => {
@@ -237,7 +250,7 @@ function editorSpecs(edition: Edition, cases: EditorCase[]) {
   describe(`the event editors of the ${edition} edition`, { concurrency: false }, () => {
     for (const editorCase of cases) {
       test(`${editorCase.type}: ${editorCase.name}`, async () => {
-        await withHome({ edition }, async ({ backend, page, subjectId }) => {
+        await withHome({ edition, buttonConfiguration: editorCase.buttonConfiguration }, async ({ backend, page, subjectId }) => {
           const { type } = editorCase;
           await page.getByTestId(`home.grid.button.${type}.icon`).click();
           await page.getByTestId(`event.editor.${type}`).waitFor();

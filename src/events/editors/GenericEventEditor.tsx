@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { View } from "react-native";
+import { t } from "../../core/text";
 import { AmountInput, CheckBoxGrid, SliderInput } from "../../ui/inputs";
 import { PickerStyled } from "../../ui/pickers/PickerStyled";
 import {
@@ -49,7 +50,7 @@ export function GenericEventEditor(props: EventEditorProps) {
           selectedValue={dropdown.getValueFromDetails(details)}
           readonly={readonly}
           testID="event.generic.dropdown"
-          accessibilityLabel={configuration.selectLabel || "Select"}
+          accessibilityLabel={t(configuration.selectLabel || "Select")}
           onValueChange={(option) => onDetailChange(dropdown.getDetailsWithOption(option ?? undefined))}
           editListButton={(close) => (
             <EditDropdownListButton

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { registerVocabularies } from "../../../core/vocabularies/registerVocabularies";
 import { clearVocabularies } from "../../../platform/vocabularyRegistry";
 import { renderWithProviders } from "../../../testing/renderWithProviders";
-import { Subject, type ButtonConfiguration, type EventDetails } from "../../model";
+import { FIXED_EDITOR_EVENT_KEYS, Subject, type ButtonConfiguration, type EventDetails } from "../../model";
 import { EventEditor } from "../EventEditor";
+import { EVENT_COMPONENTS } from "../eventComponents";
 import type { EventEditorProps } from "../EventEditorProps";
 import { sideAmountPatch } from "../PumpingDetails";
 import { prepLogEntryForSideTimer } from "../sideTimerEntry";
@@ -41,6 +42,10 @@ beforeAll(registerVocabularies);
 afterAll(clearVocabularies);
 
 describe("the editor of an entry", () => {
+  test("the special editors are those of the types that the rest of the app treats as special", () => {
+    expect(Object.keys(EVENT_COMPONENTS).sort()).toEqual([...FIXED_EDITOR_EVENT_KEYS].sort());
+  });
+
   test.each([
     ["nursing", {}, "no generic input"],
     ["nursing", { isCustomConfig: true, checklistEnabled: true, checklistOptions: ["Latch"] }, "event.generic.checklist.latch"],

@@ -1,4 +1,5 @@
 import { View } from "react-native";
+import { t } from "../../../core/text";
 import { AmountInput, CheckBox } from "../../../ui/inputs";
 import { TextInput } from "../../../ui/kit";
 import { MAX_MILESTONE_SYMPTOMS_LENGTH, MILESTONES_DETAIL_KEYS, UnitType, Units } from "../../model";
@@ -16,7 +17,7 @@ export function MilestonesMedicalTab({ details, onDetailChange, readonly }: Mile
         onChangeText={(symptoms) => onDetailChange({ symptoms: symptoms.slice(0, MAX_MILESTONE_SYMPTOMS_LENGTH) })}
         readonly={{ value: readonly, replaceNullWithDefault: true }}
         testID="event.milestones.symptoms"
-        accessibilityLabel="Symptoms"
+        accessibilityLabel={t("Symptoms")}
       />
       <AmountInput
         label="temperature"
