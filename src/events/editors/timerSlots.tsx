@@ -10,8 +10,10 @@ export interface SideTimerSlotProps {
   timerStartedAt?: Date;
   calculateFromStartTime: boolean;
   readonly: boolean;
-  hideHours: boolean;
-  calculatorHeading: string;
+  /** The calculator leaves hours out. */
+  omitHours: boolean;
+  /** The calculator's heading, a text key. */
+  editLabel: string;
   /** A side-timed entry without time opens in Both mode rather than by side. */
   timesBothByDefault?: boolean;
   onDetailChange: (patch: EventDetails) => void;
