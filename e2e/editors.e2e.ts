@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
+import { seriousViolations } from "./accessibilityCheck";
 import type { Edition } from "./harness";
 import { storedEntries, withHome } from "./homeSession";
 import { eventually } from "./userSession";
@@ -255,6 +256,8 @@ function editorSpecs(edition: Edition, cases: EditorCase[]) {
           await page.getByTestId(`home.grid.button.${type}.icon`).click();
           await page.getByTestId(`event.editor.${type}`).waitFor();
           await editorCase.enter(page);
+          // Every control has a name and a role that a screen reader can read.
+          assert.deepEqual(await seriousViolations(page), [], "the editor being filled in");
           await page.getByTestId("event.save").click();
           await page.getByTestId(`home.grid.button.${type}.flair`).waitFor({ timeout: 20_000 });
 
@@ -265,6 +268,7 @@ function editorSpecs(edition: Edition, cases: EditorCase[]) {
           await page.getByTestId(`home.grid.button.${type}.summary`).click();
           await page.getByTestId("event.edit").waitFor();
           await editorCase.readBack(page);
+          assert.deepEqual(await seriousViolations(page), [], "the saved entry, read-only");
         });
       });
     }

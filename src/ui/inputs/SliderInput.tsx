@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { t } from "../../core/text";
 import { Slider } from "../../platform/slider";
@@ -31,6 +32,8 @@ export function SliderInput({
   testID = "sliderInput",
 }: SliderInputProps) {
   useThemeWatcher();
+  // The last position let go, for a screen reader to read; the slider itself draws its own.
+  const [position, setPosition] = useState(() => sliderPositionOf(initialValue));
   if (readonly) {
     return (
       <View>
@@ -42,6 +45,7 @@ export function SliderInput({
     );
   }
   const colors = Theme.colors;
+  const rating = ratingOfPosition(position);
   const ratings = Array.from({ length: Math.max(0, Math.floor((max - min) / step) + 1) }, (_, index) => min + index * step);
   return (
     <View>
@@ -59,13 +63,20 @@ export function SliderInput({
       <Slider
         testID={testID}
         accessibilityLabel={t(label)}
+        aria-valuemin={min}
+        aria-valuemax={max + 1}
+        aria-valuenow={position}
+        aria-valuetext={rating === undefined ? t("N/A") : String(rating)}
         minimumValue={min}
         maximumValue={max + 1}
         step={step}
         value={sliderPositionOf(initialValue)}
         minimumTrackTintColor={colors.secondary}
         maximumTrackTintColor={colors.accent}
-        onSlidingComplete={(position: number) => onSlidingComplete?.(ratingOfPosition(position))}
+        onSlidingComplete={(released: number) => {
+          setPosition(released);
+          onSlidingComplete?.(ratingOfPosition(released));
+        }}
       />
     </View>
   );

@@ -129,19 +129,25 @@ export function TextInput(props: TextInputProps) {
     </View>
   );
 
+  const shownField = (
+    <View pointerEvents="none" center={center}>
+      {fieldRow}
+    </View>
+  );
   let field = fieldRow;
   if (isReadOnly) {
+    // A field that is only shown is no button: a screen reader reads its text field alone.
     field =
       !value && readonly?.replaceNullWithDefault ? (
         <View>
           <Text mediumGray>{EMPTY_READONLY_TEXT}</Text>
         </View>
-      ) : (
+      ) : onPress ? (
         <Pressable onPress={onPress} accessibilityRole="button">
-          <View pointerEvents="none" center={center}>
-            {fieldRow}
-          </View>
+          {shownField}
         </Pressable>
+      ) : (
+        shownField
       );
   }
 
