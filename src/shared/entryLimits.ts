@@ -1,2 +1,5 @@
 /** The most characters the notes of an entry hold. */
 export const MAX_NOTES_LENGTH = 1000;
+
+/** The most characters of a milestone's symptoms. */
+export const MAX_MILESTONE_SYMPTOMS_LENGTH = 70;

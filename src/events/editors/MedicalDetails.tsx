@@ -1,8 +1,12 @@
 import { View } from "react-native";
 import { AmountInput } from "../../ui/inputs";
-import { BLOOD_PRESSURE_DETAIL_KEY, MEDICAL_DETAIL_KEYS, UnitType, Units } from "../model";
+import { createMedicalEventViewModel } from "../details";
+import { BLOOD_PRESSURE_DETAIL_KEY, UnitType, Units } from "../model";
 import { BloodPressureInput } from "./BloodPressureInput";
 import type { EventEditorProps } from "./EventEditorProps";
+
+// Each measurement is stored under the key by which the medical details are presented.
+const MEDICAL_DETAIL_KEYS = createMedicalEventViewModel().detailKeys;
 
 /** The measurements in the order they show, each labelled by its key's text. */
 const MEASUREMENTS = Object.freeze([

@@ -11,25 +11,9 @@ export {
   timerKind,
   usesGenericEditor,
 } from "./defaultDetails";
-export {
-  BLOOD_PRESSURE_DETAIL_KEY,
-  BloodPressureMeasurement,
-  bloodPressureOf,
-  getBloodPressureDetails,
-  withBloodPressureField,
-  type BloodPressure,
-  type BloodPressureField,
-  type DetailRow,
-} from "./bloodPressure";
-export { milestonesTabDetails, milestonesTabPatch, offeredMilestonesTabs } from "./milestonesTabs";
-export {
-  DIAPER_DETAIL_KEYS,
-  MAX_MILESTONE_SYMPTOMS_LENGTH,
-  MEDICAL_DETAIL_KEYS,
-  MILESTONES_DETAIL_KEYS,
-  MILESTONES_TAB_ORDER,
-  type MilestonesTabName,
-} from "./specialDetailKeys";
+export { bloodPressureOf, withBloodPressureField, type BloodPressure, type BloodPressureField } from "./bloodPressure";
+export { milestonesTabDetails, milestonesTabPatch, offeredMilestonesTabs, type MilestonesTabName } from "./milestonesTabs";
+export { BLOOD_PRESSURE_DETAIL_KEY, BloodPressureMeasurement, MILESTONE_TAB_NAMES } from "../../shared/detailKeys";
 export { DropdownConfigurationManager } from "./dropdownConfigurationManager";
 export { effectiveConfiguration, type ConfiguredSubject } from "./effectiveConfiguration";
 export {
@@ -42,7 +26,7 @@ export {
   type TimerRecord,
   type TotalDetails,
 } from "../../shared/eventDetails";
-export { MAX_NOTES_LENGTH } from "../../shared/entryLimits";
+export { MAX_MILESTONE_SYMPTOMS_LENGTH, MAX_NOTES_LENGTH } from "../../shared/entryLimits";
 export type { EventLogEntry, SavedEventLogEntry } from "./eventLogEntry";
 export { buildEventScreenLogEntry } from "./eventScreenLogEntry";
 export type { EventStatus } from "./eventStatus";

@@ -1,5 +1,7 @@
 import type { EventDetails } from "../../shared/eventDetails";
-import { MILESTONES_TAB_ORDER, type MilestonesTabName } from "./specialDetailKeys";
+import { MILESTONE_TAB_NAMES } from "../../shared/detailKeys";
+
+export type MilestonesTabName = (typeof MILESTONE_TAB_NAMES)[number];
 
 function objectOf(value: unknown): EventDetails {
   return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as EventDetails) : {};
@@ -10,8 +12,8 @@ function objectOf(value: unknown): EventDetails {
  * first in tab order when it holds several); before that, every kind.
  */
 export function offeredMilestonesTabs(details: EventDetails): readonly MilestonesTabName[] {
-  const pinned = MILESTONES_TAB_ORDER.find((name) => Object.prototype.hasOwnProperty.call(details, name));
-  return pinned ? [pinned] : MILESTONES_TAB_ORDER;
+  const pinned = MILESTONE_TAB_NAMES.find((name) => Object.hasOwn(details, name));
+  return pinned ? [pinned] : MILESTONE_TAB_NAMES;
 }
 
 /** The tab's own object of the entry; empty when the entry has none. */

@@ -1,6 +1,6 @@
 import { View } from "react-native";
 import { AmountInput } from "../../../ui/inputs";
-import { Length, MILESTONES_DETAIL_KEYS, Units, UnitType } from "../../model";
+import { Length, Units, UnitType, type MilestonesTabName } from "../../model";
 import type { MilestonesTabProps } from "./MilestonesTabProps";
 
 const LENGTHS = Object.values(Length);
@@ -30,4 +30,4 @@ export function MilestonesGrowthTab({ details, onDetailChange, readonly }: Miles
     </View>
   );
 }
-MilestonesGrowthTab.tabName = MILESTONES_DETAIL_KEYS.GROWTH;
+MilestonesGrowthTab.tabName = "milestonesGrowth" as MilestonesTabName;

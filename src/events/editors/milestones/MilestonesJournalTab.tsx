@@ -1,6 +1,6 @@
 import { TextInput } from "../../../ui/kit";
 import { t } from "../../../core/text";
-import { MILESTONES_DETAIL_KEYS } from "../../model";
+import type { MilestonesTabName } from "../../model";
 import type { MilestonesTabProps } from "./MilestonesTabProps";
 
 export function MilestonesJournalTab({ details, onDetailChange, readonly }: MilestonesTabProps) {
@@ -16,4 +16,4 @@ export function MilestonesJournalTab({ details, onDetailChange, readonly }: Mile
     />
   );
 }
-MilestonesJournalTab.tabName = MILESTONES_DETAIL_KEYS.JOURNAL;
+MilestonesJournalTab.tabName = "milestonesJournal" as MilestonesTabName;

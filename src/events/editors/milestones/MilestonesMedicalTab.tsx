@@ -2,7 +2,7 @@ import { View } from "react-native";
 import { t } from "../../../core/text";
 import { AmountInput, CheckBox } from "../../../ui/inputs";
 import { TextInput } from "../../../ui/kit";
-import { MAX_MILESTONE_SYMPTOMS_LENGTH, MILESTONES_DETAIL_KEYS, UnitType, Units } from "../../model";
+import { MAX_MILESTONE_SYMPTOMS_LENGTH, UnitType, Units, type MilestonesTabName } from "../../model";
 import type { MilestonesTabProps } from "./MilestonesTabProps";
 
 export function MilestonesMedicalTab({ details, onDetailChange, readonly }: MilestonesTabProps) {
@@ -39,4 +39,4 @@ export function MilestonesMedicalTab({ details, onDetailChange, readonly }: Mile
     </View>
   );
 }
-MilestonesMedicalTab.tabName = MILESTONES_DETAIL_KEYS.MEDICAL;
+MilestonesMedicalTab.tabName = "milestonesMedical" as MilestonesTabName;

@@ -1,5 +1,5 @@
 import { CheckBoxGrid } from "../../../ui/inputs";
-import { MILESTONES_DETAIL_KEYS, type MilestonesTabName } from "../../model";
+import type { MilestonesTabName } from "../../model";
 import type { MilestonesTabProps } from "./MilestonesTabProps";
 
 function checklistTab(tabName: MilestonesTabName, options: readonly string[]) {
@@ -18,7 +18,7 @@ function checklistTab(tabName: MilestonesTabName, options: readonly string[]) {
   return Object.assign(MilestonesChecklistTab, { tabName });
 }
 
-export const MilestonesMobilityTab = checklistTab(MILESTONES_DETAIL_KEYS.MOBILITY, ["Rollover", "Crawl", "Sit up", "Stand", "Scoot", "Walk"]);
+export const MilestonesMobilityTab = checklistTab("milestonesMobility", ["Rollover", "Crawl", "Sit up", "Stand", "Scoot", "Walk"]);
 
 // Text keys: they show as "Smiles", "Signs" and so on.
-export const MilestonesCommunicationTab = checklistTab(MILESTONES_DETAIL_KEYS.COMMUNICATION, ["smiles", "signs", "laugh", "words", "sounds", "other"]);
+export const MilestonesCommunicationTab = checklistTab("milestonesCommunication", ["smiles", "signs", "laugh", "words", "sounds", "other"]);

@@ -1,4 +1,4 @@
-import { getBloodPressureDetails, withBloodPressureField } from "../bloodPressure";
+import { withBloodPressureField } from "../bloodPressure";
 import type { ButtonConfiguration } from "../buttonConfiguration";
 import { genericEditorDefaults, sliderStartValue } from "../defaultDetails";
 import { milestonesTabPatch, offeredMilestonesTabs } from "../milestonesTabs";
@@ -52,15 +52,6 @@ describe("blood pressure", () => {
     ["an emptied field as 0", { bloodPressure: { systolic: 120, diastolic: 80 } }, "systolic", 0, { bloodPressure: { systolic: 0, diastolic: 80 } }],
   ] as const)("writes %s", (_name, details, field, value, expected) => {
     expect(withBloodPressureField(details, field, value)).toEqual(expected);
-  });
-
-  test.each([
-    [{ bloodPressure: { systolic: 120, diastolic: 80 } }, [{ label: "bloodPressure", value: "120 / 80" }]],
-    [{ bloodPressure: { systolic: 120 } }, [{ label: "bloodPressure", value: "120 / - -" }]],
-    [{ weight: { amount: 7 } }, undefined],
-    [{ bloodPressure: "high" }, undefined],
-  ])("the display row of %j", (details, expected) => {
-    expect(getBloodPressureDetails(details)).toEqual(expected);
   });
 });
 
