@@ -137,11 +137,18 @@ const CRADLEBOOK: EditorCase[] = [
     name: "pumping amounts inside the left and right records",
     type: "pumping",
     enter: async (page) => {
+      // Without time it opens in Both mode, and its calculator keeps the nursing heading.
+      await page.getByTestId("bothTimerButton").waitFor();
+      assert.equal(await page.getByTestId("leftTimerButton").count(), 0);
+      await page.getByTestId("timerCalculator.open").click();
+      await page.getByTestId("timerCalculator").getByText("Edit Nursing Timer").waitFor();
+      await page.getByTestId("timerCalculator.cancel").click();
       await fill(page, "event.pumping.left.amount", "2");
       await choose(page, "event.pumping.right.units", 1);
       await fill(page, "event.pumping.right.amount", "60");
     },
-    stored: { left: { amount: 2, units: "oz" }, right: { amount: 60, units: "ml" } },
+    // The side timers note that no side was fed last.
+    stored: { left: { amount: 2, units: "oz" }, right: { amount: 60, units: "ml" }, lastSide: "N/A" },
     readBack: async (page) => {
       assert.equal(await value(page, "event.pumping.left.amount"), "2");
       assert.equal(await value(page, "event.pumping.right.amount"), "60");

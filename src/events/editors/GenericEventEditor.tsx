@@ -14,7 +14,7 @@ import {
 } from "../model";
 import { EditDropdownListButton } from "./EditDropdownListButton";
 import type { EventEditorProps } from "./EventEditorProps";
-import { SingleTimerSlot } from "./timerSlots";
+import { SingleTimer } from "../timers";
 
 /** Builds its inputs from the button configuration: rating, dropdown, amount, timer and checklist. */
 export function GenericEventEditor(props: EventEditorProps) {
@@ -75,12 +75,11 @@ export function GenericEventEditor(props: EventEditorProps) {
         />
       ) : null}
       {configuration.timerEnabled ? (
-        <SingleTimerSlot
+        <SingleTimer
           details={details}
           eventStartedAt={currentLogEntry.startedAt}
           calculateFromStartTime={props.calculateFromStartTime}
           readonly={readonly}
-          onDetailChange={onDetailChange}
           onImplyEventStart={props.onImplyEventStart}
           onChangeStartDate={props.onChangeStartDate}
           saveEventOnDetailsChange={props.saveEventOnDetailChange}

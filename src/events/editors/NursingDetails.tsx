@@ -1,6 +1,6 @@
 import type { EventEditorProps } from "./EventEditorProps";
 import { prepLogEntryForSideTimer } from "./sideTimerEntry";
-import { SideTimerSlot } from "./timerSlots";
+import { SideTimer } from "../timers";
 
 export const NURSING_TIMER_HEADING = "editNursingTimer";
 
@@ -24,5 +24,5 @@ export function sideTimerProps(props: EventEditorProps) {
 
 /** Nursing is timed by side; a new entry opens by side. */
 export function NursingDetails(props: EventEditorProps) {
-  return <SideTimerSlot {...sideTimerProps(props)} />;
+  return <SideTimer {...sideTimerProps(props)} />;
 }

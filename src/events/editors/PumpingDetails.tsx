@@ -4,7 +4,7 @@ import { AmountInput } from "../../ui/inputs";
 import { TimerDetails, Units, type EventDetails } from "../model";
 import type { EventEditorProps } from "./EventEditorProps";
 import { sideTimerProps } from "./NursingDetails";
-import { SideTimerSlot } from "./timerSlots";
+import { SideTimer } from "../timers";
 
 const AMOUNT_SIDES = Object.freeze(["left", "right"] as const);
 
@@ -18,7 +18,7 @@ export function PumpingDetails(props: EventEditorProps) {
   const { details, onDetailChange, readonly } = props;
   return (
     <View>
-      <SideTimerSlot {...sideTimerProps(props)} timesBothByDefault />
+      <SideTimer {...sideTimerProps(props)} timesBothByDefault />
       <View style={styles.row}>
         {AMOUNT_SIDES.map((side) => (
           <View key={side} style={styles.side}>

@@ -1,4 +1,3 @@
-export { EntryTimers } from "./EntryTimers";
 export { LastSide, type LastSideProps } from "./LastSide";
 export { PageTimer, type PageTimerProps } from "./PageTimer";
 export { SideTimer, type SideTimerProps } from "./SideTimer";
