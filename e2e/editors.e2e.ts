@@ -134,6 +134,26 @@ const CRADLEBOOK: EditorCase[] = [
     readBack: async (page) => assert.equal(await checked(page, "event.diaper.mixed"), true),
   },
   {
+    name: "nursing timed by side, its total split between the sides in the calculator",
+    type: "nursing",
+    enter: async (page) => {
+      await page.getByTestId("leftTimerButton").waitFor();
+      await page.getByTestId("timerCalculator.open").click();
+      await page.getByTestId("timerCalculator.minutes").fill("30");
+      await page.getByTestId("timeSplitter.first").fill("10");
+      await page.getByTestId("timeSplitter.second").fill("20");
+      await page.getByTestId("timerCalculator.save").click();
+      await page.getByTestId("timerCalculator").waitFor({ state: "detached" });
+      // The calculator saves at once; its busy box closes when the entry is saved.
+      await page.locator('[aria-modal="true"]').waitFor({ state: "detached", timeout: 20_000 });
+    },
+    stored: { left: { duration: 600 }, right: { duration: 1200 }, lastSide: "N/A" },
+    readBack: async (page) => {
+      await page.getByTestId("leftTimerButton.total").getByText("10m 0s").waitFor();
+      await page.getByTestId("rightTimerButton.total").getByText("20m 0s").waitFor();
+    },
+  },
+  {
     name: "pumping amounts inside the left and right records",
     type: "pumping",
     enter: async (page) => {
