@@ -14,6 +14,7 @@ export interface HomeOptions {
   showTimeAgo?: boolean;
   /** The subject's own button configuration. */
   buttonConfiguration?: Record<string, unknown>;
+  isAdmin?: boolean;
 }
 
 export interface HomeSession extends E2ESession {
@@ -36,7 +37,7 @@ async function signInWithSubject(session: E2ESession, options: HomeOptions): Pro
   const { backend, page } = session;
   const email = `${randomUUID()}@example.com`;
   const { db } = backend.app.backend;
-  const userId = await createConfirmedUser(db, { email, password: PASSWORD, name: "Ada Lovelace", isAdmin: false });
+  const userId = await createConfirmedUser(db, { email, password: PASSWORD, name: "Ada Lovelace", isAdmin: options.isAdmin ?? false });
   const subjectId = await addSubject(backend, userId);
   // Agreed terms, so that the editions that ask for them open on Home too.
   await db.query("UPDATE accounts SET terms_of_service_agreed_at = now() WHERE id = $1", [userId]);

@@ -174,12 +174,14 @@ describe("the app shell", { concurrency: false }, () => {
       const answered = async () => Promise.all(sent.map(async (request) => (await request.response())!));
       await eventually(async () => (await answered()).map((answer) => answer.status()), (statuses) => statuses.includes(200), "the retried call");
       const answers = await answered();
-      // The first call after the shift is refused for its signature, then sent again and answered.
-      assert.deepEqual(
-        answers.slice(0, 2).map((answer) => answer.status()),
-        [403, 200],
-      );
-      assert.equal(await answers[0].headerValue("x-amzn-errortype"), "InvalidSignatureException");
+      // The calls sent right after the shift (the More screen loads the account and refetches it as it
+      // comes into focus) are refused for their signature, then sent again and answered.
+      const firstAnswered = answers.findIndex((answer) => answer.status() === 200);
+      assert.ok(firstAnswered > 0, "a refused call comes first");
+      for (const refused of answers.slice(0, firstAnswered)) {
+        assert.equal(refused.status(), 403);
+        assert.equal(await refused.headerValue("x-amzn-errortype"), "InvalidSignatureException");
+      }
 
       // Signing out from the More screen shows the sign-in screen without a reason.
       await page.getByTestId("more.signOut").click();

@@ -19,6 +19,7 @@ import { startIdempotentAnswerSweep } from "./operations/idempotentAnswerSweep";
 import type { Operation } from "./operations/operation";
 import { registerDevFailureRoutes } from "./routes/devFailureRoutes";
 import { registerDevRoutes } from "./routes/devRoutes";
+import { registerExportRoutes } from "./routes/exportRoutes";
 import { registerFileRoutes } from "./routes/fileRoutes";
 import { registerIdentityRoutes } from "./routes/identityRoutes";
 import { registerOperationsRoute } from "./routes/operationsRoute";
@@ -91,6 +92,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   registerOperationsRoute(app, { db, clock, tokens, operations: options.operations ?? OPERATIONS });
   registerIdentityRoutes(app, context, options.identityRequestsPerMinute ?? DEFAULT_IDENTITY_REQUESTS_PER_MINUTE);
   await registerFileRoutes(app, context);
+  registerExportRoutes(app, context);
   registerGraphqlRoute(app, context);
   registerCollectorRoutes(app, context);
   registerDeviceRoutes(app, context);

@@ -210,7 +210,7 @@ describe("POST /graphql", () => {
   test("a field with no resolver yet answers an error, never a null that passes for saved", async () => {
     const { accessToken } = await createSession(backend);
     const cases: Array<[string, string, string]> = [
-      ["a query", "{ getReports { reports } }", "Query.getReports"],
+      ["a query", '{ myDailyAverages(subjectId: "x", startDate: "2024-01-01", endDate: "2024-01-02") { title } }', "Query.myDailyAverages"],
       ["a mutation", 'mutation { deleteEventLog(eventLogEntryId: "x") }', "Mutation.deleteEventLog"],
     ];
     for (const [name, query, field] of cases) {

@@ -203,6 +203,9 @@ describe("hostile input", () => {
       updateButtonConfiguration: { subjectId, buttonConfigurationUpdate: new JsonText({ sleep: { name: "Nap", options: ["a"] } }) },
       myUserShares: { extra: "x" },
       sharedWithMe: { extra: "x" },
+      exportCsv: { extra: "x" },
+      adminListUnpairRequests: { extra: "x" },
+      adminUnpairDevice: { deviceId: "device-1" },
     };
     assert.deepEqual(Object.keys(operations).sort(), OPERATIONS.map((operation) => operation.name).sort(), "a template for every operation");
     for (const [name, template] of Object.entries(operations)) {

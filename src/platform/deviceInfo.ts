@@ -1,6 +1,6 @@
 import * as Device from "expo-device";
 import * as Localization from "expo-localization";
-import { Dimensions } from "react-native";
+import { Dimensions, PixelRatio } from "react-native";
 
 /** What the phone says about itself; a value the platform does not supply is null. */
 export interface DeviceDescription {
@@ -44,4 +44,15 @@ export function readTimeZoneName(): string {
 export function readScreenSize(): { width: number; height: number; scale: number } {
   const { width, height, scale } = Dimensions.get("screen");
   return { width, height, scale };
+}
+
+let windowMetrics: { width: number; height: number; pixelRatio: number } | undefined;
+
+/** The window's size and pixel ratio, measured on the first read of the app run. */
+export function readWindowMetrics(): { width: number; height: number; pixelRatio: number } {
+  if (!windowMetrics) {
+    const { width, height } = Dimensions.get("window");
+    windowMetrics = { width, height, pixelRatio: PixelRatio.get() };
+  }
+  return windowMetrics;
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
+import { FORBIDDEN_ERROR_TYPE } from "../admin/reportResolvers";
 import { execute, GraphQLError, parse, specifiedRules, validate, type DocumentNode, type GraphQLFormattedError } from "graphql";
 import { z } from "zod";
 import type { BackendContext } from "../backendContext";
@@ -73,6 +74,9 @@ export function registerGraphqlRoute(app: FastifyInstance, { db, clock, tokens }
     const unavailable = result.errors?.find((error) => error.originalError instanceof DatabaseUnavailableError);
     if (unavailable) throw unavailable.originalError;
     const errors = result.errors?.map((error) => formatError(error, (fault) => request.log.error(fault)));
+    // A refused administrator field answers 403 with nothing else of the document.
+    const forbidden = errors?.find((error) => error.extensions?.errorType === FORBIDDEN_ERROR_TYPE);
+    if (forbidden) return reply.code(403).send({ data: null, errors: [forbidden] });
     return reply.send(errors ? { data: result.data ?? null, errors } : { data: result.data });
   });
 }

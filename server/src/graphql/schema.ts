@@ -1,5 +1,6 @@
 import { createSchema } from "graphql-yoga";
 import type { GraphQLSchema } from "graphql";
+import { REPORT_RESOLVERS } from "../admin/reportResolvers";
 import { DEVICE_RESOLVERS } from "../devices/deviceResolvers";
 import { SHARE_RESOLVERS } from "../shares/shareResolvers";
 import { ACCOUNT_RESOLVERS } from "./accountResolvers";
@@ -10,6 +11,6 @@ import { TYPE_DEFS } from "./typeDefs";
 export function buildGraphqlSchema(): GraphQLSchema {
   return createSchema({
     typeDefs: TYPE_DEFS,
-    resolvers: [{ AWSDate, AWSJSON }, ACCOUNT_RESOLVERS, SHARE_RESOLVERS, DEVICE_RESOLVERS],
+    resolvers: [{ AWSDate, AWSJSON }, ACCOUNT_RESOLVERS, SHARE_RESOLVERS, DEVICE_RESOLVERS, REPORT_RESOLVERS],
   }) as unknown as GraphQLSchema;
 }

@@ -9,3 +9,4 @@ export { useMySubjects } from "./useMySubjects";
 export { useMyUserShares } from "./useMyUserShares";
 export { useSharedWithMe } from "./useSharedWithMe";
 export { useSmartAlertList } from "./useSmartAlertList";
+export { useUnpairRequests } from "./useUnpairRequests";

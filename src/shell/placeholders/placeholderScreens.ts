@@ -14,17 +14,6 @@ export const MilestonesReportScreenPlaceholder = Object.assign(createPlaceholder
 export const JournalReportScreenPlaceholder = Object.assign(createPlaceholderScreen("JournalReport"), {
   title: "Journal",
 });
-export const AboutScreenPlaceholder = Object.assign(createPlaceholderScreen("AboutScreen"), {
-  title: "Application Information",
-});
-export const AdminReportScreenPlaceholder = Object.assign(createPlaceholderScreen("AdminReports"), {
-  title: "Admin Reports",
-});
-export const AdminToolsScreenPlaceholder = Object.assign(createPlaceholderScreen("AdminTools"), { title: "Admin Tools" });
-export const UnpairDeviceScreenPlaceholder = Object.assign(createPlaceholderScreen("UnpairDevices"), {
-  title: "Unpair Devices",
-});
-export const ApplicationSettingsPlaceholder = createPlaceholderScreen("ApplicationSettings");
 export const ButtonConfigurationListScreenPlaceholder = Object.assign(createPlaceholderScreen("ButtonConfigurationList"), {
   title: "Button Configurations",
 });

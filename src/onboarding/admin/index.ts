@@ -1,0 +1,3 @@
+export { AdminToolsScreen } from "./AdminToolsScreen";
+export { UnpairDeviceScreen } from "./UnpairDeviceScreen";
+export { AdminReportScreen } from "./AdminReportScreen";
