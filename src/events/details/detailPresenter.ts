@@ -20,7 +20,7 @@ import {
   createMilestonesEventViewModel,
   createNursingEventViewModel,
   createPumpingEventViewModel,
-} from "./specialEventViewModels";
+} from "./fixedEditorViewModels";
 
 export const SpecialEventModelMappings: Readonly<Record<string, () => EventViewModel>> = Object.freeze({
   "wet-diaper": createDiaperEventViewModel,

@@ -37,5 +37,5 @@ export {
   createPumpingEventViewModel,
   getLastSideDetails,
   getPumpingDetails,
-} from "./specialEventViewModels";
+} from "./fixedEditorViewModels";
 export { SliderViewModel } from "./SliderViewModel";
