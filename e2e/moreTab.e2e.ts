@@ -4,7 +4,7 @@ import { describe, test } from "node:test";
 import { parse } from "csv-parse/sync";
 import type { Page } from "playwright-core";
 import { longPress, storedEntries, withHome } from "./homeSession";
-import { eventually } from "./userSession";
+import { eventually, outbox } from "./userSession";
 
 async function openMore(page: Page) {
   await page.getByTestId("tabBar.More").click();
@@ -146,7 +146,7 @@ describe("the More tab", { concurrency: false }, () => {
       await page.getByText("Export your data as csv").waitFor();
       await page.getByText("EXPORT", { exact: true }).click();
       const mails = await eventually(
-        async () => (await (await fetch(`${backend.url}/dev/outbox`)).json()) as { link?: string }[],
+        () => outbox(backend),
         (list) => list.some((mail) => mail.link?.startsWith("/exports/")),
         "the export mail",
       );

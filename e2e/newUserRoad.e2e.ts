@@ -5,13 +5,7 @@ import type { Browser, Page } from "playwright-core";
 import { createConfirmedUser } from "../server/src/identity/confirmedUser";
 import { openApp, type E2EBackend, type Edition } from "./harness";
 import { longPress } from "./homeSession";
-import { PASSWORD, addSubject, eventually, latestCode, pickPhoto, signIn } from "./userSession";
-
-interface Mail {
-  to: string;
-  subject: string;
-}
-const outbox = async (backend: E2EBackend, to: string) => (await (await fetch(`${backend.url}/dev/outbox?to=${encodeURIComponent(to)}`)).json()) as Mail[];
+import { PASSWORD, addSubject, eventually, latestCode, outbox, pickPhoto, signIn } from "./userSession";
 
 /** Signs a new user up through the sign-up and confirmation screens. */
 async function signUp(backend: E2EBackend, page: Page, email: string, givenName: string) {

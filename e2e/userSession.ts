@@ -16,10 +16,22 @@ export async function post(backend: E2EBackend, route: string, body: unknown) {
   assert.equal(response.status, 200, `${route}: ${await response.text()}`);
 }
 
+export interface OutboxMail {
+  to: string;
+  subject: string;
+  code?: string;
+  link?: string;
+}
+
+/** The dev outbox's mails, newest first: to one address, or to all. */
+export async function outbox(backend: E2EBackend, to?: string): Promise<OutboxMail[]> {
+  const query = to === undefined ? "" : `?to=${encodeURIComponent(to)}`;
+  return (await (await fetch(`${backend.url}/dev/outbox${query}`)).json()) as OutboxMail[];
+}
+
 /** The code last mailed to `email`, read from the dev outbox. */
 export async function latestCode(backend: E2EBackend, email: string): Promise<string> {
-  const mails = (await (await fetch(`${backend.url}/dev/outbox?to=${encodeURIComponent(email)}`)).json()) as { code?: string }[];
-  const code = mails[0]?.code;
+  const code = (await outbox(backend, email))[0]?.code;
   assert.ok(code, `a code was mailed to ${email}`);
   return code;
 }

@@ -1,5 +1,6 @@
 import type { Queryable } from "../db/database";
 import { findAccount } from "../identity/accountRepository";
+import { accessibleSubjectCondition } from "../operations/subjectAccess";
 
 export interface AccountNode {
   id: string;
@@ -66,9 +67,7 @@ export async function listAccessibleSubjects(db: Queryable, userId: string): Pro
     `SELECT s.id, s.owner_id, s.name, s.birthdate, s.gender, s.image_uri, s.day_begins_at, s.day_ends_at,
             s.button_configuration, s.created_at, s.updated_at
      FROM subjects s
-     WHERE s.owner_id = $1
-        OR s.owner_id IN (SELECT sh.owner_id FROM shares sh JOIN accounts a ON a.id = $1
-                          WHERE sh.invitee = lower(a.email) AND sh.status = 'accepted')
+     WHERE ${accessibleSubjectCondition("s", "$1")}
      ORDER BY (s.owner_id = $1) DESC, s.created_at, s.id`,
     [userId],
   );

@@ -81,7 +81,6 @@ export interface SmartAlertRow extends SmartAlertRecord {
 export const UserShareStatus = Object.freeze({ pending: "pending", accepted: "accepted", declined: "declined" } as const);
 export type UserShareStatus = (typeof UserShareStatus)[keyof typeof UserShareStatus];
 
-export const USER_SHARE_STATUSES: readonly UserShareStatus[] = Object.freeze(["pending", "accepted", "declined"]);
 
 /** A caregiver invitation. */
 export interface UserShare {
