@@ -58,6 +58,7 @@ export default tseslint.config(
   {
     // What app and server share stays free of React and the platform.
     files: ["src/shared/**/*.ts"],
+    ignores: ["src/shared/__tests__/**"],
     rules: {
       "no-restricted-imports": [
         "error",

@@ -176,6 +176,8 @@ const EDITIONS = ["cradlebook", "vorel19", "nuviocare"];
 
 const SRC = path.resolve(__dirname, "../../..");
 const VOCABULARIES = path.resolve(__dirname, "..");
+// The smart-alert pushes look their texts up in a table of their own, not in the vocabularies.
+const NOTIFICATION_TEXTS = path.resolve(SRC, "shared/smartAlertTexts.ts");
 
 interface KeyUse {
   key: string;
@@ -186,6 +188,7 @@ function sourceFiles(folder: string): string[] {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(folder, entry.name);
     if (entry.isDirectory()) return entry.name === "__tests__" || full === VOCABULARIES ? [] : sourceFiles(full);
+    if (full === NOTIFICATION_TEXTS) return [];
     return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }
