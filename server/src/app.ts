@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 import type { BackendContext } from "./backendContext";
+import { syncCatalogueTables } from "./catalogue/catalogueTables";
 import { createClock, type Clock } from "./clock";
 import { registerCompression } from "./compression";
 import { registerCollectorRoutes } from "./collector/collectorRoutes";
@@ -48,6 +49,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   const db = await openDatabase(options);
   try {
     await migrate(db);
+    await syncCatalogueTables(db);
   } catch (error) {
     await db.close();
     throw error;

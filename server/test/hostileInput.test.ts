@@ -206,6 +206,10 @@ describe("hostile input", () => {
       exportCsv: { extra: "x" },
       adminListUnpairRequests: { extra: "x" },
       adminUnpairDevice: { deviceId: "device-1" },
+      getSmartAlertList: { extra: "x" },
+      getSmartAlert: { id: randomUUID() },
+      upsertSmartAlert: { subjectId, eventId: "symptoms", notificationDelayInMinutes: 30, notificationDelayBasedOnEndTime: true, isDisabled: false },
+      deleteSmartAlert: { id: randomUUID() },
     };
     assert.deepEqual(Object.keys(operations).sort(), OPERATIONS.map((operation) => operation.name).sort(), "a template for every operation");
     for (const [name, template] of Object.entries(operations)) {

@@ -63,6 +63,11 @@ export function catalogueOf(appKey: string): EditionCatalogue | undefined {
   return Object.hasOwn(CATALOGUES, appKey) ? CATALOGUES[appKey] : undefined;
 }
 
+/** Every edition's catalogue, by edition key. */
+export function editionCatalogues(): [string, EditionCatalogue][] {
+  return Object.entries(CATALOGUES);
+}
+
 /** The edition's event types in display order. */
 export function appEventsOf(catalogue: EditionCatalogue): AppEvent[] {
   return catalogue.events.map(({ id, title }) => ({ id, title }));

@@ -1,4 +1,5 @@
 import type { Queryable } from "../db/database";
+import { accessibleSubjectCondition } from "./subjectAccess";
 
 export interface DemographicCounts {
   ownedSubjectCount: number;
@@ -10,15 +11,15 @@ export interface DemographicCounts {
 }
 
 /**
- * The user's counts. Devices (`devices.owner_id`) and smart alerts (`smart_alerts.user_id`,
- * `is_disabled`) are counted once their tables exist; until then the user has none.
+ * The user's counts. Devices (`devices.owner_id`) are counted once their table exists; until
+ * then the user has none. A smart alert counts while it is on and its subject is one the user
+ * still sees.
  */
 export async function countDemographics(db: Queryable, userId: string): Promise<DemographicCounts> {
-  const { rows: tables } = await db.query<{ devices: boolean; alerts: boolean }>(
-    "SELECT to_regclass('devices') IS NOT NULL AS devices, to_regclass('smart_alerts') IS NOT NULL AS alerts",
-  );
+  const { rows: tables } = await db.query<{ devices: boolean }>("SELECT to_regclass('devices') IS NOT NULL AS devices");
   const devices = tables[0].devices ? "(SELECT count(*) FROM devices WHERE owner_id = $1)" : "0";
-  const alerts = tables[0].alerts ? "(SELECT count(*) FROM smart_alerts WHERE user_id = $1 AND NOT is_disabled)" : "0";
+  const alerts = `(SELECT count(*) FROM smart_alerts sa JOIN subjects s ON s.id = sa.subject_id
+    WHERE sa.user_id = $1 AND NOT sa.is_disabled AND ${accessibleSubjectCondition("s", "$1")})`;
   const { rows } = await db.query<Record<keyof DemographicCounts, number>>(
     `WITH me AS (SELECT lower(email) AS email FROM users WHERE id = $1),
        shared_with_me AS (SELECT sh.owner_id FROM shares sh, me WHERE sh.invitee = me.email AND sh.status = 'accepted')

@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { getSmartAlertList } from "../../smartAlerts/smartAlertReaders";
 import { defineOperation, notFound } from "../operation";
 import { editionAppEvents } from "./editionAppEvents";
 import { latestEntriesByTitle, type EventLogRow, type LatestEntryRow } from "./eventLogRepository";
@@ -19,8 +20,10 @@ export const eventsBySubjectId = defineOperation("eventsBySubjectId", body, asyn
     appEvents.map((appEvent) => appEvent.title),
   );
   if (!rows) throw notFound("Subject");
+  const smartAlerts = (await getSmartAlertList(context.db, { userId: context.userId, appKey: context.appKey })).filter((alert) => alert.subjectId === subjectId);
   return appEvents.map((appEvent, index) => {
-    const status = { id: `${subjectId}:${appEvent.title}`, title: appEvent.title, eventId: appEvent.id };
+    const smartAlert = smartAlerts.find((alert) => alert.eventId === appEvent.id);
+    const status = { id: `${subjectId}:${appEvent.title}`, title: appEvent.title, eventId: appEvent.id, ...(smartAlert ? { smartAlert } : {}) };
     const row = rows[index];
     if (!isLogged(row)) return status;
     return {

@@ -1,0 +1,62 @@
+import { randomUUID } from "node:crypto";
+import { z } from "zod";
+import { deleteSmartAlert as deleteSmartAlertRow, findSmartAlertKey, updateSmartAlert, upsertSmartAlertByTarget } from "../smartAlerts/smartAlertRepository";
+import { getSmartAlert as readSmartAlert, getSmartAlertList as readSmartAlertList } from "../smartAlerts/smartAlertReaders";
+import { requireCatalogue } from "./catalogueOperations";
+import { badRequest, defineOperation, notFound, OperationError } from "./operation";
+import { requireAccessibleSubject } from "./subjectAccess";
+
+/** A delay beyond a month is a typing slip, not a reminder. */
+const MAX_DELAY_MINUTES = 31 * 24 * 60;
+
+const alertId = z.object({ id: z.string().uuid() });
+
+const smartAlertInput = z.object({
+  id: z.string().uuid().optional(),
+  subjectId: z.string().uuid(),
+  eventId: z.string().min(1).max(100),
+  notificationDelayInMinutes: z.number().int().min(0).max(MAX_DELAY_MINUTES).default(0),
+  notificationDelayBasedOnEndTime: z.boolean().default(false),
+  isDisabled: z.boolean().default(false),
+});
+
+export const getSmartAlertList = defineOperation("getSmartAlertList", z.object({}).passthrough(), async ({ db, userId, appKey }) => {
+  requireCatalogue(appKey);
+  return readSmartAlertList(db, { userId, appKey });
+});
+
+export const getSmartAlert = defineOperation("getSmartAlert", alertId, async ({ db, userId }, { id }) => {
+  const row = await readSmartAlert(db, { userId, id });
+  if (!row) throw notFound("Smart alert");
+  return row;
+});
+
+/**
+ * Saves the caller's rule. With an id it replaces that rule of theirs; without one it
+ * replaces their rule for the subject and event type, or creates it.
+ */
+export const upsertSmartAlert = defineOperation("upsertSmartAlert", smartAlertInput, async ({ db, userId, appKey, clock }, input) => {
+  if (!requireCatalogue(appKey).events.some((event) => event.id === input.eventId)) throw badRequest(`eventId: no event type "${input.eventId}" in this edition`);
+  await requireAccessibleSubject(db, userId, input.subjectId);
+  const write = { ...input, userId, now: clock.now() };
+  const id = await db.transaction(async (tx) => {
+    if (input.id === undefined) return upsertSmartAlertByTarget(tx, write, randomUUID());
+    const existing = await findSmartAlertKey(tx, input.id);
+    if (!existing || existing.userId !== userId) throw notFound("Smart alert");
+    if ((await updateSmartAlert(tx, input.id, write)) === "taken") {
+      throw new OperationError(409, "You have a smart alert for this subject and event type already");
+    }
+    return input.id;
+  });
+  return readSmartAlert(db, { userId, id });
+});
+
+/** Deletes the caller's rule; one already gone counts as deleted, so a retry succeeds. */
+export const deleteSmartAlert = defineOperation("deleteSmartAlert", alertId, async ({ db, userId }, { id }) => {
+  const existing = await findSmartAlertKey(db, id);
+  if (existing && existing.userId !== userId) throw notFound("Smart alert");
+  if (existing) await deleteSmartAlertRow(db, id);
+  return { deleted: true };
+});
+
+export const SMART_ALERT_OPERATIONS = [getSmartAlertList, getSmartAlert, upsertSmartAlert, deleteSmartAlert];

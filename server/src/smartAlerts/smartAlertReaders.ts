@@ -1,0 +1,64 @@
+import type { Queryable } from "../db/database";
+import {
+  GET_SMART_ALERTS_BY_SUBJECT_AND_EVENT_ID,
+  GET_SMART_ALERT_BY_ID,
+  GET_SMART_ALERT_BY_USER_ID,
+  GET_SMART_ALERT_LIST_BY_USER_ID,
+  prepareSqlStatement,
+} from "./smartAlertStatements";
+
+/** A smart alert as the readers give it: the columns, camel-cased. */
+export interface SmartAlertRow {
+  id: string;
+  userId: string;
+  subjectId: string;
+  subjectName: string;
+  eventId: string;
+  eventTitle: string;
+  /** Only in the rows of the list. */
+  eventIcon?: string;
+  notificationDelayInMinutes: number;
+  notificationDelayBasedOnEndTime: boolean;
+  isDisabled: boolean;
+  createdAt: Date;
+  updatedAt: Date;
+}
+
+function camelCase(column: string): string {
+  return column.replace(/_([a-z])/g, (_match, letter: string) => letter.toUpperCase());
+}
+
+function camelCaseRow(row: Record<string, unknown>): SmartAlertRow {
+  return Object.fromEntries(Object.entries(row).map(([column, value]) => [camelCase(column), value])) as unknown as SmartAlertRow;
+}
+
+async function select(db: Queryable, statement: string, parameters: Record<string, string>): Promise<SmartAlertRow[]> {
+  const [text, values] = prepareSqlStatement(statement, parameters);
+  const { rows } = await db.query<Record<string, unknown>>(text, values);
+  return rows.map(camelCaseRow);
+}
+
+/** The user's alert by id, or else by subject and event type; null when there is none they may see. */
+export async function getSmartAlert(
+  db: Queryable,
+  parameters: { userId: string; id: string } | { userId: string; subjectId: string; eventId: string },
+): Promise<SmartAlertRow | null> {
+  const rows =
+    "id" in parameters
+      ? await select(db, GET_SMART_ALERT_BY_ID, { userId: parameters.userId, id: parameters.id })
+      : await select(db, GET_SMART_ALERT_BY_USER_ID, { userId: parameters.userId, subjectId: parameters.subjectId, eventId: parameters.eventId });
+  return rows[0] ?? null;
+}
+
+/** The user's alerts on the event types of the edition. */
+export function getSmartAlertList(db: Queryable, parameters: { userId: string; appKey: string }): Promise<SmartAlertRow[]> {
+  return select(db, GET_SMART_ALERT_LIST_BY_USER_ID, parameters);
+}
+
+/** Every user's alerts on the subject and event type, when `userId` may see the subject. */
+export function getSmartAlertsForSubjectEvent(
+  db: Queryable,
+  parameters: { userId: string; subjectId: string; eventId: string },
+): Promise<SmartAlertRow[]> {
+  return select(db, GET_SMART_ALERTS_BY_SUBJECT_AND_EVENT_ID, parameters);
+}
