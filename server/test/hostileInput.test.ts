@@ -198,6 +198,7 @@ describe("hostile input", () => {
       getAppEvents: { extra: "x" },
       getDefaultButtonConfiguration: { extra: "x" },
       eventsBySubjectId: { subjectId },
+      getFilteredLogEntriesBySubjectId: { subjectId, filterStartTime: "2024-06-01 00:00:00", filterEndTime: "2024-06-02 00:00:00" },
       upsertEventLogEntry: { subjectId, channelId: "Native Application test", events: [entry] },
       deleteEventLog: { eventLogEntryId: randomUUID() },
       updateButtonConfiguration: { subjectId, buttonConfigurationUpdate: new JsonText({ sleep: { name: "Nap", options: ["a"] } }) },

@@ -14,7 +14,7 @@ export const upsertEventLogEntry = (subject: { id: string }, entry: EventLogEntr
 
 export const deleteEventLog = (eventLogEntryId: string) => performOperation("deleteEventLog", { eventLogEntryId });
 
-/** Filter times are local "YYYY-MM-DD HH:mm:ss" texts; without an end the log runs to now. */
+/** Filter times are local "YYYY-MM-DD HH:mm:ss" texts; without an end the log runs on to its latest entry. */
 export async function getFilteredLogEntriesBySubjectId(
   subjectId: string | undefined,
   filterStartTime: string | undefined,

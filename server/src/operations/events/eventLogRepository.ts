@@ -90,6 +90,18 @@ export async function updateEntry(db: Queryable, entry: EventLogWrite): Promise<
   return affectedRows;
 }
 
+const ENTRIES_STARTED_FROM_SQL = `SELECT ${ENTRY_COLUMNS} FROM event_log_entries e ${CREATOR_JOIN}
+  WHERE e.subject_id = $1 AND e.started_at >= $2`;
+const IN_START_ORDER = "ORDER BY e.started_at, e.id";
+
+/** The subject's entries whose start lies from `from` up to, not including, `until`; earliest first. */
+export async function entriesStartedBetween(db: Queryable, subjectId: string, from: Date, until?: Date): Promise<EventLogRow[]> {
+  const { rows } = until
+    ? await db.query<EventLogRow>(`${ENTRIES_STARTED_FROM_SQL} AND e.started_at < $3 ${IN_START_ORDER}`, [subjectId, from, until])
+    : await db.query<EventLogRow>(`${ENTRIES_STARTED_FROM_SQL} ${IN_START_ORDER}`, [subjectId, from]);
+  return rows;
+}
+
 export async function deleteEntry(db: Queryable, id: string): Promise<void> {
   await db.query("DELETE FROM event_log_entries WHERE id = $1", [id]);
 }

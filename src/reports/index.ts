@@ -1,0 +1,4 @@
+// The reports, as the navigator and the More screen reach them, and the pieces they share.
+export { EmptyPlaceholder } from "./kit";
+export { EventAmount } from "./EventAmount";
+export { EventPhoto } from "./EventPhoto";

@@ -1,0 +1,27 @@
+import type { ButtonConfiguration, EventLogEntry, Subject } from "../../events/model";
+import { isDuringDay } from "./dayOrNight";
+
+/** A log entry as the reports show it: the subject's settings for its type, and whether it fell in the day. */
+export interface PresentedEntry extends EventLogEntry {
+  eventConfiguration?: ButtonConfiguration;
+  isDayEvent: boolean;
+}
+
+/** Turns a subject's fetched log into presented entries, one for each entry, in the log's order. */
+export class EventLogPresenter {
+  constructor(
+    private readonly subject: Subject | undefined,
+    private readonly entries: readonly EventLogEntry[],
+  ) {}
+
+  eventLog(): PresentedEntry[] {
+    const configurations = this.subject?.buttonConfiguration ?? {};
+    return this.entries.map((entry) => {
+      const own = configurations[entry.title];
+      const presented: PresentedEntry = { ...entry, isDayEvent: isDuringDay(entry, this.subject) };
+      if (own) presented.eventConfiguration = own;
+      else delete presented.eventConfiguration;
+      return presented;
+    });
+  }
+}
