@@ -43,7 +43,7 @@ describe("the More tab", { concurrency: false }, () => {
         ["more.smartAlerts", "placeholder.SmartAlertList"],
         ["more.milestones", "placeholder.MilestonesReport"],
         ["more.settings", "settings"],
-        ["more.feedback", "placeholder.Feedback"],
+        ["more.feedback", "feedback.unavailable"],
         ["more.about", "about"],
       ]) {
         await page.getByTestId(row).click();

@@ -40,7 +40,10 @@ describe("safe defaults over HTTP", () => {
     test(`${name} carries the security headers`, async () => {
       const response = await inject(options);
       assert.equal(response.statusCode, status, response.body);
-      assert.match(String(response.headers["content-security-policy"]), /^default-src 'self';.*frame-ancestors 'none'/);
+      const policy = String(response.headers["content-security-policy"]);
+      assert.match(policy, /^default-src 'self';.*frame-ancestors 'none'/);
+      // The feedback board's origin alone may be framed: no path, no wildcard, not the app itself.
+      assert.deepEqual(policy.split("; ").filter((directive) => directive.startsWith("frame-src")), ["frame-src https://feedback.nuvio.example"]);
       assert.deepEqual(
         [response.headers["x-content-type-options"], response.headers["referrer-policy"], response.headers["x-frame-options"]],
         ["nosniff", "no-referrer", "DENY"],

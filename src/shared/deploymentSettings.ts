@@ -16,6 +16,8 @@ export const DEPLOYMENT_SETTINGS = Object.freeze({
   deviceNetworkName: "Nuvio",
   /** The setup page that a button device serves on its own Wi-Fi access point. */
   deviceSetupAddress: "http://192.168.4.1",
+  /** The feedback board's page for the app's web view; the page's only framed origin. */
+  feedbackBoardAddress: "https://feedback.nuvio.example/embed",
   editions: Object.freeze({
     cradlebook: Object.freeze({
       feedbackBoardToken: "1b623269-245b-49c5-aec6-5a6ba96eccb4",

@@ -11,7 +11,7 @@ export { ChildListScreen, ChildScreen } from "../care";
 export { SubjectButtonConfigurationListScreenPlaceholder as SubjectButtonConfigurationListScreen } from "./placeholders/placeholderScreens";
 export { ButtonSettingsScreenPlaceholder as ButtonSettingsScreen } from "./placeholders/placeholderScreens";
 export { DeviceDetailsScreen, DeviceListScreen, DevicePairInstructionsScreen } from "../care/devices";
-export { FeedbackScreenPlaceholder as FeedbackScreen } from "./placeholders/placeholderScreens";
+export { FeedbackScreen } from "../onboarding/feedback/FeedbackScreen";
 export { MoreScreen } from "../onboarding/more";
 export { NotificationSynchronizerPlaceholder as NotificationSynchronizer } from "./placeholders/notificationsPlaceholder";
 export { RemindersListScreenPlaceholder as RemindersListScreen } from "./placeholders/placeholderScreens";

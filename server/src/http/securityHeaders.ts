@@ -1,9 +1,10 @@
 import type { FastifyInstance } from "fastify";
+import { DEPLOYMENT_SETTINGS } from "../../../src/shared/deploymentSettings";
 
 /**
  * What the web build needs and nothing more: react-native-web and the font loader write
- * their styles into style elements, and a picked photo is shown and read back for its
- * upload from a blob: address.
+ * their styles into style elements, a picked photo is shown and read back for its
+ * upload from a blob: address, and the feedback screen frames the board's page.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -12,6 +13,7 @@ export const CONTENT_SECURITY_POLICY = [
   "img-src 'self' blob:",
   "font-src 'self'",
   "connect-src 'self' blob:",
+  `frame-src ${new URL(DEPLOYMENT_SETTINGS.feedbackBoardAddress).origin}`,
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'self'",

@@ -32,4 +32,5 @@ export const messageVocabulary = englishVocabulary({
   subjectUnassociated: "No one is associated with this device.",
   subjectUnassociated_cradlebook: "This device is not associated with a child.",
   mixedDiaperInfo: "Mixed diapers count as 1 wet and 1 dirty",
+  feedbackBoardUnavailable: "The feedback board can't be reached from here right now.  Please try again later.",
 });

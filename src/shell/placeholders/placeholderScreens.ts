@@ -25,7 +25,6 @@ export const SubjectButtonConfigurationListScreenPlaceholder = Object.assign(
   { title: "Button Configurations" },
 );
 export const ButtonSettingsScreenPlaceholder = createPlaceholderScreen("ButtonSettings", { title: "Button Settings" });
-export const FeedbackScreenPlaceholder = createPlaceholderScreen("Feedback", { title: "Feedback" });
 export const RemindersListScreenPlaceholder = Object.assign(createPlaceholderScreen("RemindersList"), {
   title: "Reminders",
 });

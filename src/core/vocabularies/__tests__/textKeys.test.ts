@@ -45,6 +45,7 @@ const PLAIN_ENGLISH_KEYS: readonly string[] = [
   "Customer Support",
   "Admin Tools",
   "Share Feedback",
+  "Feedback",
   "App Information",
   "Sign Out",
   "Light mode",
