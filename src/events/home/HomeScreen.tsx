@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { useMyAccount } from "../../api/hooks";
 import { AppInformation } from "../../core/appInformation";
 import { useOnScreenFocus } from "../../core/hooks";
-import { TermsIntro } from "../../onboarding";
+import { TermsIntro, needsTermsAgreement } from "../../onboarding";
 import { Theme } from "../../ui/theme";
 import { DeviceAdvertisement } from "../adverts";
 import { EventButtons, EventButtonsPlaceholder } from "../buttons";
@@ -16,8 +16,7 @@ export function HomeScreen() {
   const refresh = useCallback(() => refetchAccount(), [refetchAccount]);
   useOnScreenFocus(refresh);
 
-  const account = accountQuery.data;
-  if (AppInformation.showTermsOfService && account && !account.vorel19TermsOfServiceAgreedDate) {
+  if (needsTermsAgreement(AppInformation.showTermsOfService, accountQuery.data)) {
     return <TermsIntro onTermsAgreed={refresh} />;
   }
   return (
