@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { Page } from "playwright-core";
 import { createConfirmedUser } from "../server/src/identity/confirmedUser";
+import { insertEntry } from "../server/src/operations/events/eventLogRepository";
 import { openApp, type E2EBackend, type E2ESession, type Edition } from "./harness";
 import { PASSWORD, addSubject, signIn } from "./userSession";
 
@@ -72,6 +73,38 @@ export async function storedEntries(backend: E2EBackend, subjectId: string) {
     is_running: boolean;
   }>("SELECT id, title, started_at, notes, details, is_running FROM event_log_entries WHERE subject_id = $1 ORDER BY created_at DESC", [subjectId]);
   return rows;
+}
+
+export interface EntrySeed {
+  title: string;
+  startedAt: Date;
+  notes?: string;
+  details?: Record<string, unknown>;
+}
+
+/** A finished entry of the subject, stored straight in the database as the user's own; answers its id. */
+export async function storeEntry(session: Pick<HomeSession, "backend" | "userId" | "subjectId">, seed: EntrySeed): Promise<string> {
+  const id = randomUUID();
+  await insertEntry(session.backend.app.backend.db, {
+    id,
+    subjectId: session.subjectId,
+    eventId: seed.title,
+    title: seed.title,
+    startedAt: seed.startedAt,
+    endedAt: seed.startedAt,
+    timezoneOffset: "+00:00",
+    timezoneName: "Europe/London",
+    notes: seed.notes ?? null,
+    detailsJson: JSON.stringify(seed.details ?? {}),
+    isRunning: false,
+    totalDuration: null,
+    totalAmount: null,
+    totalUnits: null,
+    channelId: null,
+    createdBy: session.userId,
+    now: new Date(),
+  });
+  return id;
 }
 
 /** Arms the backend's dev failure switch for the next call of an operation. */

@@ -41,7 +41,7 @@ describe("the More tab", { concurrency: false }, () => {
         ["more.userShares", "userShares"],
         ["more.buttons", "placeholder.SubjectButtonConfigurations"],
         ["more.smartAlerts", "placeholder.SmartAlertList"],
-        ["more.milestones", "placeholder.MilestonesReport"],
+        ["more.milestones", "milestones"],
         ["more.settings", "settings"],
         ["more.feedback", "feedback.unavailable"],
         ["more.about", "about"],

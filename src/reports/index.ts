@@ -2,3 +2,5 @@
 export { EmptyPlaceholder } from "./kit";
 export { EventAmount } from "./EventAmount";
 export { EventPhoto } from "./EventPhoto";
+export { JournalReportScreen } from "./journal";
+export { MilestonesReportScreen } from "./milestones";

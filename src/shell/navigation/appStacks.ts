@@ -3,12 +3,11 @@ import { AddUserShareScreen, UserShareAdded, UserShareList, ViewUserShare } from
 import { EventScreen, HomeScreen } from "../../events";
 import { WelcomeWizard } from "../../onboarding";
 import { lookup } from "../../platform/vocabularyRegistry";
+import { JournalReportScreen, MilestonesReportScreen } from "../../reports";
 import {
   DailyAveragesScreenPlaceholder as DailyAveragesScreen,
   DailyInsightsScreenPlaceholder as DailyInsightsScreen,
   DetailChartScreenPlaceholder as DetailChartScreen,
-  JournalReportScreenPlaceholder as JournalReportScreen,
-  MilestonesReportScreenPlaceholder as MilestonesReportScreen,
   SmartAlertListScreenPlaceholder as SmartAlertListScreen,
   SmartAlertScreenPlaceholder as SmartAlertScreen,
 } from "../placeholders/placeholderScreens";

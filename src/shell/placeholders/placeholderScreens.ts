@@ -8,12 +8,6 @@ export const SmartAlertListScreenPlaceholder = createPlaceholderScreen("SmartAle
 export const DailyInsightsScreenPlaceholder = createPlaceholderScreen("DailyInsights");
 export const DetailChartScreenPlaceholder = createPlaceholderScreen("DetailChart");
 export const DailyAveragesScreenPlaceholder = createPlaceholderScreen("DailyAverages");
-export const MilestonesReportScreenPlaceholder = Object.assign(createPlaceholderScreen("MilestonesReport"), {
-  title: "Milestones",
-});
-export const JournalReportScreenPlaceholder = Object.assign(createPlaceholderScreen("JournalReport"), {
-  title: "Journal",
-});
 export const ButtonConfigurationListScreenPlaceholder = Object.assign(createPlaceholderScreen("ButtonConfigurationList"), {
   title: "Button Configurations",
 });

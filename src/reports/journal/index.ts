@@ -1,0 +1,1 @@
+export { JournalReportScreen } from "./JournalReportScreen";

@@ -1,0 +1,1 @@
+export { MilestonesReportScreen } from "./MilestonesReportScreen";
