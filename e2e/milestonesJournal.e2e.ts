@@ -85,4 +85,13 @@ describe("the milestones and journal reports", { concurrency: false }, () => {
       await assertOpensReadOnly(page, "day note 1");
     });
   });
+
+  test("journal entries of a customised journal button are left out: the report shows its empty picture", async () => {
+    await withHome({ edition: "nuviocare", buttonConfiguration: { journal: { isCustomConfig: true, name: "Diary" } } }, async (session: HomeSession) => {
+      await storeEntry(session, { title: "journal", startedAt: hoursAgo(3), notes: "customised" });
+      await openFromMore(session.page, "more.journal", "journal");
+      await session.page.getByTestId("report.empty").waitFor({ timeout: 20_000 });
+      assert.equal(await session.page.getByTestId("journal.entry").count(), 0);
+    });
+  });
 });
