@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { randomUUID } from "node:crypto";
+import { readFile } from "node:fs/promises";
 import { describe, test } from "node:test";
 import { parse } from "csv-parse/sync";
 import type { Page } from "playwright-core";
@@ -130,6 +131,11 @@ describe("the More tab", { concurrency: false }, () => {
       assert.equal(await page.getByTestId("about.Android Version").count(), 0);
       const shown = await page.getByTestId("about").innerText();
       assert.doesNotMatch(shown, /eyJ|Bearer|Tr1cky/);
+
+      const download = page.waitForEvent("download", { timeout: 20_000 });
+      await page.getByTestId("shareScreenshot").click();
+      const picture = await readFile((await (await download).path()) as string);
+      assert.deepEqual([...picture.subarray(1, 4)], [...Buffer.from("PNG")], "the diagnostics are shared as a PNG");
     });
   });
 

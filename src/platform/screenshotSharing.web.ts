@@ -1,14 +1,24 @@
 import type { RefObject } from "react";
 
-// The browser holds captures as data addresses: there is no temporary file to write or release.
 // The capture library draws the page onto a canvas (200 KB of script), so it loads on the first capture.
 async function captureAsDataUri(view: RefObject<unknown>): Promise<string> {
   const { captureRef } = await import("react-native-view-shot");
   return captureRef(view as RefObject<never>, { format: "png", result: "data-uri" });
 }
 
-export function captureViewToFile(view: RefObject<unknown>, _scrollable: boolean): Promise<string> {
-  return captureAsDataUri(view);
+function dataUriToBlob(dataUri: string): Blob {
+  const [header, payload = ""] = dataUri.split(",", 2);
+  const type = /^data:([^;,]+)/.exec(header)?.[1] ?? "image/png";
+  const bytes = Uint8Array.from(atob(payload), (char) => char.charCodeAt(0));
+  return new Blob([bytes], { type });
+}
+
+/**
+ * The capture is shown again inside the share card, and the page's policy loads pictures only
+ * from its own origin and blob: addresses, so the capture is held as a blob until released.
+ */
+export async function captureViewToFile(view: RefObject<unknown>, _scrollable: boolean): Promise<string> {
+  return URL.createObjectURL(dataUriToBlob(await captureAsDataUri(view)));
 }
 
 export function captureViewToDataUri(view: RefObject<unknown>): Promise<string> {
@@ -25,4 +35,6 @@ export async function shareImage(dataUri: string): Promise<void> {
   link.remove();
 }
 
-export function releaseCapture(_uri: string): void {}
+export function releaseCapture(uri: string): void {
+  if (uri.startsWith("blob:")) URL.revokeObjectURL(uri);
+}
