@@ -7,6 +7,7 @@ export { useAppState, type AppStateCallbacks } from "./useAppState";
 export { useAsyncAction, type AsyncActionOptions, type AsyncActionState } from "./useAsyncAction";
 export { useDoCallback } from "./useDoCallback";
 export { useEventLogFilters, type EventLogFilterOptions, type EventLogFilters } from "./useEventLogFilters";
+export { useEventTypes } from "../../notifications/useEventTypes";
 export { useGlobalState } from "./useGlobalState";
 export { useInterval } from "./useInterval";
 export { useNavigationContext, type NavigationContext } from "./useNavigationContext";
