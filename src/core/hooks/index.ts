@@ -15,6 +15,7 @@ export { useNavigationEvent, type NavigationEventName } from "./useNavigationEve
 export { useOnScreenFocus } from "./useOnScreenFocus";
 export { useShownInForeground } from "./useShownInForeground";
 export { usePageTime } from "./usePageTime";
+export { usePendingNotifications, type PendingNotificationsState } from "../../notifications/reminders/usePendingNotifications";
 export { useRefetchMemo } from "./useRefetchMemo";
 export { useSmartAlertListFilters, type SmartAlertListFilters } from "./useSmartAlertListFilters";
 export { useToggleState } from "./useToggleState";
