@@ -14,7 +14,5 @@ export { DeviceDetailsScreen, DeviceListScreen, DevicePairInstructionsScreen } f
 export { FeedbackScreen } from "../onboarding/feedback/FeedbackScreen";
 export { MoreScreen } from "../onboarding/more";
 export { NotificationSynchronizerPlaceholder as NotificationSynchronizer } from "./placeholders/notificationsPlaceholder";
-export { RemindersListScreenPlaceholder as RemindersListScreen } from "./placeholders/placeholderScreens";
-export { RemindersScreenPlaceholder as RemindersScreen } from "./placeholders/placeholderScreens";
-export { ReminderSynchronizerPlaceholder as ReminderSynchronizer } from "./placeholders/notificationsPlaceholder";
+export { RemindersListScreen, RemindersScreen, ReminderSynchronizer } from "../notifications/reminders";
 export { TermsIntro } from "../onboarding";

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from "react-native";
 import { useMyAccount } from "../../api/hooks";
 import { useLoadUserDemographics } from "../../api/hooks/useLoadUserDemographics";
 import { useDoCallback, useOnScreenFocus } from "../../core/hooks";
+import { useHasActiveReminders } from "../../notifications/reminders/useHasActiveReminders";
 import { EllipsisLoading, RefreshControl } from "../../ui/components";
 import { Theme, useThemeWatcher } from "../../ui/theme";
 import { AccountHeader } from "./AccountHeader";
@@ -20,8 +21,9 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
   const demographics = useLoadUserDemographics();
   const refresh = useDoCallback(account.refetch, demographics.refetch);
   useOnScreenFocus(refresh);
+  const hasActiveReminders = useHasActiveReminders();
 
-  if (!account.data || !demographics.data) return <EllipsisLoading />;
+  if (!account.data || !demographics.data || hasActiveReminders === undefined) return <EllipsisLoading />;
   return (
     <ScrollView
       testID="more"
@@ -30,8 +32,7 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
       refreshControl={<RefreshControl onRefresh={() => void refresh()} />}
     >
       <AccountHeader account={account.data} demographics={demographics.data} navigation={navigation} />
-      {/* This build schedules no phone-local reminders, so none can be active. */}
-      <Features currentUser={account.data} hasActiveReminders={false} />
+      <Features currentUser={account.data} hasActiveReminders={hasActiveReminders} />
       <Utilities currentUser={account.data} />
     </ScrollView>
   );

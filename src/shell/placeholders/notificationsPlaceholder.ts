@@ -1,10 +1,5 @@
-// Stand-ins for the reminders and push subsystem until it lands: the start-up calls
+// Stand-ins for the push subsystem until it lands: the start-up calls
 // and mounts these, and none of them does anything yet.
-
-/** Stands in for the reminder synchroniser: draws nothing, schedules nothing. */
-export function ReminderSynchronizerPlaceholder() {
-  return null;
-}
 
 /** Stands in for the notification synchroniser: draws nothing. */
 export function NotificationSynchronizerPlaceholder() {

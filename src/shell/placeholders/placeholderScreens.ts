@@ -19,7 +19,3 @@ export const SubjectButtonConfigurationListScreenPlaceholder = Object.assign(
   { title: "Button Configurations" },
 );
 export const ButtonSettingsScreenPlaceholder = createPlaceholderScreen("ButtonSettings", { title: "Button Settings" });
-export const RemindersListScreenPlaceholder = Object.assign(createPlaceholderScreen("RemindersList"), {
-  title: "Reminders",
-});
-export const RemindersScreenPlaceholder = createPlaceholderScreen("Reminders", { title: "Reminders" });

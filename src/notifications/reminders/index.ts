@@ -1,0 +1,4 @@
+export { NuvioReminderDetails } from "./NuvioReminderDetails";
+export { ReminderSynchronizer } from "./ReminderSynchronizer";
+export { RemindersListScreen } from "./RemindersListScreen";
+export { RemindersScreen } from "./RemindersScreen";
