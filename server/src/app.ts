@@ -9,6 +9,7 @@ import { registerDeviceRoutes } from "./devices/deviceRoutes";
 import { openDatabase } from "./db/openDatabase";
 import { registerGraphqlRoute } from "./graphql/graphqlRoute";
 import { registerCorsPolicy } from "./http/corsPolicy";
+import { createFunctionService } from "./functions/functionService";
 import { registerDevRouteGuard } from "./http/devRouteGuard";
 import { registerSecurityHeaders } from "./http/securityHeaders";
 import { createAccessTokens } from "./identity/accessTokens";
@@ -18,6 +19,9 @@ import { parseJsonText } from "./jsonGuard";
 import { OPERATIONS } from "./operations";
 import { startIdempotentAnswerSweep } from "./operations/idempotentAnswerSweep";
 import type { Operation } from "./operations/operation";
+import { createPushNotificationService, PUSH_NOTIFICATION_SERVICE } from "./push/pushNotificationService";
+import { registerPushRoutes } from "./push/pushRoutes";
+import { startPushScheduler } from "./push/pushScheduler";
 import { registerDevFailureRoutes } from "./routes/devFailureRoutes";
 import { registerDevRoutes } from "./routes/devRoutes";
 import { registerExportRoutes } from "./routes/exportRoutes";
@@ -25,7 +29,9 @@ import { registerFileRoutes } from "./routes/fileRoutes";
 import { registerIdentityRoutes } from "./routes/identityRoutes";
 import { registerOperationsRoute } from "./routes/operationsRoute";
 import { registerOutboxDevRoutes } from "./routes/outboxDevRoutes";
+import { registerPushDevRoutes } from "./routes/pushDevRoutes";
 import { registerWebExport } from "./routes/webExport";
+import { pushesStillOwed } from "./smartAlerts/alertPushRepository";
 
 export interface BuildAppOptions {
   /** Token secret and embedded database live here; both in memory when absent. */
@@ -41,7 +47,11 @@ export interface BuildAppOptions {
   logger?: FastifyServerOptions["logger"];
   /** Identity calls a minute from one client address. */
   identityRequestsPerMinute?: number;
+  /** How often due pushes are looked for; 0 leaves it to explicit calls (tests). */
+  pushDeliveryIntervalMs?: number;
 }
+
+const PUSH_DELIVERY_INTERVAL_MS = 1000;
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -56,13 +66,22 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   }
   const clock = options.clock ?? createClock();
   const tokens = createAccessTokens(await loadTokenSecret(options.dataDir), db, clock);
-  const context: BackendContext = { db, clock, tokens, devMode: options.devMode ?? false, dataDir: options.dataDir };
-
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_BODY_BYTES });
+  const functions = createFunctionService((error, name) => app.log.error({ message: (error as Error).message }, `Function ${name} failed`));
+  functions.register(PUSH_NOTIFICATION_SERVICE, "Live", createPushNotificationService({ db, clock }));
+  const pushes = startPushScheduler({
+    db,
+    clock,
+    intervalMs: options.pushDeliveryIntervalMs ?? PUSH_DELIVERY_INTERVAL_MS,
+    mayReceive: pushesStillOwed,
+    logError: (error) => app.log.error({ message: (error as Error).message }, "Delivering due pushes failed"),
+  });
+  const context: BackendContext = { db, clock, tokens, functions, pushes, devMode: options.devMode ?? false, dataDir: options.dataDir };
   app.decorate("backend", context);
   const stopSweep = await startIdempotentAnswerSweep(db, clock, app.log);
   app.addHook("onClose", async () => {
     stopSweep();
+    await pushes.stop();
     await db.close();
   });
 
@@ -91,16 +110,18 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
 
   // Before the routes, so that its hook sees every operation call.
   if (context.devMode) registerDevFailureRoutes(app);
-  registerOperationsRoute(app, { db, clock, tokens, operations: options.operations ?? OPERATIONS });
+  registerOperationsRoute(app, { db, clock, tokens, functions, operations: options.operations ?? OPERATIONS });
   registerIdentityRoutes(app, context, options.identityRequestsPerMinute ?? DEFAULT_IDENTITY_REQUESTS_PER_MINUTE);
   await registerFileRoutes(app, context);
   registerExportRoutes(app, context);
   registerGraphqlRoute(app, context);
   registerCollectorRoutes(app, context);
   registerDeviceRoutes(app, context);
+  registerPushRoutes(app, context);
   if (context.devMode) {
     registerDevRoutes(app, context);
     registerOutboxDevRoutes(app, context);
+    registerPushDevRoutes(app, context);
   }
   if (options.webRoot) await registerWebExport(app, options.webRoot);
   return app;

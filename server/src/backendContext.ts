@@ -1,12 +1,17 @@
 import type { Clock } from "./clock";
 import type { Database } from "./db/database";
+import type { FunctionService } from "./functions/functionService";
 import type { AccessTokens } from "./identity/accessTokens";
+import type { PushScheduler } from "./push/pushScheduler";
 
 /** The services every route module is given. */
 export interface BackendContext {
   db: Database;
   clock: Clock;
   tokens: AccessTokens;
+  /** The backend's functions, run in this process. */
+  functions: FunctionService;
+  pushes: PushScheduler;
   devMode: boolean;
   dataDir?: string;
 }

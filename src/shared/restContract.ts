@@ -1,3 +1,5 @@
+import { PUSH_DEVICE_SECRET_HEADER } from "./pushContract";
+
 // What the REST endpoint and its clients agree on for signed requests: the
 // signing date header and the error-type header with its three values.
 export const SIGNING_DATE_HEADER = "X-Amz-Date";
@@ -36,4 +38,5 @@ export const APP_REQUEST_HEADERS = Object.freeze([
   "X-App-Key",
   "X-User-Timezone-Offset",
   "X-User-Timezone-Name",
+  PUSH_DEVICE_SECRET_HEADER,
 ]);

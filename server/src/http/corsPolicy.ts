@@ -14,7 +14,7 @@ export async function registerCorsPolicy(app: FastifyInstance, allowedOrigins: r
       const origin = request.headers.origin;
       callback(null, {
         origin: !isDevRequest(request) && origin !== undefined && allowed.has(origin),
-        methods: ["GET", "POST", "PUT", "OPTIONS"],
+        methods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
         allowedHeaders: [...APP_REQUEST_HEADERS, "x-app-key"],
         exposedHeaders: ["Date", ERROR_TYPE_HEADER],
         maxAge: 600,

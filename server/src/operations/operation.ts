@@ -2,11 +2,13 @@ import type { FastifyBaseLogger } from "fastify";
 import type { z } from "zod";
 import type { Clock } from "../clock";
 import type { Database } from "../db/database";
+import type { FunctionService } from "../functions/functionService";
 
 /** What an operation knows of its caller: only what the verified token and the app's headers say. */
 export interface OperationContext {
   db: Database;
   clock: Clock;
+  functions: FunctionService;
   log: FastifyBaseLogger;
   userId: string;
   sessionId: string;

@@ -1,7 +1,8 @@
 import { randomUUID } from "node:crypto";
 import { z } from "zod";
+import { cancelRulePushes } from "../smartAlerts/entryPushes";
 import { deleteSmartAlert as deleteSmartAlertRow, findSmartAlertKey, updateSmartAlert, upsertSmartAlertByTarget } from "../smartAlerts/smartAlertRepository";
-import { getSmartAlert as readSmartAlert, getSmartAlertList as readSmartAlertList } from "../smartAlerts/smartAlertReaders";
+import { getSmartAlert as readSmartAlert, getSmartAlertList as readSmartAlertList } from "../smartAlerts";
 import { requireCatalogue } from "./catalogueOperations";
 import { badRequest, defineOperation, notFound, OperationError } from "./operation";
 import { requireAccessibleSubject } from "./subjectAccess";
@@ -33,29 +34,36 @@ export const getSmartAlert = defineOperation("getSmartAlert", alertId, async ({ 
 
 /**
  * Saves the caller's rule. With an id it replaces that rule of theirs; without one it
- * replaces their rule for the subject and event type, or creates it.
+ * replaces their rule for the subject and event type, or creates it. What a rule switched
+ * off or moved elsewhere had scheduled is withdrawn.
  */
-export const upsertSmartAlert = defineOperation("upsertSmartAlert", smartAlertInput, async ({ db, userId, appKey, clock }, input) => {
+export const upsertSmartAlert = defineOperation("upsertSmartAlert", smartAlertInput, async (context, input) => {
+  const { db, userId, appKey, clock } = context;
   if (!requireCatalogue(appKey).events.some((event) => event.id === input.eventId)) throw badRequest(`eventId: no event type "${input.eventId}" in this edition`);
   await requireAccessibleSubject(db, userId, input.subjectId);
   const write = { ...input, userId, now: clock.now() };
-  const id = await db.transaction(async (tx) => {
-    if (input.id === undefined) return upsertSmartAlertByTarget(tx, write, randomUUID());
+  const { id, previous } = await db.transaction(async (tx) => {
+    if (input.id === undefined) return { id: await upsertSmartAlertByTarget(tx, write, randomUUID()), previous: write };
     const existing = await findSmartAlertKey(tx, input.id);
     if (!existing || existing.userId !== userId) throw notFound("Smart alert");
     if ((await updateSmartAlert(tx, input.id, write)) === "taken") {
       throw new OperationError(409, "You have a smart alert for this subject and event type already");
     }
-    return input.id;
+    return { id: input.id, previous: existing };
   });
+  const moved = previous.subjectId !== input.subjectId || previous.eventId !== input.eventId;
+  if (input.isDisabled || moved) await cancelRulePushes(context, previous);
   return readSmartAlert(db, { userId, id });
 });
 
-/** Deletes the caller's rule; one already gone counts as deleted, so a retry succeeds. */
-export const deleteSmartAlert = defineOperation("deleteSmartAlert", alertId, async ({ db, userId }, { id }) => {
-  const existing = await findSmartAlertKey(db, id);
-  if (existing && existing.userId !== userId) throw notFound("Smart alert");
-  if (existing) await deleteSmartAlertRow(db, id);
+/** Deletes the caller's rule and withdraws what it had scheduled; one already gone counts as deleted, so a retry succeeds. */
+export const deleteSmartAlert = defineOperation("deleteSmartAlert", alertId, async (context, { id }) => {
+  const existing = await findSmartAlertKey(context.db, id);
+  if (existing && existing.userId !== context.userId) throw notFound("Smart alert");
+  if (existing) {
+    await deleteSmartAlertRow(context.db, id);
+    await cancelRulePushes(context, existing);
+  }
   return { deleted: true };
 });
 

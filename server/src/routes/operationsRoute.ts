@@ -3,6 +3,7 @@ import { z } from "zod";
 import type { Clock } from "../clock";
 import type { Database } from "../db/database";
 import { IDEMPOTENCY_KEY_HEADER } from "../../../src/shared/restContract";
+import type { FunctionService } from "../functions/functionService";
 import type { AccessTokens } from "../identity/accessTokens";
 import { OperationError, type Operation } from "../operations/operation";
 import { describeZodError, timeZoneName, utcOffset } from "../validation";
@@ -12,6 +13,7 @@ interface Dependencies {
   db: Database;
   clock: Clock;
   tokens: AccessTokens;
+  functions: FunctionService;
   operations: readonly Operation<unknown>[];
 }
 
@@ -28,7 +30,7 @@ const timeZoneHeaders = z.object({
 /** Visible ASCII, as the header's value is kept and compared byte for byte. */
 const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,200}$/;
 
-export function registerOperationsRoute(app: FastifyInstance, { db, clock, tokens, operations }: Dependencies) {
+export function registerOperationsRoute(app: FastifyInstance, { db, clock, tokens, functions, operations }: Dependencies) {
   const byName = new Map(operations.map((operation) => [operation.name, operation]));
 
   app.post<{ Params: { name: string } }>("/release/operation/:name", async (request, reply) => {
@@ -52,6 +54,7 @@ export function registerOperationsRoute(app: FastifyInstance, { db, clock, token
         {
           db,
           clock,
+          functions,
           log: request.log,
           userId: caller.userId,
           sessionId: caller.sessionId,

@@ -2,7 +2,7 @@ import { NuvioLogger } from "../logger/nuvioLogger";
 import { keyValueStore } from "../../platform/keyValueStore";
 import { storeReview } from "../../platform/storeReview";
 import { dayjs } from "./dateLibrary";
-import { formatDefaultDateText, parseDefaultDateText } from "./defaultDateText";
+import { formatDefaultDateText, parseDefaultDateText } from "../../shared/defaultDateText";
 
 const logger = new NuvioLogger("Attempt Throttle");
 

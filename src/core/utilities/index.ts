@@ -15,7 +15,7 @@ export { describeDateRange, describeDays, describeSingleDay } from "./dateCaptio
 export { buildDateFilterKeyGenerator, type DateFilter, type DateFilterKey, type DateFilterKeyRecord } from "./dateFilterKey";
 export { dayjs, type DateInput, type Dayjs } from "./dateLibrary";
 export { buildDateRange, calendarDaysBetween, today, tomorrow, TwentyFourHours, yesterday, type DateRangeUnit } from "./dates";
-export { formatDefaultDateText, parseDefaultDateText } from "./defaultDateText";
+export { formatDefaultDateText, parseDefaultDateText } from "../../shared/defaultDateText";
 export { areEventTypesEqual, equalsEventType, getEventType, isEventType } from "./eventTypes";
 export { formatAmount, type Amount } from "./formatAmount";
 export { formatDurationShort, formatDurationToSeconds } from "./formatDurationShort";

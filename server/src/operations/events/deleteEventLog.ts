@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { cancelEntryPushes } from "../../smartAlerts/entryPushes";
 import { defineOperation, notFound } from "../operation";
 import { accessibleSubject } from "../subjectAccess";
 import { deleteEntry, findEntrySubjectId } from "./eventLogRepository";
@@ -11,5 +12,6 @@ export const deleteEventLog = defineOperation("deleteEventLog", body, async (con
   if (subjectId === undefined) return { deleted: true };
   if (!(await accessibleSubject(context.db, context.userId, subjectId))) throw notFound("Event log entry");
   await deleteEntry(context.db, eventLogEntryId);
+  await cancelEntryPushes(context, eventLogEntryId);
   return { deleted: true };
 });

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { getSmartAlertList } from "../../smartAlerts/smartAlertReaders";
+import { getSmartAlertList } from "../../smartAlerts";
 import { defineOperation, notFound } from "../operation";
 import { editionAppEvents } from "./editionAppEvents";
 import { latestEntriesByTitle, type EventLogRow, type LatestEntryRow } from "./eventLogRepository";

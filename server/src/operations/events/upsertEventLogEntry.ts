@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { replaceEntryPushes } from "../../smartAlerts/entryPushes";
 import { answerOnce } from "../answerOnce";
 import { defineOperation, notFound } from "../operation";
 import { requireAccessibleSubject } from "../subjectAccess";
@@ -17,12 +18,13 @@ const body = z.object({
 /**
  * Saves each entry of the body in the body's subject: new ones are created, others updated.
  * A retry with the attempt's idempotency key gets the first answer, with nothing saved twice.
+ * Each saved entry's smart-alert pushes are then made anew.
  */
 export const upsertEventLogEntry = defineOperation("upsertEventLogEntry", body, async (context, request) => {
   const { db, userId, clock, appKey } = context;
   const { events, channelId, subjectId } = request;
   await requireAccessibleSubject(db, userId, subjectId);
-  return db.transaction((tx) => answerOnce(tx, context, { operation: "upsertEventLogEntry", body: request }, async () => {
+  const answer = await db.transaction((tx) => answerOnce(tx, context, { operation: "upsertEventLogEntry", body: request }, async () => {
     const saved = [];
     for (const entry of events) {
       const write = toEventLogWrite({ ...entry, eventId: entry.eventId ?? editionEventId(appKey, entry.title) }, { subjectId, channelId, userId, now: clock.now() });
@@ -34,4 +36,6 @@ export const upsertEventLogEntry = defineOperation("upsertEventLogEntry", body, 
     }
     return saved;
   }));
+  for (const entry of answer) await replaceEntryPushes(context, entry.id);
+  return answer;
 });

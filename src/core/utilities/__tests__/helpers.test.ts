@@ -8,7 +8,7 @@ import { getShopUrl } from "../shop";
 import { uuid } from "../uuid";
 import { undefinedIf, undefinedIfEmpty, uniqueBy } from "../values";
 import { toKebabCase, toOptionKey } from "../wordCase";
-import { formatDefaultDateText, parseDefaultDateText } from "../defaultDateText";
+import { formatDefaultDateText, parseDefaultDateText } from "../../../shared/defaultDateText";
 
 jest.mock("../../../platform/appManifest", () => ({ readAppManifest: () => ({ slug: "vorel19" }), readManifestExtra: () => ({}) }));
 jest.mock("../../text", () => ({ t: (key: string) => (key === "appName" ? "Nuvio (ST)" : key) }));
@@ -164,5 +164,9 @@ describe("default date text", () => {
     expect(formatDefaultDateText(new Date("2024-07-01T08:00:00Z"))).toBe("Mon Jul 01 2024 09:00:00 GMT+0100");
     expect(parseDefaultDateText("Thu Mar 14 2024 09:30:15 GMT+0100 (Central European Standard Time)")?.toISOString()).toBe("2024-03-14T08:30:15.000Z");
     expect(parseDefaultDateText("yesterday")).toBeUndefined();
+  });
+
+  test("reads a year below 100 as that year, not as one of the 1900s", () => {
+    expect(parseDefaultDateText("Sat Jun 01 0024 13:01:00 GMT+0000")?.getUTCFullYear()).toBe(24);
   });
 });

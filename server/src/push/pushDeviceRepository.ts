@@ -1,0 +1,37 @@
+import type { Queryable } from "../db/database";
+
+export interface PushDevice {
+  id: string;
+  platform: string;
+  externalUserId: string | null;
+}
+
+const DEVICE_COLUMNS = `id, platform, external_user_id AS "externalUserId"`;
+
+export async function insertPushDevice(db: Queryable, device: { id: string; secretHash: string; platform: string; now: Date }): Promise<void> {
+  await db.query("INSERT INTO push_devices (id, secret_hash, platform, created_at, updated_at) VALUES ($1, $2, $3, $4, $4)", [
+    device.id,
+    device.secretHash,
+    device.platform,
+    device.now,
+  ]);
+}
+
+/** The device when the secret is its own; else undefined, the same for an unknown device. */
+export async function findPushDevice(db: Queryable, id: string, secretHash: string): Promise<PushDevice | undefined> {
+  const { rows } = await db.query<PushDevice>(`SELECT ${DEVICE_COLUMNS} FROM push_devices WHERE id = $1 AND secret_hash = $2`, [id, secretHash]);
+  return rows[0];
+}
+
+export async function setExternalUserId(db: Queryable, id: string, externalUserId: string | null, now: Date): Promise<void> {
+  await db.query("UPDATE push_devices SET external_user_id = $2, updated_at = $3 WHERE id = $1", [id, externalUserId, now]);
+}
+
+/** Of the device ids, those registered to the user. */
+export async function devicesOfUser(db: Queryable, ids: readonly string[], externalUserId: string): Promise<string[]> {
+  const { rows } = await db.query<{ id: string }>("SELECT id FROM push_devices WHERE id = ANY($1::uuid[]) AND external_user_id = $2", [
+    [...ids],
+    externalUserId,
+  ]);
+  return rows.map((row) => row.id);
+}
