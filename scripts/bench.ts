@@ -6,10 +6,13 @@ import path from "node:path";
 import { buildApp } from "../server/src/app";
 import type { Clock } from "../server/src/clock";
 import type { Database } from "../server/src/db/database";
+import type { FunctionService } from "../server/src/functions/functionService";
 import { isSessionLive } from "../server/src/identity/sessionRepository";
 import { editionAppEvents } from "../server/src/operations/events/editionAppEvents";
 import { toEventLogWrite } from "../server/src/operations/events/entryWrite";
 import { findEntry, insertEntry, latestEntriesByTitle } from "../server/src/operations/events/eventLogRepository";
+import { getSmartAlertList } from "../server/src/smartAlerts";
+import { replaceEntryPushes } from "../server/src/smartAlerts/entryPushes";
 import { requireAccessibleSubject } from "../server/src/operations/subjectAccess";
 import { benchEntry } from "./bench/benchEntry";
 import { measureDurability, printDurability } from "./bench/durability";
@@ -58,7 +61,12 @@ interface Bench {
 }
 
 /** Each operation over HTTP, and its floor: the same queries, session and access checks included, run directly. */
-async function benchOperations(label: string, origin: string, { db, clock }: { db: Database; clock: Clock }, account: HeavyAccount): Promise<OperationRow[]> {
+async function benchOperations(
+  label: string,
+  origin: string,
+  { db, clock, functions }: { db: Database; clock: Clock; functions: FunctionService },
+  account: HeavyAccount,
+): Promise<OperationRow[]> {
   const appEvents = editionAppEvents(EDITION);
   const titles = appEvents.map((appEvent) => appEvent.title);
   const { userId, sessionId } = account;
@@ -72,16 +80,20 @@ async function benchOperations(label: string, origin: string, { db, clock }: { d
   const floors: Record<BenchOperation, (index: number) => Promise<unknown>> = {
     eventsBySubjectId: async (i) => {
       await requireSession();
-      return latestEntriesByTitle(db, userId, subjectAt(i), titles);
+      const statuses = await latestEntriesByTitle(db, userId, subjectAt(i), titles);
+      await getSmartAlertList(db, { userId, appKey: EDITION });
+      return statuses;
     },
     upsertEventLogEntry: async (i) => {
       await requireSession();
       await requireAccessibleSubject(db, userId, subjectAt(i));
-      return db.transaction(async (tx) => {
+      const saved = await db.transaction(async (tx) => {
         const write = toEventLogWrite(benchEntry(appEvents[0], clock.now()), { subjectId: subjectAt(i), channelId: "bench", userId, now: clock.now() });
         await insertEntry(tx, write);
         return findEntry(tx, write.id);
       });
+      await replaceEntryPushes({ db, functions, clock, log: console, appKey: EDITION, userId }, saved!.id);
+      return saved;
     },
   };
 

@@ -1,8 +1,8 @@
 import { resetUserDetails } from "../core/analytics";
 import { NuvioLogger } from "../core/logger";
 import { identityClient } from "../platform/identityClient";
+import { removeExternalUserId } from "../notifications/push/removeExternalUserId";
 import { keyValueStore } from "../platform/keyValueStore";
-import { removeExternalUserIdPlaceholder } from "./removeExternalUserIdPlaceholder";
 import { runSignOutResets } from "./signOutResets";
 import { AUTH_SIGNOUT_ERROR } from "./signOutReason";
 
@@ -19,8 +19,10 @@ export async function logout(reason?: unknown): Promise<void> {
   try {
     if (typeof reason === "string" && reason !== "") await keyValueStore.setItem(AUTH_SIGNOUT_ERROR, reason);
     await identityClient.signOut();
-    // The server-state caches; the phone must also stop receiving the last user's pushes.
-    await Promise.all([runSignOutResets(), resetUserDetails(), removeExternalUserIdPlaceholder()]);
+    // The phone must stop receiving the last user's pushes; its registration proves itself
+    // without the session just ended.
+    removeExternalUserId();
+    await Promise.all([runSignOutResets(), resetUserDetails()]);
   } catch (error) {
     AUTH_LOGGER.info("Error logging user out of app: ", error);
   }

@@ -5,15 +5,12 @@ import { NuvioLogger } from "../core/logger";
 import type { NavigationState } from "../core/records/navigationRoute";
 import { useFirstAppVersion } from "../core/storage";
 import { updateUserDetails } from "../core/analytics/updateUserDetails";
+import { initializeNotifications, signInForNotifications } from "../notifications/push";
 import { QueryClientProvider } from "../platform/serverStateCache";
 import { CheckForOtaUpdates } from "./CheckForOtaUpdates";
 import { activeRouteOf, createNavigationChangeHandler } from "./navigationChange";
 import AppNavigator, { type AppNavigatorRef } from "./navigation/AppNavigator";
 import { NuvioQueryErrorBoundary } from "./NuvioQueryErrorBoundary";
-import {
-  initializeNotificationsPlaceholder as initializeNotifications,
-  signInForNotificationsPlaceholder as signInForNotifications,
-} from "./placeholders/notificationsPlaceholder";
 import { NotificationSynchronizer, ReminderSynchronizer } from "./screenIndex";
 import { applicationLogger } from "./startup";
 import { WatchAppState } from "./WatchAppState";

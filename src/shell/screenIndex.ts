@@ -13,6 +13,6 @@ export { ButtonSettingsScreenPlaceholder as ButtonSettingsScreen } from "./place
 export { DeviceDetailsScreen, DeviceListScreen, DevicePairInstructionsScreen } from "../care/devices";
 export { FeedbackScreen } from "../onboarding/feedback/FeedbackScreen";
 export { MoreScreen } from "../onboarding/more";
-export { NotificationSynchronizerPlaceholder as NotificationSynchronizer } from "./placeholders/notificationsPlaceholder";
+export { NotificationSynchronizer } from "../notifications/push";
 export { RemindersListScreen, RemindersScreen, ReminderSynchronizer } from "../notifications/reminders";
 export { TermsIntro } from "../onboarding";

@@ -13,7 +13,7 @@ export interface PushUpkeepContext {
   db: Queryable;
   functions: FunctionService;
   clock: Clock;
-  log: FastifyBaseLogger;
+  log: Pick<FastifyBaseLogger, "error">;
   appKey: string;
   userId: string;
 }

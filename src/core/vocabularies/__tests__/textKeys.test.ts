@@ -62,6 +62,7 @@ const PLAIN_ENGLISH_KEYS: readonly string[] = [
   "Current Network",
   "Unpair Devices",
   "Admin Reports",
+  "Test Push Notification (1 min delay)",
   "Report",
   // The App Info panel of the sign-in screen.
   "App Info",

@@ -1,0 +1,20 @@
+import { Platform } from "react-native";
+import { AppInformation } from "../../core/appInformation";
+import { getBackendConfiguration } from "../../core/backendConfiguration";
+import { identityClient } from "../../platform/identityClient";
+import { pushDeviceStore } from "../../platform/pushDeviceStore";
+import { pushDisplay } from "../../platform/pushDisplay";
+import { createPushServiceClient } from "../../platform/pushServiceClient";
+import { showSystemAlert } from "../../platform/systemAlert";
+import type { PushPlatform } from "../../shared/pushContract";
+
+/** The app's one client of the push service, which the local deployment runs beside its backend. */
+export const pushClient = createPushServiceClient({
+  baseUrl: () => `${getBackendConfiguration().backendOrigin}/push`,
+  appKey: AppInformation.slug,
+  platform: Platform.OS as PushPlatform,
+  accessToken: async () => (await identityClient.currentSession()).accessToken,
+  display: pushDisplay,
+  deviceStore: pushDeviceStore,
+  alert: showSystemAlert,
+});

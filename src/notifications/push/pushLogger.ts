@@ -1,0 +1,3 @@
+import { NuvioLogger } from "../../core/logger";
+
+export const pushLogger = new NuvioLogger("Push Notifications");
