@@ -117,6 +117,17 @@ describe("pushes", { concurrency: false }, () => {
       await banner.getByText("Your last bottle event ended 3 hours and 30 minutes ago. Tap here to log another event.").waitFor();
       await banner.click();
       assert.equal(await banner.count(), 0);
+
+      // Signing out stops this browser receiving the administrator's pushes.
+      await page.goto(backend.url);
+      await page.getByTestId("tabBar.More").click();
+      await page.getByTestId("more.signOut").click();
+      await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
+      await eventually(
+        async () => (await backend.app.backend.db.query("SELECT external_user_id FROM push_devices")).rows,
+        (rows) => rows.length === 1 && rows[0].external_user_id === null,
+        "the browser's external user id to be removed",
+      );
     });
   });
 });
