@@ -93,7 +93,7 @@ describe("pushes", { concurrency: false }, () => {
       await receiving(page);
       await moveServerClock(backend, 31 * 60_000);
       await eventually(async () => (await inbox(backend, userId)).find((push) => push.eventLogId === second.id)?.status, (status) => status === "delivered", "the push to be sent");
-      const banner = page.getByTestId("push.banner");
+      const banner = page.getByTestId("inAppNotification");
       await banner.getByText("It has been 30 minutes since the end of your last Sleep event for Robin.").waitFor({ timeout: 20_000 });
       assert.equal(await banner.count(), 1);
     });
@@ -109,13 +109,14 @@ describe("pushes", { concurrency: false }, () => {
       const [push] = await eventually(() => inbox(backend, userId), (pushes) => pushes.length === 1, "the test push");
       const delay = Date.parse(push.sendAfter) - pressedAt;
       assert.ok(delay >= 58_000 && delay <= 62_000, `sent ${delay} ms after the press`);
-      assert.equal(await page.getByTestId("push.banner").count(), 0);
+      assert.equal(await page.getByTestId("inAppNotification").count(), 0);
       await receiving(page);
       await moveServerClock(backend, 2 * 60_000);
-      const banner = page.getByTestId("push.banner");
-      await banner.getByText("Bottle Event Reminder").waitFor({ timeout: 20_000 });
-      await banner.getByText("Your last bottle event ended 3 hours and 30 minutes ago. Tap here to log another event.").waitFor();
-      await banner.click();
+      const banner = page.getByTestId("inAppNotification");
+      await banner.getByText("Nuvio Baby").waitFor({ timeout: 20_000 });
+      await banner.getByText("Bottle Event Reminder", { exact: false }).waitFor();
+      await banner.getByText("Your last bottle event ended 3 hours and 30 minutes ago. Tap here to log another event.", { exact: false }).waitFor();
+      await banner.getByTestId("inAppNotification.close").click();
       assert.equal(await banner.count(), 0);
 
       // Signing out stops this browser receiving the administrator's pushes.

@@ -25,6 +25,8 @@ export interface StandInSetup {
 export type LocalNotificationStandIn = LocalNotifications & {
   /** Shows every scheduled notification whose time has come and drops it from the schedule. */
   deliverDue(): void;
+  /** Shows a notification at once, as a due one is shown. */
+  present(notification: ScheduledLocalNotification): void;
 };
 
 export const SCHEDULED_KEY = "localNotifications.scheduled";
@@ -69,6 +71,9 @@ export function createLocalNotificationStandIn({ storage, now, newId, system }: 
     if (listeners.size === 0) waiting.push(notification);
     for (const listener of listeners) listener(notification);
   };
+  const present = (notification: ScheduledLocalNotification) => {
+    if (!(system?.permission() === "granted" && showBySystem(system, notification))) showInApp(notification);
+  };
 
   return {
     createChannel: async () => null,
@@ -102,9 +107,8 @@ export function createLocalNotificationStandIn({ storage, now, newId, system }: 
       const due = list.filter((notification) => notification.date.getTime() <= at);
       if (due.length === 0) return;
       write(list.filter((notification) => notification.date.getTime() > at));
-      for (const notification of due) {
-        if (!(system?.permission() === "granted" && showBySystem(system, notification))) showInApp(notification);
-      }
+      for (const notification of due) present(notification);
     },
+    present,
   };
 }

@@ -63,6 +63,18 @@ describe("the web's local notifications", () => {
     expect([shownBySystem, inApp]).toEqual([["system"], []]);
   });
 
+  test("show one at once (a push that arrived) the way they show a due one, leaving the schedule alone", async () => {
+    for (const [permission, bySystem, byApp] of [["granted", ["now"], []], ["denied", [], ["now"]]] as const) {
+      const { open, shownBySystem } = setup(permission);
+      const standIn = open();
+      const inApp: string[] = [];
+      standIn.subscribeInApp((shown) => inApp.push(shown.title));
+      standIn.present({ ...notification("now", AT), id: "push-1" });
+      expect([shownBySystem, inApp]).toEqual([bySystem, byApp]);
+      expect(await standIn.scheduled()).toEqual([]);
+    }
+  });
+
   test("cancel one by id or all", async () => {
     const { open } = setup();
     const standIn = open();
