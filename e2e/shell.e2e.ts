@@ -85,7 +85,7 @@ describe("the app shell", { concurrency: false }, () => {
       assert.equal(await page.getByText("Daily List", { exact: true }).count(), 1);
 
       await page.getByTestId("tabBar.DailyInsights").click();
-      await page.getByTestId("placeholder.DailyInsights").waitFor();
+      await page.getByTestId("report.empty").waitFor();
       await eventually(() => collected(backend, "App Load"), (rows) => rows.length > 0, "App Load");
       const navigations = await eventually(
         () => collected(backend, "Navigation"),

@@ -1,5 +1,6 @@
 // The reports, as the navigator and the More screen reach them, and the pieces they share.
 export { EmptyPlaceholder } from "./kit";
+export { DailyInsightsScreen } from "./daily";
 export { EventAmount } from "./EventAmount";
 export { EventPhoto } from "./EventPhoto";
 export { JournalReportScreen } from "./journal";

@@ -2,11 +2,11 @@ import { AppInformation } from "../../core/appInformation";
 import { AddUserShareScreen, UserShareAdded, UserShareList, ViewUserShare } from "../../care";
 import { EventScreen, HomeScreen } from "../../events";
 import { WelcomeWizard } from "../../onboarding";
+import { DailyInsightsScreen } from "../../reports";
 import { lookup } from "../../platform/vocabularyRegistry";
 import { JournalReportScreen, MilestonesReportScreen } from "../../reports";
 import {
   DailyAveragesScreenPlaceholder as DailyAveragesScreen,
-  DailyInsightsScreenPlaceholder as DailyInsightsScreen,
   DetailChartScreenPlaceholder as DetailChartScreen,
   SmartAlertListScreenPlaceholder as SmartAlertListScreen,
   SmartAlertScreenPlaceholder as SmartAlertScreen,

@@ -5,7 +5,6 @@ import { createPlaceholderScreen } from "./createPlaceholderScreen";
 
 export const SmartAlertScreenPlaceholder = createPlaceholderScreen("SmartAlert", { title: "Smart Alert" });
 export const SmartAlertListScreenPlaceholder = createPlaceholderScreen("SmartAlertList", { title: "Smart Alerts" });
-export const DailyInsightsScreenPlaceholder = createPlaceholderScreen("DailyInsights");
 export const DetailChartScreenPlaceholder = createPlaceholderScreen("DetailChart");
 export const DailyAveragesScreenPlaceholder = createPlaceholderScreen("DailyAverages");
 export const ButtonConfigurationListScreenPlaceholder = Object.assign(createPlaceholderScreen("ButtonConfigurationList"), {

@@ -37,5 +37,6 @@ export { NewFeatureCallout, type NewFeatureCalloutProps } from "../lists/NewFeat
 export { DataTable, type DataTableProps } from "../lists/DataTable";
 export { BatteryMeter, type BatteryMeterProps } from "../lists/BatteryMeter";
 export { RenderSwipeAction, type RenderSwipeActionProps } from "../lists/RenderSwipeAction";
+export { SwipeableRow, type SwipeableMethods, type SwipeableRowProps } from "../lists/SwipeableRow";
 export { ConditionalScrollView, type ConditionalScrollViewProps } from "../lists/ConditionalScrollView";
 export * from "../images";

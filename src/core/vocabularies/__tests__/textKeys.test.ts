@@ -17,6 +17,11 @@ const PLAIN_ENGLISH_KEYS: readonly string[] = [
   "Cancel",
   "OK",
   "Are you sure?",
+  // The daily list's swipe action and its day headers.
+  "Delete",
+  "Today",
+  "Yesterday",
+  "Tomorrow",
   // Sign-in screens and the account.
   "Login",
   "Email",
