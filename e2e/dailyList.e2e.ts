@@ -14,6 +14,17 @@ function localTime(daysAgo: number, hours: number, minutes = 0, seconds = 0): st
   return day.toISOString();
 }
 
+/** A local day as the range dialog's date fields take it, "YYYY-MM-DD". */
+const dayText = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
+const dayOf = (daysAgo: number) => dayText(new Date(localTime(daysAgo, 12)));
+
+/** A day header's text for a day other than today, yesterday and tomorrow: "March 29th, 2026". */
+function longDate(day: Date): string {
+  const date = day.getDate();
+  const suffix = date % 10 === 1 && date !== 11 ? "st" : date % 10 === 2 && date !== 12 ? "nd" : date % 10 === 3 && date !== 13 ? "rd" : "th";
+  return `${day.toLocaleDateString("en-US", { month: "long" })} ${date}${suffix}, ${day.getFullYear()}`;
+}
+
 const headers = (page: Page) => page.getByTestId("dailyInsights.header").allTextContents();
 const rowIds = (page: Page) =>
   page.locator('[data-testid^="dailyInsights.row."][data-testid$=".open"]').evaluateAll((rows) => rows.map((row) => row.getAttribute("data-testid")?.split(".")[2]));
@@ -80,11 +91,7 @@ describe("the daily list", { concurrency: false }, () => {
       await openDailyList(page);
       await eventually(() => rowIds(page), (ids) => ids.length === 4, "four rows");
       assert.deepEqual(await rowIds(page), [sixDaysAgo, twoDaysAgo, thisMorning, today]);
-      const dayText = (daysAgo: number) => new Date(localTime(daysAgo, 12)).toLocaleDateString("en-US", { month: "long", day: "numeric", year: "numeric" });
-      const headerTexts = await headers(page);
-      assert.equal(headerTexts.length, 3);
-      assert.equal(headerTexts[2], "Today");
-      assert.match(headerTexts[0], new RegExp(`^${dayText(6).split(" ")[0]} \\d{1,2}(st|nd|rd|th), \\d{4}$`));
+      assert.deepEqual(await headers(page), [longDate(new Date(localTime(6, 12))), longDate(new Date(localTime(2, 12))), "Today"]);
       assert.match((await page.getByTestId(`dailyInsights.row.${today}.details`).textContent()) ?? "", /101\.5/);
       assert.match((await page.getByTestId(`dailyInsights.row.${thisMorning}.notes`).textContent()) ?? "", / Feeling better$/);
       assert.equal(await page.getByTestId(`dailyInsights.row.${today}`).locator('[data-testid="dailyInsights.day"]').count(), 1);
@@ -103,6 +110,17 @@ describe("the daily list", { concurrency: false }, () => {
       assert.equal(await page.getByTestId(`dailyInsights.row.${thisMorning}.notes`).count(), 0);
       await page.getByTestId("eventLogFilter.details").click();
       await page.getByTestId(`dailyInsights.row.${thisMorning}.notes`).waitFor();
+
+      // A day of medical entries alone: every row hidden, and no header, callout or empty-report picture,
+      // while the bar still offers the type to show again.
+      const callout = page.getByText("Swipe left on an event to delete it.");
+      assert.equal(await callout.count(), 1);
+      await chooseDays(page, dayOf(2), dayOf(2));
+      await eventually(() => rowIds(page), (ids) => ids.length === 0, "every row hidden");
+      assert.deepEqual([await headers(page), await callout.count(), await page.getByTestId("report.empty").count()], [[], 0, 0]);
+      await page.getByTestId("eventPicker").waitFor();
+      await chooseDays(page, dayOf(6), dayOf(0));
+      await eventually(() => rowIds(page), (ids) => ids.length === 2, "the week's rows again");
 
       await page.getByTestId("eventLogFilter.sort").click();
       await eventually(() => rowIds(page), (ids) => ids[0] === thisMorning, "the newest first");
@@ -170,16 +188,15 @@ describe("the daily list", { concurrency: false }, () => {
           { title: "sleep", startedAt: at(0, 23, 59, 59), details: { timer: { duration: 60 } } },
           { title: "sleep", startedAt: at(1, 0, 0, 0), details: { timer: { duration: 60 } } },
         ]);
-        const dayText = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
+        const chosen = dayText(day);
         if (!(await page.getByTestId("dailyInsights.list").isVisible())) await openDailyList(page);
-        const answer = page.waitForResponse((response) => response.url().endsWith("/getFilteredLogEntriesBySubjectId") && (response.request().postData() ?? "").includes(`${dayText} 00:00:00`));
-        await chooseDays(page, dayText, dayText);
+        const answer = page.waitForResponse((response) => response.url().endsWith("/getFilteredLogEntriesBySubjectId") && (response.request().postData() ?? "").includes(`${chosen} 00:00:00`));
+        await chooseDays(page, chosen, chosen);
         const entries = (await (await answer).json()) as Array<{ id: string }>;
-        assert.deepEqual(entries.map((entry) => entry.id), [first, last], `the backend's ${dayText}`);
-        await eventually(() => rowIds(page), (ids) => ids.length === 2 && ids[0] === first, `the rows of ${dayText}`);
+        assert.deepEqual(entries.map((entry) => entry.id), [first, last], `the backend's ${chosen}`);
+        await eventually(() => rowIds(page), (ids) => ids.length === 2 && ids[0] === first, `the rows of ${chosen}`);
         assert.deepEqual(await rowIds(page), [first, last]);
-        const date = day.getDate();
-        assert.deepEqual(await headers(page), [`${day.toLocaleDateString("en-US", { month: "long" })} ${date}${date === 31 ? "st" : "th"}, ${day.getFullYear()}`]);
+        assert.deepEqual(await headers(page), [longDate(day)]);
       }
     });
   });

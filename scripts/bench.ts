@@ -15,6 +15,7 @@ import { getSmartAlertList } from "../server/src/smartAlerts";
 import { replaceEntryPushes } from "../server/src/smartAlerts/entryPushes";
 import { requireAccessibleSubject } from "../server/src/operations/subjectAccess";
 import { benchEntry } from "./bench/benchEntry";
+import { benchDailyList, printDailyList, type DailyListRow } from "./bench/dailyList";
 import { measureDurability, printDurability } from "./bench/durability";
 import { seedHeavyAccount, type HeavyAccount } from "./bench/heavyAccount";
 import { measureHttpLoad, type BenchOperation, type HttpLoadJob } from "./bench/httpLoad";
@@ -58,6 +59,7 @@ interface Bench {
   roundTrips: Array<{ clients: number; http: LatencySummary }>;
   operations: OperationRow[];
   processes: ProcessRow[];
+  dailyList: DailyListRow[];
 }
 
 /** Each operation over HTTP, and its floor: the same queries, session and access checks included, run directly. */
@@ -77,7 +79,7 @@ async function benchOperations(
   const requireSession = async () => {
     if (!(await isSessionLive(db, sessionId, userId, clock.now()))) throw new Error("the bench session is not live");
   };
-  const floors: Record<BenchOperation, (index: number) => Promise<unknown>> = {
+  const floors: Record<"eventsBySubjectId" | "upsertEventLogEntry", (index: number) => Promise<unknown>> = {
     eventsBySubjectId: async (i) => {
       await requireSession();
       const statuses = await latestEntriesByTitle(db, userId, subjectAt(i), titles);
@@ -147,9 +149,11 @@ async function benchDatabase(label: string, databaseUrl: string | undefined): Pr
     console.log(`${label}: seeded ${account.entries} entries in ${((Date.now() - started) / 1000).toFixed(1)} s`);
     await app.listen({ host: "127.0.0.1", port: 0 });
     const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    // Before the saves, which add entries, so that each range holds the account's own.
+    const dailyList = await benchDailyList(label, origin, app.backend, account, EDITION, LOADS, { warmUp: WARM_UP_REQUESTS, maxMs: PHASE_MAX_MS });
     const operations = await benchOperations(label, origin, app.backend, account);
     const processes = databaseUrl && databaseSchema ? await benchProcesses(dataDir, withSearchPath(databaseUrl, databaseSchema), account) : [];
-    return { operations, processes };
+    return { operations, processes, dailyList };
   } finally {
     if (databaseSchema) await app.backend.db.query(`DROP SCHEMA IF EXISTS ${databaseSchema} CASCADE`).catch(() => undefined);
     await app.close();
@@ -179,7 +183,7 @@ const count = (value: number) => String(value).padStart(5);
 const rate = (value: number) => value.toFixed(0).padStart(5);
 const figures = (summary: LatencySummary) => `${count(summary.count)} ${ms(summary.medianMs)} ${ms(summary.p95Ms)} ${rate(summary.perSecond)}`;
 
-function print({ roundTrips, operations, processes }: Bench) {
+function print({ roundTrips, operations, processes, dailyList }: Bench) {
   console.log("\ndatabase   operation            clients | HTTP    n  median     p95   r/s | floor   n  median     p95   r/s | ratio median  p95");
   for (const row of operations) {
     console.log(
@@ -191,6 +195,7 @@ function print({ roundTrips, operations, processes }: Bench) {
   }
   console.log("(ms over the n measured requests, r/s = requests per second; the floor runs the operation's own queries, session and access checks");
   console.log(" included, directly on the same database; the bare round trip is node's HTTP server answering at once, from the same client)");
+  printDailyList(dailyList, figures, ratio);
   if (processes.length === 0) return;
   console.log("\nprocesses clients |     n  median     p95   r/s   (npm run serve on PostgreSQL; eventsBySubjectId and upsertEventLogEntry in turn)");
   for (const row of processes) console.log(`${String(row.processes).padStart(9)} ${String(row.clients).padStart(7)} | ${figures(row.http)}`);
@@ -210,8 +215,8 @@ async function main() {
   if (process.argv.includes("--durability")) return durability();
   const roundTrips = await benchRoundTrips();
   const embedded = await benchDatabase("embedded", undefined);
-  const postgres = process.env.DATABASE_URL ? await benchDatabase("postgresql", process.env.DATABASE_URL) : { operations: [], processes: [] };
-  print({ roundTrips, operations: [...embedded.operations, ...postgres.operations], processes: postgres.processes });
+  const postgres = process.env.DATABASE_URL ? await benchDatabase("postgresql", process.env.DATABASE_URL) : { operations: [], processes: [], dailyList: [] };
+  print({ roundTrips, operations: [...embedded.operations, ...postgres.operations], processes: postgres.processes, dailyList: [...embedded.dailyList, ...postgres.dailyList] });
 }
 
 main().catch((error) => {

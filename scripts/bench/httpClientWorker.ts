@@ -47,9 +47,11 @@ function post(name: string, body: unknown): Promise<void> {
 }
 
 const subjectAt = (index: number) => job.subjectIds[index % job.subjectIds.length];
-const task = (index: number) =>
-  job.operations[index % job.operations.length] === "eventsBySubjectId"
-    ? post("eventsBySubjectId", { subjectId: subjectAt(index) })
-    : post("upsertEventLogEntry", { events: [benchEntry(job.appEvent)], channelId: "bench", subjectId: subjectAt(index) });
+const task = (index: number) => {
+  const operation = job.operations[index % job.operations.length];
+  return operation === "upsertEventLogEntry"
+    ? post(operation, { events: [benchEntry(job.appEvent)], channelId: "bench", subjectId: subjectAt(index) })
+    : post(operation, { subjectId: subjectAt(index), ...job.readBody });
+};
 
 sampleLatency(task, job.load).then((sample) => parentPort?.postMessage(sample));

@@ -2,7 +2,7 @@ import path from "node:path";
 import { Worker } from "node:worker_threads";
 import { summarise, type LatencySample, type LatencySummary, type LoadOptions } from "./latency";
 
-export type BenchOperation = "eventsBySubjectId" | "upsertEventLogEntry";
+export type BenchOperation = "eventsBySubjectId" | "upsertEventLogEntry" | "getFilteredLogEntriesBySubjectId";
 
 export interface HttpLoadJob {
   origin: string;
@@ -12,6 +12,8 @@ export interface HttpLoadJob {
   operations: readonly BenchOperation[];
   subjectIds: string[];
   appEvent: { id: string; title: string };
+  /** Sent beside the subject id by the reads that take more (a date range). */
+  readBody?: Record<string, unknown>;
   load: LoadOptions;
 }
 

@@ -5,6 +5,7 @@ import { buildApp } from "../../server/src/app";
 import { ensureWebExport } from "../webExport";
 import { launchChromium } from "./webChromium";
 import { measureSignInLoad, type PageLoadFigures } from "./webLoad";
+import { measureDailyListOpen } from "./webDailyList";
 import { measurePresses } from "./webPresses";
 
 const EDITION = "cradlebook";
@@ -43,6 +44,11 @@ export async function benchWeb() {
       console.log(`${row.cpuRate}x CPU: ${row.press.count} presses, median ${ms(row.press.medianMs)}, p95 ${ms(row.press.p95Ms)}`);
     }
     console.log(`floor (the same save and status read from node): ${floor.count} rounds, median ${ms(floor.medianMs)}, p95 ${ms(floor.p95Ms)}`);
+
+    console.log(`\nDaily List tab, press to the frame after its first row shows, 1,000 entries in range (${EDITION})`);
+    for (const row of await measureDailyListOpen(browser, app, url, EDITION, CPU_RATES)) {
+      console.log(`${row.cpuRate}x CPU: ${row.open.count} opens, median ${ms(row.open.medianMs)}, p95 ${ms(row.open.p95Ms)}`);
+    }
   } finally {
     await browser.close();
     await app.close();

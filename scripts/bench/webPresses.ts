@@ -13,7 +13,7 @@ const PRESSES = 30;
 const HOLD_MS = 900;
 const SETTLE_MS = 400;
 const BUTTON = "home.grid.button.sleep.icon";
-const PASSWORD = "Bench!pass1";
+export const PASSWORD = "Bench!pass1";
 const SAVE_PATH = "/release/operation/upsertEventLogEntry";
 
 export interface PressFigures {
@@ -53,7 +53,7 @@ function armPress(nextTestId: string) {
   });
 }
 
-async function signIn(page: Page, url: string, email: string) {
+export async function signIn(page: Page, url: string, email: string) {
   await page.goto(url);
   await page.getByTestId("signIn").waitFor({ timeout: 60_000 });
   await page.getByTestId("signIn.email").fill(email);
