@@ -6,13 +6,13 @@ import { EventDetailsList } from "../../events/details";
 import { EventTime, EventTitle } from "../../events/display";
 import { ImageFlair } from "../../events/flairs";
 import { hasRunningTimer } from "../../events/model";
-import { RenderSwipeAction, SwipeableRow, type SwipeableMethods } from "../../ui/components";
+import { DELETE_ACTION_WIDTH, SwipeDeleteAction, SwipeableRow, type SwipeableMethods } from "../../ui/components";
 import { IconFont } from "../../ui/icons";
 import { Text } from "../../ui/kit";
 import type { PresentedEntry } from "../kit";
 import { DailyEventHighlight } from "./DailyEventHighlight";
 import { DailyEventQuickIcons } from "./DailyEventQuickIcons";
-import { SWIPE_ACTION_WIDTH, useDailyInsightsStyles } from "./useDailyInsightsStyles";
+import { useDailyInsightsStyles } from "./useDailyInsightsStyles";
 
 export interface EventInsightProps {
   eventLogEntry: PresentedEntry;
@@ -40,20 +40,11 @@ export const EventInsight = memo(function EventInsight({ eventLogEntry, onEdit, 
   return (
     <SwipeableRow
       ref={swipe}
-      actionWidth={SWIPE_ACTION_WIDTH}
+      actionWidth={DELETE_ACTION_WIDTH}
       overshootFriction={2}
       onPress={edit}
       testID={testID}
-      renderRightAction={(progress) => (
-        <RenderSwipeAction progress={progress} distance={-SWIPE_ACTION_WIDTH} handler={remove}>
-          <View style={styles.action} testID={`${testID}.delete`}>
-            <IconFont name="trash-can" size={24} style={styles.actionContent} />
-            <Text small style={styles.actionContent}>
-              Delete
-            </Text>
-          </View>
-        </RenderSwipeAction>
-      )}
+      renderRightAction={(progress) => <SwipeDeleteAction progress={progress} onDelete={remove} testID={`${testID}.delete`} />}
     >
       <View style={styles.row}>
         <View style={styles.iconColumn}>

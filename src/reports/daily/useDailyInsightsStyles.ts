@@ -3,7 +3,6 @@ import { createThemedStyles } from "../../ui/theme";
 /** The sun and moon colours of day and night entries, fixed whatever the theme. */
 export const DAY_ICON_COLOR = "rgb(255, 164, 44)";
 export const NIGHT_ICON_COLOR = "#9dc3e6";
-export const SWIPE_ACTION_WIDTH = 68;
 
 export const useDailyInsightsStyles = createThemedStyles(({ colors }) => ({
   page: { flex: 1 },
@@ -21,6 +20,4 @@ export const useDailyInsightsStyles = createThemedStyles(({ colors }) => ({
   photo: { marginTop: 4 },
   dayIcon: { color: DAY_ICON_COLOR },
   nightIcon: { color: NIGHT_ICON_COLOR },
-  action: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: colors.error },
-  actionContent: { color: "#ffffff" },
 }));

@@ -38,5 +38,6 @@ export { DataTable, type DataTableProps } from "../lists/DataTable";
 export { BatteryMeter, type BatteryMeterProps } from "../lists/BatteryMeter";
 export { RenderSwipeAction, type RenderSwipeActionProps } from "../lists/RenderSwipeAction";
 export { SwipeableRow, type SwipeableMethods, type SwipeableRowProps } from "../lists/SwipeableRow";
+export { DELETE_ACTION_WIDTH, SwipeDeleteAction, type SwipeDeleteActionProps } from "../lists/SwipeDeleteAction";
 export { ConditionalScrollView, type ConditionalScrollViewProps } from "../lists/ConditionalScrollView";
 export * from "../images";

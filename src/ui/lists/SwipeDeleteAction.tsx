@@ -1,0 +1,37 @@
+import { StyleSheet, View } from "react-native";
+import type { SharedValue } from "react-native-reanimated";
+import { IconFont } from "../icons";
+import { Text } from "../kit/Text";
+import { Theme } from "../theme";
+import { RenderSwipeAction } from "./RenderSwipeAction";
+
+/** How wide a row's delete action is: a swipe opens the row this far. */
+export const DELETE_ACTION_WIDTH = 68;
+
+/** White whatever the theme: it stands on the error colour. */
+const ACTION_TEXT_COLOR = "#ffffff";
+
+export interface SwipeDeleteActionProps {
+  progress: SharedValue<number>;
+  onDelete: () => void;
+  testID?: string;
+}
+
+/** The delete action of a swipeable row: a bin over "Delete" on the error colour, sliding in as the row opens. */
+export function SwipeDeleteAction({ progress, onDelete, testID }: SwipeDeleteActionProps) {
+  return (
+    <RenderSwipeAction progress={progress} distance={-DELETE_ACTION_WIDTH} handler={onDelete}>
+      <View style={[styles.action, { backgroundColor: Theme.colors.error }]} testID={testID}>
+        <IconFont name="trash-can" size={24} style={styles.content} />
+        <Text small style={styles.content}>
+          Delete
+        </Text>
+      </View>
+    </RenderSwipeAction>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { flex: 1, alignItems: "center", justifyContent: "center" },
+  content: { color: ACTION_TEXT_COLOR },
+});
