@@ -41,7 +41,7 @@ describe("the More tab", { concurrency: false }, () => {
         ["more.devices", "deviceList"],
         ["more.userShares", "userShares"],
         ["more.buttons", "placeholder.SubjectButtonConfigurations"],
-        ["more.smartAlerts", "placeholder.SmartAlertList"],
+        ["more.smartAlerts", "smartAlertList"],
         ["more.milestones", "milestones"],
         ["more.settings", "settings"],
         ["more.feedback", "feedback.unavailable"],

@@ -15,4 +15,5 @@ export { FeedbackScreen } from "../onboarding/feedback/FeedbackScreen";
 export { MoreScreen } from "../onboarding/more";
 export { NotificationSynchronizer } from "../notifications/push";
 export { RemindersListScreen, RemindersScreen, ReminderSynchronizer } from "../notifications/reminders";
+export { SmartAlertListScreen, SmartAlertScreen } from "../notifications/smartAlerts";
 export { TermsIntro } from "../onboarding";

@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { z } from "zod";
+import { MAX_NOTIFICATION_DELAY_MINUTES } from "../../../src/shared/entryLimits";
 import { cancelRulePushes } from "../smartAlerts/entryPushes";
 import { deleteSmartAlert as deleteSmartAlertRow, findSmartAlertKey, updateSmartAlert, upsertSmartAlertByTarget } from "../smartAlerts/smartAlertRepository";
 import { getSmartAlert as readSmartAlert, getSmartAlertList as readSmartAlertList } from "../smartAlerts";
@@ -7,16 +8,13 @@ import { requireCatalogue } from "./catalogueOperations";
 import { badRequest, defineOperation, notFound, OperationError } from "./operation";
 import { requireAccessibleSubject } from "./subjectAccess";
 
-/** A delay beyond a month is a typing slip, not a reminder. */
-const MAX_DELAY_MINUTES = 31 * 24 * 60;
-
 const alertId = z.object({ id: z.string().uuid() });
 
 const smartAlertInput = z.object({
   id: z.string().uuid().optional(),
   subjectId: z.string().uuid(),
   eventId: z.string().min(1).max(100),
-  notificationDelayInMinutes: z.number().int().min(0).max(MAX_DELAY_MINUTES).default(0),
+  notificationDelayInMinutes: z.number().int().min(0).max(MAX_NOTIFICATION_DELAY_MINUTES).default(0),
   notificationDelayBasedOnEndTime: z.boolean().default(false),
   isDisabled: z.boolean().default(false),
 });

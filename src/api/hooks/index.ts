@@ -8,5 +8,6 @@ export { useMyAccount } from "./useMyAccount";
 export { useMySubjects } from "./useMySubjects";
 export { useMyUserShares } from "./useMyUserShares";
 export { useSharedWithMe } from "./useSharedWithMe";
+export { useSmartAlert } from "./useSmartAlert";
 export { useSmartAlertList } from "./useSmartAlertList";
 export { useUnpairRequests } from "./useUnpairRequests";

@@ -109,6 +109,7 @@ export const configuratorVocabulary = englishVocabulary({
   smartAlertStartEvent: "Event Start",
   smartAlertEndEvent: "Event End",
   smartAlertPreview: "Preview:",
+  smartAlertDelayInvalid: "The delay must be whole minutes, from 0 up to 31 days.",
   smartAlertNotificationTitle: "{{eventName}} Reminder",
   smartAlertNotificationMessage:
     "It has been {{formattedDuration}} since the end of your last {{eventName}} event.",

@@ -2,13 +2,13 @@ import { useMemo } from "react";
 import { useDefaultButtonConfiguration } from "../../api/hooks";
 import { t } from "../../core/text";
 import { useButtonConfigurationNavigator, useEventScreenNavigator, useSmartAlertNavigator } from "../../shell/navigation/hooks";
+import { SmartAlertItem } from "../../notifications/smartAlerts/SmartAlertItem";
 import { ActionSheet } from "../../ui/components";
 import { LinkItem } from "../../ui/lists";
 import { buildEventScreenLogEntry, getEventStatusIcon, getRunningTimers, type ButtonConfigurationMap, type EventStatus, type Subject } from "../model";
 import { startCase } from "./displayTexts";
 import { EventActionSheetHeader } from "./EventActionSheetHeader";
 import { LogEntryItem } from "./LogEntryItem";
-import { SmartAlertItemPlaceholder } from "./SmartAlertItemPlaceholder";
 
 export interface EventActionSheetProps {
   eventStatus: EventStatus;
@@ -61,7 +61,7 @@ export function EventActionSheet({ eventStatus, subject, isVisible, onDismiss, o
           {startCase(`${t("edit")} ${caption} ${t("event")}`)}
         </LinkItem>
       ) : null}
-      <SmartAlertItemPlaceholder smartAlert={eventStatus.smartAlert} editSmartAlert={closing(editSmartAlert)} testID={`${TEST_ID}.smartAlert`} />
+      <SmartAlertItem smartAlert={eventStatus.smartAlert} editSmartAlert={closing(editSmartAlert)} testID={`${TEST_ID}.smartAlert`} />
       {!timer && eventStatus.lastLogEntryId ? (
         <LogEntryItem eventStatus={eventStatus} title="editLastSaved" onPress={editLatest} testID={`${TEST_ID}.editLast`} />
       ) : null}

@@ -6,4 +6,3 @@ export { EventTitle, type EventTitleProps } from "./EventTitle";
 export { LogEntryItem, type LogEntryItemProps } from "./LogEntryItem";
 export { RunningTimerInfo, type RunningTimerInfoProps } from "./RunningTimerInfo";
 // Stands in for the smart-alert row until the smart alerts land.
-export { SmartAlertItemPlaceholder as SmartAlertItem, type SmartAlertItemProps } from "./SmartAlertItemPlaceholder";

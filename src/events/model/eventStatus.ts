@@ -1,4 +1,5 @@
 import type { ButtonConfiguration } from "./buttonConfiguration";
+import type { SmartAlertRow } from "../../api/operations/wireTypes";
 import type { EventDetails, TotalDetails } from "../../shared/eventDetails";
 
 /** The backend's latest state of one event type for one subject: one Home button each. */
@@ -17,6 +18,7 @@ export interface EventStatus {
   lastLogEntryId?: string | null;
   deviceId?: string | null;
   createdBy?: string | null;
-  smartAlert?: Record<string, unknown> | null;
+  /** The user's smart alert on this type and subject. */
+  smartAlert?: SmartAlertRow | null;
   eventConfiguration?: ButtonConfiguration;
 }

@@ -8,8 +8,6 @@ import { JournalReportScreen, MilestonesReportScreen } from "../../reports";
 import {
   DailyAveragesScreenPlaceholder as DailyAveragesScreen,
   DetailChartScreenPlaceholder as DetailChartScreen,
-  SmartAlertListScreenPlaceholder as SmartAlertListScreen,
-  SmartAlertScreenPlaceholder as SmartAlertScreen,
 } from "../placeholders/placeholderScreens";
 import {
   AboutScreen,
@@ -29,6 +27,8 @@ import {
   MoreScreen,
   RemindersListScreen,
   RemindersScreen,
+  SmartAlertListScreen,
+  SmartAlertScreen,
   SubjectButtonConfigurationListScreen,
   UnpairDeviceScreen,
 } from "../screenIndex";

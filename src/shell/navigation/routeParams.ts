@@ -37,7 +37,19 @@ export type ButtonSettingsParams = {
   eventId?: string;
 };
 
-export type SmartAlertParams = { smartAlertCriteria: { eventTitle?: string; subjectId?: string } & Record<string, unknown> };
+/** What the openers of the smart-alert editor know: the alert to edit, or the subject and event type of a new one. */
+export type SmartAlertCriteria = {
+  smartAlertId?: string;
+  eventId?: string;
+  /** The caption to show. */
+  eventTitle?: string;
+  subjectId?: string;
+  subjectName?: string;
+  /** Passed by the openers, read by nobody. */
+  eventIcon?: unknown;
+};
+
+export type SmartAlertParams = { smartAlertCriteria: SmartAlertCriteria };
 
 export type SmartAlertListParams = {
   targetEventFilter?: unknown;

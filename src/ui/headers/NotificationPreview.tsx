@@ -8,7 +8,7 @@ export interface NotificationPreviewProps {
   message?: string;
 }
 
-/** A mock push notification card: the text a notification will carry. */
+/** A mock push notification card: the finished texts a notification will carry, shown as they stand. */
 export function NotificationPreview({ title, message }: NotificationPreviewProps) {
   const { colors } = Theme;
   return (
@@ -17,12 +17,14 @@ export function NotificationPreview({ title, message }: NotificationPreviewProps
         <Image source={AppInformation.appIcon} style={styles.icon} />
         <View style={styles.column}>
           <View style={styles.titleRow}>
-            <Text bold darkGray>
+            <Text bold darkGray verbatim>
               {title}
             </Text>
             <Text style={styles.now}>now</Text>
           </View>
-          <Text darkGray>{message}</Text>
+          <Text darkGray verbatim>
+            {message}
+          </Text>
         </View>
       </View>
     </View>

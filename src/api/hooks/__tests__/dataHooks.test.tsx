@@ -33,6 +33,7 @@ const KEYS: Array<[string, () => unknown, readonly unknown[], string, object | u
   ["useMyUserShares", () => hooks.useMyUserShares(), ["myUserShares"], "myUserShares", undefined],
   ["useSharedWithMe", () => hooks.useSharedWithMe(), ["mySharedWithMe"], "sharedWithMe", undefined],
   ["useSmartAlertList", () => hooks.useSmartAlertList(), ["smartAlertList"], "getSmartAlertList", undefined],
+  ["useSmartAlert", () => hooks.useSmartAlert("a-1"), ["smartAlert", "a-1"], "getSmartAlert", { id: "a-1" }],
   ["useDefaultButtonConfiguration", () => hooks.useDefaultButtonConfiguration(), ["defaultButtonConfiguration"], "getDefaultButtonConfiguration", undefined],
 ];
 
@@ -59,6 +60,12 @@ describe("data hooks", () => {
     await waitFor(() => expect(sent).toHaveBeenCalled());
     expect(client.getQueryCache().getAll().map((query) => query.queryKey)).toEqual([key]);
     expect(sent.mock.calls[0]).toEqual(body === undefined ? [name] : [name, body]);
+  });
+
+  it("loads no smart alert without an id", async () => {
+    renderWithCache(() => hooks.useSmartAlert(undefined));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it("keeps the default button configuration fresh and cached for 24 hours", async () => {

@@ -118,4 +118,11 @@ describe("operation wrappers", () => {
       { id: "3", details: { mixed: true } },
     ]);
   });
+
+  it("reads a smart alert the backend no longer knows as none, and passes every other failure on", async () => {
+    sent.mockRejectedValueOnce(new operations.OperationFailure("Smart alert not found", 404));
+    await expect(operations.getSmartAlert("gone")).resolves.toBeNull();
+    sent.mockRejectedValueOnce(new operations.OperationFailure("Internal error", 500));
+    await expect(operations.getSmartAlert("a-1")).rejects.toThrow("Internal error");
+  });
 });

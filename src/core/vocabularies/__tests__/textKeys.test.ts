@@ -135,6 +135,10 @@ const PLAIN_ENGLISH_KEYS: readonly string[] = [
   "Symptoms",
   "Doctor's Appointment",
   "Length/Height",
+  // The smart-alert editor's delay fields and the list rows' delete action.
+  "h",
+  "m",
+  "Delete",
 ];
 
 // Kit components whose string children are text keys, and the kit's text-key properties.

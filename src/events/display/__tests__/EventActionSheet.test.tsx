@@ -82,4 +82,17 @@ describe("EventActionSheet", () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith("Event", expect.objectContaining({ logEntry: expect.objectContaining({ id: "le1" }) }));
   });
+
+  it.each([
+    ["no smart alert", null, "Off"],
+    ["a smart alert", { id: "a1", subjectId: "s1", eventId: "ev1", notificationDelayInMinutes: 90, notificationDelayBasedOnEndTime: false, isDisabled: false }, "1h 30m from start"],
+  ])("shows the status of %s and opens its editor for this subject and type", async (_case, smartAlert, status) => {
+    const onDismiss = await openSheet({ ...logged, smartAlert });
+    expect(screen.getByText(status)).toBeTruthy();
+    fireEvent.press(screen.getByText("Smart Alert"));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith("SmartAlert", {
+      smartAlertCriteria: { subjectId: "s1", eventId: "ev1", eventTitle: "bottle-feeding" },
+    });
+  });
 });

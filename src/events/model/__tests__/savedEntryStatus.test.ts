@@ -41,15 +41,16 @@ describe("laySavedEntriesOverStatuses", () => {
   });
 
   test("the status takes the entry's state as the statuses read would give it, other types stay as they were", () => {
+    const alert = { id: "a1", subjectId: "s1", eventId: "event-sleep", notificationDelayInMinutes: 30, notificationDelayBasedOnEndTime: false, isDisabled: false };
     const fever = status("fever", shown("f1", "2024-06-01T07:00:00.000Z"));
-    const before = [status("sleep", { ...shown("old", "2024-06-01T08:00:00.000Z"), smartAlert: { id: "a1" } }), fever];
+    const before = [status("sleep", { ...shown("old", "2024-06-01T08:00:00.000Z"), smartAlert: alert }), fever];
     const after = laySavedEntriesOverStatuses(before, [saved("new", "2024-06-01T09:00:00.000Z", running)]);
     expect(after).toEqual([
       {
         id: "s1:sleep",
         title: "sleep",
         eventId: "event-sleep",
-        smartAlert: { id: "a1" },
+        smartAlert: alert,
         startedAt: "2024-06-01T09:00:00.000Z",
         endedAt: "2024-06-01T09:00:00.000Z",
         notes: undefined,

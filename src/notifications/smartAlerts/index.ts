@@ -1,0 +1,4 @@
+export { SmartAlertItem, type SmartAlertItemProps } from "./SmartAlertItem";
+export { SmartAlertListPlaceholder } from "./SmartAlertListPlaceholder";
+export { SmartAlertListScreen } from "./SmartAlertListScreen";
+export { SmartAlertScreen } from "./SmartAlertScreen";
