@@ -14,6 +14,7 @@ import { findEntry, insertEntry, latestEntriesByTitle } from "../server/src/oper
 import { getSmartAlertList } from "../server/src/smartAlerts";
 import { replaceEntryPushes } from "../server/src/smartAlerts/entryPushes";
 import { requireAccessibleSubject } from "../server/src/operations/subjectAccess";
+import { benchAggregates } from "./bench/aggregates";
 import { benchEntry } from "./bench/benchEntry";
 import { benchDailyList, printDailyList, type DailyListRow } from "./bench/dailyList";
 import { measureDurability, printDurability } from "./bench/durability";
@@ -110,6 +111,8 @@ async function benchOperations(
       rows.push({ database: label, operation, clients: load.concurrency, http, floor });
     }
   }
+  const aggregates = await benchAggregates({ db, clock }, account, { origin, edition: EDITION, loads: LOADS, maxMs: PHASE_MAX_MS, warmUpRequests: WARM_UP_REQUESTS });
+  rows.push(...aggregates.map((row) => ({ database: label, ...row })));
   return rows;
 }
 

@@ -2,7 +2,7 @@ import path from "node:path";
 import { Worker } from "node:worker_threads";
 import { summarise, type LatencySample, type LatencySummary, type LoadOptions } from "./latency";
 
-export type BenchOperation = "eventsBySubjectId" | "upsertEventLogEntry" | "getFilteredLogEntriesBySubjectId";
+export type BenchOperation = "eventsBySubjectId" | "upsertEventLogEntry" | "getFilteredLogEntriesBySubjectId" | "getEventLogAggregatesV2";
 
 export interface HttpLoadJob {
   origin: string;

@@ -1,5 +1,6 @@
 import type { Queryable } from "../../db/database";
 import { accessibleSubjectCondition } from "../subjectAccess";
+import { localTimeInstant } from "./localTimeRange";
 
 /** An entry as stored, with its creator's display name. */
 export interface EventLogRow {
@@ -136,4 +137,20 @@ export async function latestEntriesByTitle(
 ): Promise<LatestEntryRow[] | undefined> {
   const { rows } = await db.query<LatestEntryRow>(LATEST_ENTRIES_SQL, [userId, subjectId, [...titles]]);
   return rows.length === 0 ? undefined : rows;
+}
+
+/** The subject's entries of one type whose start lies in the range (local times in `timezoneName`; either bound may be open), earliest first. */
+export async function entriesOfTypeInRange(
+  db: Queryable,
+  { subjectId, title, startedAt, endedAt, timezoneName }: { subjectId: string; title: string; startedAt?: string; endedAt?: string; timezoneName: string },
+): Promise<EventLogRow[]> {
+  const { rows } = await db.query<EventLogRow>(
+    `SELECT ${ENTRY_COLUMNS} FROM event_log_entries e ${CREATOR_JOIN}
+     WHERE e.subject_id = $1 AND e.title = $2
+       AND ($3::text IS NULL OR e.started_at >= ${localTimeInstant("$3", "$5")})
+       AND ($4::text IS NULL OR e.started_at < ${localTimeInstant("$4", "$5")})
+     ORDER BY e.started_at, e.id`,
+    [subjectId, title, startedAt ?? null, endedAt ?? null, timezoneName],
+  );
+  return rows;
 }
