@@ -4,6 +4,7 @@ import { isSessionLive } from "../../server/src/identity/sessionRepository";
 import { aggregateEntries } from "../../server/src/operations/events/aggregateRepository";
 import { editionAppEvents } from "../../server/src/operations/events/editionAppEvents";
 import { subjectDayBounds } from "../../server/src/operations/events/subjectDay";
+import { localTimeInstant } from "../../server/src/time/localTimeSchema";
 import { requireAccessibleSubject } from "../../server/src/operations/subjectAccess";
 import type { HeavyAccount } from "./heavyAccount";
 import { measureHttpLoad } from "./httpLoad";
@@ -53,7 +54,8 @@ export async function benchAggregates({ db, clock }: { db: Database; clock: Cloc
       if (!(await isSessionLive(db, account.sessionId, account.userId, clock.now()))) throw new Error("the bench session is not live");
       const subject = await requireAccessibleSubject(db, account.userId, subjectId);
       const { begins, ends } = subjectDayBounds(subject);
-      return aggregateEntries(db, { subjectId, ...range, timezoneName: ZONE, dayBeginsAt: begins, dayEndsAt: ends, titleOrder });
+      const [from, until] = [localTimeInstant(range.startDate, ZONE), localTimeInstant(range.endDate, ZONE)];
+      return aggregateEntries(db, { subjectId, from, until, dayBeginsAt: begins, dayEndsAt: ends, titleOrder });
     };
     const job = (load: LoadOptions) => ({
       origin: options.origin, accessToken: account.accessToken, edition: options.edition, operations: ["getEventLogAggregatesV2" as const],

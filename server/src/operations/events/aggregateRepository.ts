@@ -1,5 +1,4 @@
 import type { Queryable } from "../../db/database";
-import { localTimeInstant } from "./localTimeRange";
 import { startsInDayCondition } from "./subjectDay";
 
 /** One type's (and detail's and unit's) totals over a range, split into the subject's day and night. */
@@ -18,10 +17,9 @@ export interface AggregateRow {
 
 export interface AggregateQuery {
   subjectId: string;
-  /** Local "YYYY-MM-DD HH:mm:ss" bounds in `timezoneName`; the end is excluded. */
-  startDate: string;
-  endDate: string;
-  timezoneName: string;
+  /** The range of start instants; its end is excluded. */
+  from: Date;
+  until: Date;
   dayBeginsAt: string;
   dayEndsAt: string;
   /** The edition's type order, in which the rows come. */
@@ -39,7 +37,7 @@ export const AGGREGATES_SQL = `
     sum(e.total_duration) FILTER (WHERE NOT part.is_day) AS night_duration,
     sum(e.total_amount) FILTER (WHERE NOT part.is_day) AS night_amount
   FROM event_log_entries e
-  CROSS JOIN LATERAL (SELECT ${startsInDayCondition("e", "$5", "$6")} AS is_day) part
+  CROSS JOIN LATERAL (SELECT ${startsInDayCondition("e", "$4", "$5")} AS is_day) part
   CROSS JOIN LATERAL (
     SELECT counted_title AS title,
       NULLIF(CASE WHEN json_typeof(e.details -> 'selected') = 'string' THEN e.details ->> 'selected' END, '') AS detail
@@ -48,13 +46,13 @@ export const AGGREGATES_SQL = `
         THEN ARRAY['wet-diaper', 'dirty-diaper']
       ELSE ARRAY[e.title] END) AS counted_title
   ) counted
-  WHERE e.subject_id = $1 AND e.started_at >= ${localTimeInstant("$2", "$4")} AND e.started_at < ${localTimeInstant("$3", "$4")}
+  WHERE e.subject_id = $1 AND e.started_at >= $2 AND e.started_at < $3
   GROUP BY counted.title, counted.detail, e.total_units
-  ORDER BY array_position($7::text[], counted.title) NULLS LAST, counted.title, counted.detail NULLS LAST, e.total_units NULLS LAST`;
+  ORDER BY array_position($6::text[], counted.title) NULLS LAST, counted.title, counted.detail NULLS LAST, e.total_units NULLS LAST`;
 
 export async function aggregateEntries(db: Queryable, query: AggregateQuery): Promise<AggregateRow[]> {
   const { rows } = await db.query<AggregateRow>(AGGREGATES_SQL, [
-    query.subjectId, query.startDate, query.endDate, query.timezoneName, query.dayBeginsAt, query.dayEndsAt, [...query.titleOrder],
+    query.subjectId, query.from, query.until, query.dayBeginsAt, query.dayEndsAt, [...query.titleOrder],
   ]);
   return rows;
 }

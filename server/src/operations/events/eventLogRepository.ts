@@ -1,6 +1,5 @@
-import type { Queryable } from "../../db/database";
+import type { Queryable, SqlValue } from "../../db/database";
 import { accessibleSubjectCondition } from "../subjectAccess";
-import { localTimeInstant } from "./localTimeRange";
 
 /** An entry as stored, with its creator's display name. */
 export interface EventLogRow {
@@ -91,15 +90,28 @@ export async function updateEntry(db: Queryable, entry: EventLogWrite): Promise<
   return affectedRows;
 }
 
-const ENTRIES_STARTED_FROM_SQL = `SELECT ${ENTRY_COLUMNS} FROM event_log_entries e ${CREATOR_JOIN}
-  WHERE e.subject_id = $1 AND e.started_at >= $2`;
-const IN_START_ORDER = "ORDER BY e.started_at, e.id";
-
-/** The subject's entries whose start lies from `from` up to, not including, `until`; earliest first. */
-export async function entriesStartedBetween(db: Queryable, subjectId: string, from: Date, until?: Date): Promise<EventLogRow[]> {
-  const { rows } = until
-    ? await db.query<EventLogRow>(`${ENTRIES_STARTED_FROM_SQL} AND e.started_at < $3 ${IN_START_ORDER}`, [subjectId, from, until])
-    : await db.query<EventLogRow>(`${ENTRIES_STARTED_FROM_SQL} ${IN_START_ORDER}`, [subjectId, from]);
+/**
+ * The subject's entries whose start lies from `from` up to, not including, `until`, earliest
+ * first; of one type when `title` is given. An absent bound leaves that end open.
+ */
+export async function entriesStartedBetween(
+  db: Queryable,
+  subjectId: string,
+  { from, until, title }: { from?: Date; until?: Date; title?: string },
+): Promise<EventLogRow[]> {
+  const params: SqlValue[] = [subjectId];
+  const conditions = ["e.subject_id = $1"];
+  const bind = (condition: string, value: SqlValue) => {
+    params.push(value);
+    conditions.push(condition.replace("?", `$${params.length}`));
+  };
+  if (from) bind("e.started_at >= ?", from);
+  if (until) bind("e.started_at < ?", until);
+  if (title !== undefined) bind("e.title = ?", title);
+  const { rows } = await db.query<EventLogRow>(
+    `SELECT ${ENTRY_COLUMNS} FROM event_log_entries e ${CREATOR_JOIN} WHERE ${conditions.join(" AND ")} ORDER BY e.started_at, e.id`,
+    params,
+  );
   return rows;
 }
 
@@ -139,18 +151,3 @@ export async function latestEntriesByTitle(
   return rows.length === 0 ? undefined : rows;
 }
 
-/** The subject's entries of one type whose start lies in the range (local times in `timezoneName`; either bound may be open), earliest first. */
-export async function entriesOfTypeInRange(
-  db: Queryable,
-  { subjectId, title, startedAt, endedAt, timezoneName }: { subjectId: string; title: string; startedAt?: string; endedAt?: string; timezoneName: string },
-): Promise<EventLogRow[]> {
-  const { rows } = await db.query<EventLogRow>(
-    `SELECT ${ENTRY_COLUMNS} FROM event_log_entries e ${CREATOR_JOIN}
-     WHERE e.subject_id = $1 AND e.title = $2
-       AND ($3::text IS NULL OR e.started_at >= ${localTimeInstant("$3", "$5")})
-       AND ($4::text IS NULL OR e.started_at < ${localTimeInstant("$4", "$5")})
-     ORDER BY e.started_at, e.id`,
-    [subjectId, title, startedAt ?? null, endedAt ?? null, timezoneName],
-  );
-  return rows;
-}

@@ -1,12 +1,12 @@
 import { z } from "zod";
+import { localTime, localTimeInstant } from "../../time/localTimeSchema";
 import { badRequest, defineOperation } from "../operation";
 import { requireAccessibleSubject } from "../subjectAccess";
 import { aggregateEntries, type AggregateRow } from "./aggregateRepository";
 import { editionAppEvents } from "./editionAppEvents";
-import { localDateTime } from "./localTimeRange";
 import { subjectDayBounds } from "./subjectDay";
 
-const body = z.object({ subjectId: z.string().uuid(), startDate: localDateTime, endDate: localDateTime });
+const body = z.object({ subjectId: z.string().uuid(), startDate: localTime, endDate: localTime });
 
 function half(units: string | null, count: number, duration: number | null, amount: number | null) {
   return {
@@ -22,15 +22,16 @@ function half(units: string | null, count: number, duration: number | null, amou
  * chosen option and per unit, each split into the subject's day and night.
  */
 export const getEventLogAggregatesV2 = defineOperation("getEventLogAggregatesV2", body, async (context, { subjectId, startDate, endDate }) => {
-  if (endDate < startDate) throw badRequest("endDate: must not be before startDate");
+  const from = localTimeInstant(startDate, context.timezoneName);
+  const until = localTimeInstant(endDate, context.timezoneName);
+  if (until < from) throw badRequest("endDate: must not be before startDate");
   const appEvents = editionAppEvents(context.appKey);
   const subject = await requireAccessibleSubject(context.db, context.userId, subjectId);
   const { begins, ends } = subjectDayBounds(subject);
   const rows = await aggregateEntries(context.db, {
     subjectId,
-    startDate,
-    endDate,
-    timezoneName: context.timezoneName,
+    from,
+    until,
     dayBeginsAt: begins,
     dayEndsAt: ends,
     titleOrder: appEvents.map((appEvent) => appEvent.title),

@@ -1,17 +1,9 @@
 import { z } from "zod";
-import { SANE_YEARS } from "../../validation";
-import { parseLocalTime, zonedTimeToInstant } from "../../time/zonedLocalTime";
+import { localTime, localTimeInstant } from "../../time/localTimeSchema";
 import { defineOperation } from "../operation";
 import { requireAccessibleSubject } from "../subjectAccess";
 import { entriesStartedBetween } from "./eventLogRepository";
 import { toEventLogEntry } from "./eventRecords";
-
-const localTime = z
-  .string()
-  .refine((text) => {
-    const wall = parseLocalTime(text);
-    return wall !== undefined && wall.year >= SANE_YEARS.first && wall.year <= SANE_YEARS.last;
-  }, `must be a local time "YYYY-MM-DD HH:mm:ss" in the years ${SANE_YEARS.first} to ${SANE_YEARS.last}`);
 
 const body = z.object({
   subjectId: z.string().uuid(),
@@ -39,8 +31,10 @@ function shownConfiguration(buttonConfiguration: ButtonConfigurationMap, title: 
 export const getFilteredLogEntriesBySubjectId = defineOperation("getFilteredLogEntriesBySubjectId", body, async (context, request) => {
   const { db, userId, timezoneName } = context;
   const subject = await requireAccessibleSubject(db, userId, request.subjectId);
-  const instant = (text: string) => zonedTimeToInstant(parseLocalTime(text)!, timezoneName);
-  const rows = await entriesStartedBetween(db, request.subjectId, instant(request.filterStartTime), request.filterEndTime ? instant(request.filterEndTime) : undefined);
+  const rows = await entriesStartedBetween(db, request.subjectId, {
+    from: localTimeInstant(request.filterStartTime, timezoneName),
+    until: request.filterEndTime ? localTimeInstant(request.filterEndTime, timezoneName) : undefined,
+  });
   return rows.map((row) => {
     const eventConfiguration = shownConfiguration(subject.buttonConfiguration, row.title);
     return eventConfiguration ? { ...toEventLogEntry(row), eventConfiguration } : toEventLogEntry(row);
