@@ -36,7 +36,7 @@ export class EventLogDetailViewModel {
   id?: string;
   title: string;
   details: EventLogEntry["details"];
-  notes?: string | null;
+  notes?: string;
   eventConfiguration?: EventLogEntry["eventConfiguration"];
   isDayEvent?: boolean;
   startedAt: Dayjs;
@@ -49,6 +49,11 @@ export class EventLogDetailViewModel {
     Object.assign(this, entry);
     this.startedAt = dayjs(entry.startedAt);
     this.#endsAtMs = this.startedAt.valueOf() + lastedMs(entry, now);
+  }
+
+  /** When the entry ends (or, running, has lasted until), in milliseconds. */
+  get endsAtMs(): number {
+    return this.#endsAtMs;
   }
 
   /**

@@ -46,3 +46,48 @@ export function visibleColumns(scrollX: number, viewportWidth: number, columnCou
   const last = Math.min(columnCount - 1, Math.ceil((daysX + viewportWidth) / COLUMN_WIDTH) - 1 + overscan);
   return { first, last };
 }
+
+/**
+ * The entries of each chart day, by the day's index: each entry under every day it
+ * touches, so that a column looks only at its own. Within a day they come in drawing order
+ * (`stackingOf`, lowest first, else as given), so that a bar drawn later lies over one drawn
+ * before it without a stacking order of its own, which would cost the browser a layer per bar.
+ */
+export function entriesByChartDay<Entry extends { title: string; startedAt: Dayjs; endsAtMs: number }>(
+  entries: readonly Entry[],
+  days: readonly Dayjs[],
+  stackingOf: (title: string) => number,
+): Entry[][] {
+  const index = new Map(days.map((day, position) => [day.format("YYYY-MM-DD"), position]));
+  const byDay: Entry[][] = days.map(() => []);
+  const inDrawingOrder = entries
+    .map((entry, position) => ({ entry, position, stacking: stackingOf(entry.title) }))
+    .sort((a, b) => a.stacking - b.stacking || a.position - b.position)
+    .map(({ entry }) => entry);
+  for (const entry of inDrawingOrder) {
+    let day = entry.startedAt.startOf("day");
+    do {
+      const position = index.get(day.format("YYYY-MM-DD"));
+      if (position !== undefined) byDay[position].push(entry);
+      day = day.add(1, "day");
+    } while (day.valueOf() < entry.endsAtMs);
+  }
+  return byDay;
+}
+
+export interface ColumnWindow {
+  first: number;
+  last: number;
+}
+
+/** The drawn columns widened to hold `view` too; the same window when it already does. */
+export function coverWindow(drawn: ColumnWindow, view: ColumnWindow): ColumnWindow {
+  if (view.first >= drawn.first && view.last <= drawn.last) return drawn;
+  return { first: Math.min(drawn.first, view.first), last: Math.max(drawn.last, view.last) };
+}
+
+/** The drawn columns grown by `step` on each side within `columnCount`; nothing once every column is drawn. */
+export function growWindow(drawn: ColumnWindow, step: number, columnCount: number): ColumnWindow | undefined {
+  if (drawn.first <= 0 && drawn.last >= columnCount - 1) return undefined;
+  return { first: Math.max(0, drawn.first - step), last: Math.min(columnCount - 1, drawn.last + step) };
+}

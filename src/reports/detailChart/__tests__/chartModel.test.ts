@@ -1,5 +1,5 @@
 import { dayjs } from "../../../core/utilities/dateLibrary";
-import { barFrame, chartDays, hourHeightFor, hourLabel, visibleColumns } from "../chartLayout";
+import { barFrame, chartDays, coverWindow, entriesByChartDay, growWindow, hourHeightFor, hourLabel, visibleColumns } from "../chartLayout";
 import { EventLogDetailViewModel } from "../EventLogDetailViewModel";
 import { buildEventStyles } from "../eventStyles";
 
@@ -68,6 +68,28 @@ describe("chart layout", () => {
     ["fewer days than fit", 0, 1200, 3, { first: 0, last: 2 }],
   ])("columns drawn at %s", (_name, scrollX, width, count, expected) => {
     expect(visibleColumns(scrollX, width, count)).toEqual(expected);
+  });
+
+  test("each day holds the entries that touch it, in drawing order, an entry across midnight in both", () => {
+    const days = chartDays(dayjs("2024-06-01"), dayjs("2024-06-04"));
+    const models = [
+      entry("2024-06-01T21:00:00Z", { timer: { duration: 4 * 3600 } }, { id: "across", title: "sleep" }),
+      entry("2024-06-02T08:00:00Z", {}, { id: "bottle", title: "bottle-feeding" }),
+      entry("2024-06-02T08:00:00Z", {}, { id: "nap", title: "sleep" }),
+      entry("2024-05-31T10:00:00Z", {}, { id: "before", title: "sleep" }),
+    ];
+    const stacking: Record<string, number> = { sleep: -100, "bottle-feeding": -92 };
+    const byDay = entriesByChartDay(models, days, (title) => stacking[title]);
+    expect(byDay.map((entries) => entries.map((model) => model.id))).toEqual([["across"], ["across", "nap", "bottle"], []]);
+  });
+
+  test("the drawn columns cover the view and grow to the whole range, then stop", () => {
+    const drawn = { first: 3, last: 9 };
+    expect(coverWindow(drawn, { first: 4, last: 8 })).toBe(drawn);
+    expect(coverWindow(drawn, { first: 8, last: 14 })).toEqual({ first: 3, last: 14 });
+    expect(growWindow(drawn, 2, 12)).toEqual({ first: 1, last: 11 });
+    expect(growWindow({ first: 1, last: 11 }, 2, 12)).toEqual({ first: 0, last: 11 });
+    expect(growWindow({ first: 0, last: 11 }, 2, 12)).toBeUndefined();
   });
 
   test("event styles stack later types over earlier ones and skip types without a colour", () => {
