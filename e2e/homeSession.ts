@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { Page } from "playwright-core";
 import { createConfirmedUser } from "../server/src/identity/confirmedUser";
+import { toEventLogWrite } from "../server/src/operations/events/entryWrite";
 import { insertEntry } from "../server/src/operations/events/eventLogRepository";
 import { openApp, type E2EBackend, type E2ESession, type Edition } from "./harness";
 import { PASSWORD, addSubject, signIn } from "./userSession";
@@ -82,29 +83,14 @@ export interface EntrySeed {
   details?: Record<string, unknown>;
 }
 
-/** A finished entry of the subject, stored straight in the database as the user's own; answers its id. */
+/** A finished entry of the subject, stored straight in the database as the user's own with the totals the backend derives; answers its id. */
 export async function storeEntry(session: Pick<HomeSession, "backend" | "userId" | "subjectId">, seed: EntrySeed): Promise<string> {
-  const id = randomUUID();
-  await insertEntry(session.backend.app.backend.db, {
-    id,
-    subjectId: session.subjectId,
-    eventId: seed.title,
-    title: seed.title,
-    startedAt: seed.startedAt,
-    endedAt: seed.startedAt,
-    timezoneOffset: "+00:00",
-    timezoneName: "Europe/London",
-    notes: seed.notes ?? null,
-    detailsJson: JSON.stringify(seed.details ?? {}),
-    isRunning: false,
-    totalDuration: null,
-    totalAmount: null,
-    totalUnits: null,
-    channelId: null,
-    createdBy: session.userId,
-    now: new Date(),
-  });
-  return id;
+  const write = toEventLogWrite(
+    { eventId: seed.title, title: seed.title, startedAt: seed.startedAt.toISOString(), timezoneOffset: "+00:00", timezoneName: "Europe/London", notes: seed.notes, details: seed.details },
+    { subjectId: session.subjectId, userId: session.userId, now: new Date() },
+  );
+  await insertEntry(session.backend.app.backend.db, write);
+  return write.id;
 }
 
 /** Arms the backend's dev failure switch for the next call of an operation. */

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { buildApp } from "../../server/src/app";
 import { ensureWebExport } from "../webExport";
+import { measureChart, type ScrollFigures } from "./webChart";
 import { launchChromium } from "./webChromium";
 import { measureSignInLoad, type PageLoadFigures } from "./webLoad";
 import { measureDailyListOpen } from "./webDailyList";
@@ -48,6 +49,13 @@ export async function benchWeb() {
     console.log(`\nDaily List tab, press to the frame after its first row shows, 1,000 entries in range (${EDITION})`);
     for (const row of await measureDailyListOpen(browser, app, url, EDITION, CPU_RATES)) {
       console.log(`${row.cpuRate}x CPU: ${row.open.count} opens, median ${ms(row.open.medianMs)}, p95 ${ms(row.open.p95Ms)}`);
+    }
+
+    console.log("\ndetail chart, 90 days of 40 entries a day: drawing, then a sideways scroll end to end (frame times; dropped = over 25 ms)");
+    const frames = (figures: ScrollFigures) =>
+      `${figures.frames} frames, median ${ms(figures.medianMs)}, p95 ${ms(figures.p95Ms)}, longest ${ms(figures.longestMs)}, ${figures.dropped} dropped, ${figures.blank} with the middle column still undrawn`;
+    for (const row of await measureChart(browser, app, url, EDITION, CPU_RATES)) {
+      console.log(`${row.cpuRate}x CPU: first bars in ${ms(row.drawMs)}, every day in ${ms(row.allDrawnMs)}; scroll ${frames(row.heavy)}; the same days empty: ${frames(row.empty)}`);
     }
   } finally {
     await browser.close();

@@ -2,6 +2,7 @@ export { QUERY_KEYS } from "./queryKeys";
 export { useAppEvents } from "./useAppEvents";
 export { useDefaultButtonConfiguration } from "./useDefaultButtonConfiguration";
 export { useEventLog, type EventLogRange } from "./useEventLog";
+export { useEventLogAggregates } from "./useEventLogAggregates";
 export { useEventStatuses } from "./useEventStatuses";
 export { useLoadUserDemographics } from "./useLoadUserDemographics";
 export { useMyAccount } from "./useMyAccount";

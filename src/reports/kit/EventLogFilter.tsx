@@ -26,6 +26,8 @@ export interface EventLogFilterProps {
   allowHideDetails?: boolean;
   hideDailyDetails?: boolean;
   setHideDailyDetails?: (hide: boolean) => unknown;
+  /** Told when the share button starts and ends its capture, for a report that draws only what is on screen. */
+  onExporting?: (exporting: boolean) => void;
 }
 
 const NO_ENTRIES: readonly EventLogEntry[] = [];
@@ -42,6 +44,7 @@ export function EventLogFilter({
   allowHideDetails,
   hideDailyDetails,
   setHideDailyDetails,
+  onExporting,
 }: EventLogFilterProps) {
   useThemeWatcher();
   const { startedAt, endedAt, setStartedAt, setEndedAt, sortOrder, setSortOrder, hiddenEventTypes, setHiddenEventTypes } = filters;
@@ -65,6 +68,7 @@ export function EventLogFilter({
           subtitle={shareSubtitle(startedAt, endedAt)}
           size={32}
           style={[styles.share, { color: colors.primary }]}
+          onExporting={onExporting}
         />
       </View>
       {allowSorting || filtering ? (

@@ -2,13 +2,8 @@ import { AppInformation } from "../../core/appInformation";
 import { AddUserShareScreen, UserShareAdded, UserShareList, ViewUserShare } from "../../care";
 import { EventScreen, HomeScreen } from "../../events";
 import { WelcomeWizard } from "../../onboarding";
-import { DailyInsightsScreen } from "../../reports";
 import { lookup } from "../../platform/vocabularyRegistry";
-import { JournalReportScreen, MilestonesReportScreen } from "../../reports";
-import {
-  DailyAveragesScreenPlaceholder as DailyAveragesScreen,
-  DetailChartScreenPlaceholder as DetailChartScreen,
-} from "../placeholders/placeholderScreens";
+import { DailyAveragesScreen, DailyInsightsScreen, DetailChartScreen, JournalReportScreen, MilestonesReportScreen } from "../../reports";
 import {
   AboutScreen,
   AccountScreen,
@@ -122,6 +117,8 @@ export const DailyInsightsStack = createAppStack("DailyInsightsStack", [
 export const DetailChartStack = createAppStack("DetailChartStack", [
   { name: "DetailChart", screen: DetailChartScreen, header: "hidden", wrapped: false },
   ...SUBJECT_GROUP,
+  // The chart card's "edit" opens its entry here.
+  ...EVENT_GROUP,
 ]);
 
 export const DailyAveragesStack = createAppStack("DailyAveragesStack", [

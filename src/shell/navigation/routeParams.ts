@@ -105,7 +105,7 @@ export type HomeStackParams = {
   EventGroupParams;
 
 export type DailyInsightsStackParams = { DailyInsights: OpenParams } & SubjectGroupParams & EventGroupParams;
-export type DetailChartStackParams = { DetailChart: undefined } & SubjectGroupParams;
+export type DetailChartStackParams = { DetailChart: undefined } & SubjectGroupParams & EventGroupParams;
 export type DailyAveragesStackParams = { DailyAverages: OpenParams } & SubjectGroupParams;
 export type MilestonesReportStackParams = { MilestonesReport: OpenParams } & SubjectGroupParams & EventGroupParams;
 export type JournalReportStackParams = { JournalReport: OpenParams } & SubjectGroupParams & EventGroupParams;

@@ -3,8 +3,6 @@ import { createPlaceholderScreen } from "./createPlaceholderScreen";
 // Screens of later subsystems, each under its exact route name and with the header
 // options its real screen will carry, until that screen lands.
 
-export const DetailChartScreenPlaceholder = createPlaceholderScreen("DetailChart");
-export const DailyAveragesScreenPlaceholder = createPlaceholderScreen("DailyAverages");
 export const ButtonConfigurationListScreenPlaceholder = Object.assign(createPlaceholderScreen("ButtonConfigurationList"), {
   title: "Button Configurations",
 });

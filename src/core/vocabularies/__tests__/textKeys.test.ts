@@ -9,6 +9,12 @@ import { englishVocabularies } from "..";
  * only texts that are meant to show unchanged.
  */
 const PLAIN_ENGLISH_KEYS: readonly string[] = [
+  // The averages table and the chart card.
+  "Totals",
+  "Averages",
+  "Day",
+  "Night",
+  "Details",
   // Route names without a title of their own.
   "Home",
   // Busy captions and dialog words of the status panels.

@@ -1,0 +1,1 @@
+export { DailyAveragesScreen } from "./DailyAveragesScreen";

@@ -1,0 +1,94 @@
+import { useCallback, useMemo, useState, type RefObject } from "react";
+import { Dimensions, ScrollView, View, type LayoutChangeEvent } from "react-native";
+import type { EventLogFilters } from "../../core/hooks/useEventLogFilters";
+import type { EventLogEntry, Subject } from "../../events/model";
+import { useEventScreenNavigator } from "../../shell/navigation/hooks/useEventScreenNavigator";
+import { RefreshControl } from "../../ui/components";
+import { usePresentedEventLog } from "../kit";
+import { chartDays, entriesByChartDay } from "./chartLayout";
+import { DetailChartHeader } from "./DetailChartHeader";
+import { useDetailChartStyles, useEventStyles } from "./detailChartStyles";
+import { DetailColumn } from "./DetailColumn";
+import { EventDetailModal } from "./EventDetailModal";
+import { EventLogDetailViewModel } from "./EventLogDetailViewModel";
+import { useDrawnColumns } from "./useDrawnColumns";
+
+// A type without a colour of its own is drawn below all the others.
+const UNKNOWN_TYPE_STACKING = -101;
+
+export interface DetailChartProps {
+  subject: Subject & { id: string };
+  /** The log as fetched; nothing while it loads, when the columns show without bars. */
+  eventLog?: readonly EventLogEntry[];
+  listRef: RefObject<View | null>;
+  filters: EventLogFilters;
+  refetchReportData: () => unknown;
+  /** While a screenshot is taken every column draws its bars. */
+  exporting?: boolean;
+}
+
+/**
+ * The days of the range side by side between two hour columns, each entry a bar in its
+ * type's colour. The columns in view draw their bars first and the others behind them, so
+ * that a long range of a busy subject shows at once and scrolls smoothly.
+ */
+export function DetailChart({ subject, eventLog, listRef, filters, refetchReportData, exporting = false }: DetailChartProps) {
+  const styles = useDetailChartStyles();
+  const rows = usePresentedEventLog(subject, eventLog, filters);
+  const viewModels = useMemo(() => rows.filter((row) => !row.isHiddenByFilter).map((row) => new EventLogDetailViewModel(row.eventLogEntry)), [rows]);
+  const days = useMemo(() => chartDays(filters.startedAt, filters.endedAt), [filters.startedAt, filters.endedAt]);
+  const eventStyles = useEventStyles() as Readonly<Record<string, { zIndex: number } | undefined>>;
+  const entriesByDay = useMemo(
+    () => entriesByChartDay(viewModels, days, (title) => eventStyles[title]?.zIndex ?? UNKNOWN_TYPE_STACKING),
+    [viewModels, days, eventStyles],
+  );
+
+  const [viewportWidth, setViewportWidth] = useState(() => Dimensions.get("window").width);
+  const { drawn, onScroll } = useDrawnColumns(`${filters.startedAt.valueOf()}:${filters.endedAt.valueOf()}`, days.length, viewportWidth);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setViewportWidth(event.nativeEvent.layout.width), []);
+
+  const [shown, setShown] = useState<EventLogDetailViewModel | undefined>(undefined);
+  const hide = useCallback(() => setShown(undefined), []);
+  const openEntry = useEventScreenNavigator(subject, refetchReportData, true);
+  const onEdit = useCallback(
+    (event: EventLogDetailViewModel) => {
+      setShown(undefined);
+      openEntry(event);
+    },
+    [openEntry],
+  );
+
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetchReportData();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetchReportData]);
+
+  return (
+    <>
+      <ScrollView testID="detailChart" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+        <ScrollView horizontal testID="detailChart.scroll" onScroll={onScroll} scrollEventThrottle={16} onLayout={onLayout}>
+          <View ref={listRef} collapsable={false} style={styles.row}>
+            <DetailChartHeader />
+            {days.map((day, index) => (
+              <DetailColumn
+                key={day.format("L")}
+                date={day}
+                columnIndex={index}
+                eventLog={entriesByDay[index]}
+                onEventPressed={setShown}
+                drawBars={exporting || (index >= drawn.first && index <= drawn.last)}
+              />
+            ))}
+            <DetailChartHeader isFooter />
+          </View>
+        </ScrollView>
+      </ScrollView>
+      <EventDetailModal event={shown} hide={hide} onEdit={onEdit} />
+    </>
+  );
+}

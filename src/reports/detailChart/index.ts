@@ -1,0 +1,1 @@
+export { DetailChartScreen } from "./DetailChartScreen";
