@@ -11,10 +11,10 @@ const EDITION = "cradlebook";
 // 2024: that day has 23 hours, and the range's end (1 April 00:00 local) is 23:00 UTC.
 const RANGE = { startDate: "2024-03-30 00:00:00", endDate: "2024-04-01 00:00:00" };
 
-const entry = (title: string, startedAt: string, details: Record<string, unknown> = {}, timezoneName = "Europe/London") => ({
+const entry = (title: string, startedAt: string, details: Record<string, unknown> = {}, timezoneName = "Europe/London", timezoneOffset = "+00:00") => ({
   title,
   startedAt,
-  timezoneOffset: "+00:00",
+  timezoneOffset,
   timezoneName,
   details,
 });
@@ -31,6 +31,8 @@ const FIXTURE = [
   entry("bottle-feeding", "2024-03-31T11:00:00.000Z", { amount: 2, units: "oz" }), // day, no option chosen
   entry("wet-diaper", "2024-03-31T17:59:59.000Z", { mixed: true }), // 18:59:59: day, a wet and a dirty diaper
   entry("dirty-diaper", "2024-03-31T18:00:00.000Z", { mixed: false }), // 19:00: night
+  // A retired zone name the app's check knows and the database does not: its offset tells 08:00, day.
+  entry("medical", "2024-03-31T15:00:00.000Z", { temperature: { amount: 99.1, units: "F" } }, "US/Pacific-New", "-07:00"),
   entry("dirty-diaper", "2024-03-31T23:00:00.000Z", {}), // 1 April 00:00 summer time: after the range
   entry("sleep", "2024-03-29T23:59:59.000Z", { timer: { duration: 60 } }), // before the range
 ];
@@ -46,6 +48,7 @@ const EXPECTED: Row[] = [
   ["sleep", "Nap", "Crib", undefined, { count: 1, duration: 3600 }, { count: 1, duration: 9000 }],
   ["wet-diaper", "wet-diaper", undefined, undefined, { count: 2 }, { count: 0 }],
   ["dirty-diaper", "dirty-diaper", undefined, undefined, { count: 1 }, { count: 1 }],
+  ["medical", "medical", undefined, undefined, { count: 1 }, { count: 0 }],
   ["miscellaneous", "miscellaneous", "Bath", undefined, { count: 0 }, { count: 1 }],
 ];
 

@@ -1,5 +1,5 @@
 import type { Queryable } from "../../db/database";
-import { startsInDayCondition } from "./subjectDay";
+import { inDayCondition, localStartTime } from "./subjectDay";
 
 /** One type's (and detail's and unit's) totals over a range, split into the subject's day and night. */
 export interface AggregateRow {
@@ -37,7 +37,8 @@ export const AGGREGATES_SQL = `
     sum(e.total_duration) FILTER (WHERE NOT part.is_day) AS night_duration,
     sum(e.total_amount) FILTER (WHERE NOT part.is_day) AS night_amount
   FROM event_log_entries e
-  CROSS JOIN LATERAL (SELECT ${startsInDayCondition("e", "$4", "$5")} AS is_day) part
+  CROSS JOIN LATERAL (SELECT ${localStartTime("e")} AS start_time) local
+  CROSS JOIN LATERAL (SELECT ${inDayCondition("local.start_time", "$4", "$5")} AS is_day) part
   CROSS JOIN LATERAL (
     SELECT counted_title AS title,
       NULLIF(CASE WHEN json_typeof(e.details -> 'selected') = 'string' THEN e.details ->> 'selected' END, '') AS detail

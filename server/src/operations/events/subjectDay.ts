@@ -10,12 +10,21 @@ export function subjectDayBounds(subject: Pick<SubjectRecord, "dayBeginsAt" | "d
 }
 
 /**
- * SQL that is true when the entry `alias` started in the subject's day: its start's time of
- * day in its own zone, from the day's beginning (bound as `beginsParam`) up to the night's
- * (`endsParam`). A day that begins after the night does runs across midnight.
+ * SQL for the time of day at which the entry `alias` started, on the clocks of its own zone;
+ * by the offset it was logged with when the database does not know the zone's name.
  */
-export function startsInDayCondition(alias: string, beginsParam: string, endsParam: string): string {
-  const startTime = `(${alias}.started_at AT TIME ZONE ${alias}.timezone_name)::time`;
+export function localStartTime(alias: string): string {
+  return `CASE WHEN EXISTS (SELECT 1 FROM known_time_zones k WHERE k.name = ${alias}.timezone_name)
+    THEN (${alias}.started_at AT TIME ZONE ${alias}.timezone_name)::time
+    ELSE ((${alias}.started_at AT TIME ZONE 'UTC') + ${alias}.timezone_offset::interval)::time END`;
+}
+
+/**
+ * SQL that is true when the time of day `startTime` lies in the subject's day: from the day's
+ * beginning (bound as `beginsParam`) up to the night's (`endsParam`). A day that begins after
+ * the night does runs across midnight.
+ */
+export function inDayCondition(startTime: string, beginsParam: string, endsParam: string): string {
   return `CASE WHEN ${beginsParam}::time < ${endsParam}::time
     THEN ${startTime} >= ${beginsParam}::time AND ${startTime} < ${endsParam}::time
     ELSE ${startTime} >= ${beginsParam}::time OR ${startTime} < ${endsParam}::time END`;
