@@ -199,6 +199,8 @@ describe("hostile input", () => {
       getDefaultButtonConfiguration: { extra: "x" },
       eventsBySubjectId: { subjectId },
       getFilteredLogEntriesBySubjectId: { subjectId, filterStartTime: "2024-06-01 00:00:00", filterEndTime: "2024-06-02 00:00:00" },
+      getEventLogAggregatesV2: { subjectId, startDate: "2024-06-01 00:00:00", endDate: "2024-06-02 00:00:00" },
+      myMilestonesBySubjectId: { subjectId, startedAt: "2024-06-01 00:00:00", endedAt: "2024-06-02 00:00:00" },
       upsertEventLogEntry: { subjectId, channelId: "Native Application test", events: [entry] },
       deleteEventLog: { eventLogEntryId: randomUUID() },
       updateButtonConfiguration: { subjectId, buttonConfigurationUpdate: new JsonText({ sleep: { name: "Nap", options: ["a"] } }) },
