@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type RefObject } from "react";
+import { useCallback, useDeferredValue, useMemo, useState, type RefObject } from "react";
 import { Dimensions, ScrollView, View, type LayoutChangeEvent } from "react-native";
 import type { EventLogFilters } from "../../core/hooks/useEventLogFilters";
 import type { EventLogEntry, Subject } from "../../events/model";
@@ -42,6 +42,8 @@ export function DetailChart({ subject, eventLog, listRef, filters, refetchReport
     () => entriesByChartDay(viewModels, days, (title) => eventStyles[title]?.zIndex ?? UNKNOWN_TYPE_STACKING),
     [viewModels, days, eventStyles],
   );
+  // A new log or range redraws every drawn column: in the background, the chart as it was staying until then.
+  const chart = useDeferredValue(useMemo(() => ({ days, entriesByDay }), [days, entriesByDay]));
 
   const [viewportWidth, setViewportWidth] = useState(() => Dimensions.get("window").width);
   const { drawn, onScroll } = useDrawnColumns(`${filters.startedAt.valueOf()}:${filters.endedAt.valueOf()}`, days.length, viewportWidth);
@@ -74,12 +76,12 @@ export function DetailChart({ subject, eventLog, listRef, filters, refetchReport
         <ScrollView horizontal testID="detailChart.scroll" onScroll={onScroll} scrollEventThrottle={16} onLayout={onLayout}>
           <View ref={listRef} collapsable={false} style={styles.row}>
             <DetailChartHeader />
-            {days.map((day, index) => (
+            {chart.days.map((day, index) => (
               <DetailColumn
                 key={day.format("L")}
                 date={day}
                 columnIndex={index}
-                eventLog={entriesByDay[index]}
+                eventLog={chart.entriesByDay[index]}
                 onEventPressed={setShown}
                 drawBars={exporting || (index >= drawn.first && index <= drawn.last)}
               />
