@@ -27,29 +27,35 @@ export interface AggregateQuery {
 }
 
 // A mixed diaper counts once as a wet and once as a dirty diaper. An entry is broken down by
-// the option chosen in its select list, when it has one.
+// the option chosen in its select list, when it has one. Day or night is worked out once per
+// entry (the materialised list), so that the sums read it instead of repeating its reckoning.
 export const AGGREGATES_SQL = `
-  SELECT counted.title, counted.detail, e.total_units AS units, min(e.event_id) AS event_id,
-    (count(*) FILTER (WHERE part.is_day))::int AS day_count,
-    sum(e.total_duration) FILTER (WHERE part.is_day) AS day_duration,
-    sum(e.total_amount) FILTER (WHERE part.is_day) AS day_amount,
-    (count(*) FILTER (WHERE NOT part.is_day))::int AS night_count,
-    sum(e.total_duration) FILTER (WHERE NOT part.is_day) AS night_duration,
-    sum(e.total_amount) FILTER (WHERE NOT part.is_day) AS night_amount
-  FROM event_log_entries e
-  CROSS JOIN LATERAL (SELECT ${localStartTime("e")} AS start_time) local
-  CROSS JOIN LATERAL (SELECT ${inDayCondition("local.start_time", "$4", "$5")} AS is_day) part
+  WITH ranged AS MATERIALIZED (
+    SELECT e.title, e.event_id, e.details, e.total_duration, e.total_amount, e.total_units,
+      ${inDayCondition("local.start_time", "$4", "$5")} AS is_day
+    FROM event_log_entries e
+    LEFT JOIN known_time_zones zone ON zone.name = e.timezone_name
+    CROSS JOIN LATERAL (SELECT ${localStartTime("e", "zone")} AS start_time OFFSET 0) local
+    WHERE e.subject_id = $1 AND e.started_at >= $2 AND e.started_at < $3
+  )
+  SELECT counted.title, counted.detail, r.total_units AS units, min(r.event_id) AS event_id,
+    (count(*) FILTER (WHERE r.is_day))::int AS day_count,
+    sum(r.total_duration) FILTER (WHERE r.is_day) AS day_duration,
+    sum(r.total_amount) FILTER (WHERE r.is_day) AS day_amount,
+    (count(*) FILTER (WHERE NOT r.is_day))::int AS night_count,
+    sum(r.total_duration) FILTER (WHERE NOT r.is_day) AS night_duration,
+    sum(r.total_amount) FILTER (WHERE NOT r.is_day) AS night_amount
+  FROM ranged r
   CROSS JOIN LATERAL (
     SELECT counted_title AS title,
-      NULLIF(CASE WHEN json_typeof(e.details -> 'selected') = 'string' THEN e.details ->> 'selected' END, '') AS detail
+      NULLIF(CASE WHEN json_typeof(r.details -> 'selected') = 'string' THEN r.details ->> 'selected' END, '') AS detail
     FROM unnest(CASE
-      WHEN e.title IN ('wet-diaper', 'dirty-diaper') AND json_typeof(e.details -> 'mixed') = 'boolean' AND e.details ->> 'mixed' = 'true'
+      WHEN r.title IN ('wet-diaper', 'dirty-diaper') AND json_typeof(r.details -> 'mixed') = 'boolean' AND r.details ->> 'mixed' = 'true'
         THEN ARRAY['wet-diaper', 'dirty-diaper']
-      ELSE ARRAY[e.title] END) AS counted_title
+      ELSE ARRAY[r.title] END) AS counted_title
   ) counted
-  WHERE e.subject_id = $1 AND e.started_at >= $2 AND e.started_at < $3
-  GROUP BY counted.title, counted.detail, e.total_units
-  ORDER BY array_position($6::text[], counted.title) NULLS LAST, counted.title, counted.detail NULLS LAST, e.total_units NULLS LAST`;
+  GROUP BY counted.title, counted.detail, r.total_units
+  ORDER BY array_position($6::text[], counted.title) NULLS LAST, counted.title, counted.detail NULLS LAST, r.total_units NULLS LAST`;
 
 export async function aggregateEntries(db: Queryable, query: AggregateQuery): Promise<AggregateRow[]> {
   const { rows } = await db.query<AggregateRow>(AGGREGATES_SQL, [

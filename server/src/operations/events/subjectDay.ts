@@ -11,10 +11,11 @@ export function subjectDayBounds(subject: Pick<SubjectRecord, "dayBeginsAt" | "d
 
 /**
  * SQL for the time of day at which the entry `alias` started, on the clocks of its own zone;
- * by the offset it was logged with when the database does not know the zone's name.
+ * by the offset it was logged with when the database does not know the zone's name, which
+ * `zoneAlias`, the entry's row of known_time_zones joined by that name, then lacks.
  */
-export function localStartTime(alias: string): string {
-  return `CASE WHEN EXISTS (SELECT 1 FROM known_time_zones k WHERE k.name = ${alias}.timezone_name)
+export function localStartTime(alias: string, zoneAlias: string): string {
+  return `CASE WHEN ${zoneAlias}.name IS NOT NULL
     THEN (${alias}.started_at AT TIME ZONE ${alias}.timezone_name)::time
     ELSE ((${alias}.started_at AT TIME ZONE 'UTC') + ${alias}.timezone_offset::interval)::time END`;
 }
