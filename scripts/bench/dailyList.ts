@@ -57,7 +57,7 @@ export async function benchDailyList(
     const floor = async (index: number) => {
       if (!(await isSessionLive(db, sessionId, userId, clock.now()))) throw new Error("the bench session is not live");
       await requireAccessibleSubject(db, userId, subjectAt(index));
-      return entriesStartedBetween(db, subjectAt(index), from, until);
+      return entriesStartedBetween(db, subjectAt(index), { from, until });
     };
     const entries = (await floor(0)).length;
     const job = (load: LoadOptions): HttpLoadJob => ({

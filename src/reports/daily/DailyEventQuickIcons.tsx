@@ -1,8 +1,7 @@
 import { memo } from "react";
-import { IconFont } from "../../ui/icons";
+import { DayNightMark } from "../../ui/icons";
 import { getFontSize, Theme } from "../../ui/theme";
 import type { PresentedEntry } from "../kit";
-import { useDailyInsightsStyles } from "./useDailyInsightsStyles";
 
 export interface DailyEventQuickIconsProps {
   eventLogEntry: Pick<PresentedEntry, "isDayEvent">;
@@ -10,15 +9,6 @@ export interface DailyEventQuickIconsProps {
 
 /** The sun for an entry of the day, the moon for one of the night. */
 export const DailyEventQuickIcons = memo(function DailyEventQuickIcons({ eventLogEntry }: DailyEventQuickIconsProps) {
-  const styles = useDailyInsightsStyles();
   const day = eventLogEntry.isDayEvent;
-  return (
-    <IconFont
-      type="Ionicons"
-      name={day ? "ios-sunny" : "ios-moon"}
-      size={getFontSize("sm", Theme.currentBaseFontSize)}
-      style={day ? styles.dayIcon : styles.nightIcon}
-      testID={day ? "dailyInsights.day" : "dailyInsights.night"}
-    />
-  );
+  return <DayNightMark isDay={day} size={getFontSize("sm", Theme.currentBaseFontSize)} testID={day ? "dailyInsights.day" : "dailyInsights.night"} />;
 });

@@ -1,9 +1,5 @@
 import { createThemedStyles } from "../../ui/theme";
 
-/** The sun and moon colours of day and night entries, fixed whatever the theme. */
-export const DAY_ICON_COLOR = "rgb(255, 164, 44)";
-export const NIGHT_ICON_COLOR = "#9dc3e6";
-
 export const useDailyInsightsStyles = createThemedStyles(({ colors }) => ({
   page: { flex: 1 },
   filterBar: { borderBottomWidth: 1, borderBottomColor: colors.borderColor },
@@ -18,6 +14,4 @@ export const useDailyInsightsStyles = createThemedStyles(({ colors }) => ({
   highlights: { alignItems: "flex-end", marginRight: 8 },
   notes: { flexDirection: "row", alignItems: "center", marginTop: 2 },
   photo: { marginTop: 4 },
-  dayIcon: { color: DAY_ICON_COLOR },
-  nightIcon: { color: NIGHT_ICON_COLOR },
 }));
