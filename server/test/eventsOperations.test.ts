@@ -113,12 +113,50 @@ describe("event operations", () => {
     assert.deepEqual(wet.details, { mixed: false });
   });
 
+  const storedConfiguration = async (subject = subjectId) =>
+    (await backend.app.backend.db.query<{ button_configuration: unknown }>("SELECT button_configuration FROM subjects WHERE id = $1", [subject])).rows[0]
+      .button_configuration;
+
   test("updateButtonConfiguration replaces the whole entry of each key sent and keeps the others", async () => {
-    const update = JSON.stringify({ sleep: { icon: "moon" } });
-    const { status } = await call(invitee, "updateButtonConfiguration", { subjectId, buttonConfigurationUpdate: update });
+    const custom = {
+      name: "Pain",
+      icon: "symptom-tracking--headache",
+      isCustomConfig: true,
+      selectEnabled: true,
+      selectLabel: "",
+      selectOptions: ["Sharp", "Dull"],
+      contentsOptions: ["Sharp", "Dull"],
+      checklistEnabled: false,
+      checklistOptions: ["Sit up", "Walk"],
+      slider: true,
+      inputs: [{ inputId: randomUUID(), inputType: "slider", enabled: true, minValue: 1, maxValue: 10, step: 1, defaultValue: 4 }],
+      amountUnitType: "Mass",
+      defaultDetails: { selected: "Dull" },
+    };
+    const owners = await call(owner, "updateButtonConfiguration", { subjectId, buttonConfigurationUpdate: JSON.stringify({ fever: custom }) });
+    assert.equal(owners.status, 200);
+    assert.deepEqual(await storedConfiguration(), { sleep: { name: "Nap", timerEnabled: true }, fever: custom });
+
+    const { status } = await call(invitee, "updateButtonConfiguration", { subjectId, buttonConfigurationUpdate: JSON.stringify({ sleep: { icon: "moon" } }) });
     assert.equal(status, 200);
-    const { rows } = await backend.app.backend.db.query<{ button_configuration: unknown }>("SELECT button_configuration FROM subjects WHERE id = $1", [subjectId]);
-    assert.deepEqual(rows[0].button_configuration, { sleep: { icon: "moon" }, fever: { isHidden: true } });
+    assert.deepEqual(await storedConfiguration(), { sleep: { icon: "moon" }, fever: custom });
+
+    // A restore sends the defaults with the flags off: the custom name, icon and options are gone.
+    const restored = { amountEnabled: false, checklistEnabled: false, isCustomConfig: false, selectEnabled: false, timerEnabled: false, slider: false };
+    await call(owner, "updateButtonConfiguration", { subjectId, buttonConfigurationUpdate: JSON.stringify({ fever: { ...restored, isHidden: true } }) });
+    assert.deepEqual(await storedConfiguration(), { sleep: { icon: "moon" }, fever: { ...restored, isHidden: true } });
+  });
+
+  test("updateButtonConfiguration is refused to strangers and to invitees whose share is not accepted", async () => {
+    const pending = await createSession(backend, undefined, "Pat Pending");
+    await insertShare(backend, owner.userId, pending.email, "pending");
+    const before = await storedConfiguration();
+    for (const caller of [stranger, pending]) {
+      const response = await call(caller, "updateButtonConfiguration", { subjectId, buttonConfigurationUpdate: JSON.stringify({ sleep: { isHidden: true } }) });
+      assert.equal(response.status, 404);
+      assert.match(response.body.errorMessage, /not found/);
+    }
+    assert.deepEqual(await storedConfiguration(), before);
   });
 
   test("another account's subject and entries answer 404 and stay as they were", async () => {
@@ -143,6 +181,7 @@ describe("event operations", () => {
 
   test("bad input answers 400 with a readable message and writes nothing", async () => {
     const before = await entryCount();
+    const storedBefore = await storedConfiguration();
     const cases: Array<[string, string, unknown, RegExp]> = [
       ["an unknown event type", "upsertEventLogEntry", { events: [entry({ title: "coffee" })], subjectId }, /title/],
       ["a start that is no date", "upsertEventLogEntry", { events: [entry({ startedAt: "yesterday" })], subjectId }, /startedAt/],
@@ -158,6 +197,20 @@ describe("event operations", () => {
       ["a configuration that is not JSON", "updateButtonConfiguration", { subjectId, buttonConfigurationUpdate: "{sleep" }, /not valid JSON/],
       ["a configuration of an unknown type", "updateButtonConfiguration", { subjectId, buttonConfigurationUpdate: '{"coffee":{}}' }, /coffee|key/i],
       ["a configuration entry that is no object", "updateButtonConfiguration", { subjectId, buttonConfigurationUpdate: '{"sleep":true}' }, /sleep/],
+      ...(
+        [
+          ["an input of an unknown kind", { inputs: [{ inputId: randomUUID(), inputType: "stopwatch", enabled: true, minValue: 1, maxValue: 10, step: 1 }] }, /sleep\.inputs\.0\.inputType/],
+          ["options that are no list of texts", { checklistOptions: "Sit up" }, /sleep\.checklistOptions/],
+          ["a flag that is no boolean", { isHidden: "yes" }, /sleep\.isHidden/],
+          ["a unit kind no unit has", { amountUnitType: "Parsecs" }, /sleep\.amountUnitType/],
+          ["a field no configuration has", { selectOption: ["a"] }, /selectOption/],
+        ] as const
+      ).map(([name, entry, message]): [string, string, unknown, RegExp] => [
+        `a configuration with ${name}`,
+        "updateButtonConfiguration",
+        { subjectId, buttonConfigurationUpdate: JSON.stringify({ sleep: entry }) },
+        message,
+      ]),
     ];
     for (const [name, operation, body, message] of cases) {
       const response = await call(owner, operation, body);
@@ -165,8 +218,7 @@ describe("event operations", () => {
       assert.match(response.body.errorMessage, message, name);
     }
     assert.equal(await entryCount(), before);
-    const { rows } = await backend.app.backend.db.query<{ button_configuration: unknown }>("SELECT button_configuration FROM subjects WHERE id = $1", [subjectId]);
-    assert.deepEqual(rows[0].button_configuration, { sleep: { icon: "moon" }, fever: { isHidden: true } });
+    assert.deepEqual(await storedConfiguration(), storedBefore);
   });
 
   test("an update naming an entry that does not exist writes nothing, not even the body's other entries", async () => {

@@ -203,7 +203,7 @@ describe("hostile input", () => {
       myMilestonesBySubjectId: { subjectId, startedAt: "2024-06-01 00:00:00", endedAt: "2024-06-02 00:00:00" },
       upsertEventLogEntry: { subjectId, channelId: "Native Application test", events: [entry] },
       deleteEventLog: { eventLogEntryId: randomUUID() },
-      updateButtonConfiguration: { subjectId, buttonConfigurationUpdate: new JsonText({ sleep: { name: "Nap", options: ["a"] } }) },
+      updateButtonConfiguration: { subjectId, buttonConfigurationUpdate: new JsonText({ sleep: { name: "Nap", checklistOptions: ["a"] } }) },
       myUserShares: { extra: "x" },
       sharedWithMe: { extra: "x" },
       exportCsv: { extra: "x" },

@@ -2,44 +2,12 @@ import { z } from "zod";
 import cradlebook from "./cradlebook.json";
 import nuviocare from "./nuviocare.json";
 import vorel19 from "./vorel19.json";
+import { defaultButtonConfigurationSchema, type DefaultButtonConfiguration } from "./buttonConfigurationSchema";
 import { EVENT_TYPE_KEYS } from "./eventTypeKeys";
-
-const sliderInput = z.object({
-  inputId: z.string().uuid(),
-  inputType: z.literal("slider"),
-  enabled: z.boolean(),
-  minValue: z.number(),
-  maxValue: z.number(),
-  step: z.number().positive(),
-  defaultValue: z.number().optional(),
-});
-
-const buttonConfiguration = z
-  .object({
-    name: z.string().optional(),
-    icon: z.string().optional(),
-    selectEnabled: z.boolean().optional(),
-    selectLabel: z.string().optional(),
-    selectOptions: z.array(z.string()).optional(),
-    amountEnabled: z.boolean().optional(),
-    amountLabel: z.string().optional(),
-    amountUnitType: z.enum(["Volume", "Temperature", "Mass", "HeartRate", "Percent", "BloodGlucose"]).optional(),
-    timerEnabled: z.boolean().optional(),
-    checklistEnabled: z.boolean().optional(),
-    checklistLabel: z.string().optional(),
-    checklistOptions: z.array(z.string()).optional(),
-    slider: z.boolean().optional(),
-    sliderLabel: z.string().optional(),
-    inputs: z.array(sliderInput).optional(),
-    defaultDetails: z.record(z.unknown()).optional(),
-  })
-  .strict();
-
-export type ButtonConfiguration = z.infer<typeof buttonConfiguration>;
 
 const editionCatalogue = z
   .object({
-    events: z.array(z.object({ id: z.string().min(1), title: z.enum(EVENT_TYPE_KEYS), configuration: buttonConfiguration })).min(1),
+    events: z.array(z.object({ id: z.string().min(1), title: z.enum(EVENT_TYPE_KEYS), configuration: defaultButtonConfigurationSchema })).min(1),
   })
   .refine((catalogue) => new Set(catalogue.events.map((event) => event.id)).size === catalogue.events.length, "event ids repeat")
   .refine((catalogue) => new Set(catalogue.events.map((event) => event.title)).size === catalogue.events.length, "event types repeat");
@@ -74,6 +42,6 @@ export function appEventsOf(catalogue: EditionCatalogue): AppEvent[] {
 }
 
 /** The edition's default button configuration, by event type key. */
-export function defaultButtonConfigurationOf(catalogue: EditionCatalogue): Record<string, ButtonConfiguration> {
+export function defaultButtonConfigurationOf(catalogue: EditionCatalogue): Record<string, DefaultButtonConfiguration> {
   return Object.fromEntries(catalogue.events.map(({ title, configuration }) => [title, configuration]));
 }

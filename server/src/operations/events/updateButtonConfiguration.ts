@@ -1,11 +1,14 @@
 import { z } from "zod";
 import { EVENT_TYPE_KEYS } from "../../../../src/shared/eventTypeKey";
+import { storedButtonConfigurationSchema } from "../../catalogue/buttonConfigurationSchema";
 import { parseJsonText } from "../../jsonGuard";
 import { defineOperation } from "../operation";
 import { requireAccessibleSubject } from "../subjectAccess";
 import { replaceButtonConfigurationEntries } from "./buttonConfigurationRepository";
 
-const entries = z.record(z.enum(EVENT_TYPE_KEYS as unknown as [string, ...string[]]), z.record(z.unknown()));
+// Each entry is checked whole: a field of the wrong type or an input of an unknown kind
+// would stop the event screen that later builds its inputs from it.
+const entries = z.record(z.enum(EVENT_TYPE_KEYS as unknown as [string, ...string[]]), storedButtonConfigurationSchema);
 
 /** The update arrives as JSON text of an object from event type keys to whole entries. */
 const update = z.string().transform((text, context) => {
