@@ -19,12 +19,14 @@ const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 /**
  * `t(key)` with each {{name}} filled: an empty-text parameter removes it, any other
  * true value is itself looked up as a key, and a missing or false value (0 included)
- * gives the text of the name. Replacements are not searched again.
+ * gives the text of the name. The parameters named in `verbatim` hold text a user typed
+ * and go in as they stand. Replacements are not searched again.
  */
-export function translateTemplate(key: string, params: TemplateParams): string {
+export function translateTemplate(key: string, params: TemplateParams, verbatim: readonly string[] = []): string {
   return t(key).replace(PLACEHOLDER, (_match, name: string) => {
     const value = params[name];
     if (value === "") return "";
+    if (value && verbatim.includes(name)) return String(value);
     if (value) return t(String(value));
     return t(name);
   });

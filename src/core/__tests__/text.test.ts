@@ -46,4 +46,10 @@ describe("translateTemplate", () => {
   ])("%s", (_case, key, params, expected) => {
     expect(translateTemplate(key, params)).toBe(expected);
   });
+
+  test("a parameter named verbatim goes in as typed, even when it is a key; the others are still looked up", () => {
+    const params = { numberOfDisplayedEvents: "subjectFriendlyNameLowerCase" };
+    expect(translateTemplate("filtersSelected", params, ["numberOfDisplayedEvents"])).toBe("subjectFriendlyNameLowerCase Selected");
+    expect(translateTemplate("filtersSelected", params, ["who"])).toBe("loved one Selected");
+  });
 });

@@ -94,6 +94,8 @@ export const configuratorVocabulary = englishVocabulary({
   deleteConfig: "Remove this option",
 
   addItemError: 'Option "{{newItem}}" has already been added.',
+  addItemKeyError:
+    'Option "{{newItem}}" would be stored like "{{existingItem}}", which has already been added: make it differ by more than letter case, blanks or punctuation.',
   checklistInstructions:
     "Build a list of options in a list, where you can select more than one at a time. Example: brushing teeth, flossing, mouthwash.",
   amountInstructions:

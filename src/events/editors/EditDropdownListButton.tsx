@@ -2,7 +2,7 @@ import { useButtonConfigurationNavigator } from "../../shell/navigation/hooks";
 import { LinkButton } from "../../ui/components";
 import { useThemeWatcher } from "../../ui/theme";
 import type { ButtonConfiguration, Subject } from "../model";
-import { ConfiguratorScreens } from "./configuratorScreens";
+import { ConfiguratorScreens } from "../../care/buttons/configurator/configuratorScreens";
 
 export interface EditDropdownListButtonProps {
   eventTitle: string;

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { act, renderHook } from "@testing-library/react-native";
 import { QUERY_KEYS } from "../../api/hooks";
+import { ConfiguratorScreens } from "../../care/buttons/configurator/configuratorScreens";
 import { QueryClient, QueryClientProvider } from "../../platform/serverStateCache";
 import {
   useButtonConfigurationNavigator,
@@ -73,7 +74,7 @@ describe("the navigator hooks", () => {
     expect(mockLogged).toEqual([{ name: "Start Editing Button Settings", details: { title: "sleep", caption: "Sleep" }, generic: false }]);
 
     const { result: overridden } = renderHook(
-      () => useButtonConfigurationNavigator("sleep", "Sleep", { icon: "moon" }, { id: "s2" }, "overview"),
+      () => useButtonConfigurationNavigator("sleep", "Sleep", { icon: "moon" }, { id: "s2" }, ConfiguratorScreens.DropdownConfigurator),
       { wrapper },
     );
     act(() => overridden.current());
@@ -81,7 +82,7 @@ describe("the navigator hooks", () => {
       configuration: { name: "Sleep", icon: "moon", isHidden: false },
       buttonName: "sleep",
       subject: { id: "s2" },
-      initialScreen: "overview",
+      initialScreen: ConfiguratorScreens.DropdownConfigurator,
     });
   });
 

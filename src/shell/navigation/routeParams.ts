@@ -22,7 +22,8 @@ export type ButtonConfigurationParams = {
   configuration: unknown;
   buttonName: string;
   subject: SubjectParam;
-  initialScreen?: string;
+  /** The configurator's first state (a `ConfiguratorScreens` value); the overview when absent. */
+  initialScreen?: number;
   /** The header text key of the configurator's current step. */
   title?: string;
   /** Set by the configurator on every step but its overview: the header's back action. */

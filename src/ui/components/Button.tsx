@@ -70,6 +70,7 @@ const CAPTION_PROPS = [
   "strikethrough",
   "numberOfLines",
   "ellipsizeMode",
+  "verbatim",
 ] as const;
 
 const VARIANT_PROPS = [

@@ -21,7 +21,7 @@ export function EventHeader({ title, icon, caption, createdBy, isNew, configureB
     <View style={styles.row}>
       <EventIcon event={title} icon={icon ?? title} colorize background="none" size={48} />
       <View style={styles.column}>
-        <H1 numberOfLines={1} ellipsizeMode="tail">
+        <H1 numberOfLines={1} ellipsizeMode="tail" verbatim={caption !== title}>
           {caption}
         </H1>
         <Text xs mediumGray numberOfLines={1} ellipsizeMode="tail">

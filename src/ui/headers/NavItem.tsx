@@ -22,6 +22,8 @@ export interface NavItemProps {
   params?: object;
   onPress?: () => void;
   eventName?: string;
+  /** The title is shown as given: it holds text a user typed. */
+  verbatim?: boolean;
   testID?: string;
 }
 
@@ -48,6 +50,7 @@ export function NavItem({
   params,
   onPress,
   eventName,
+  verbatim,
   testID,
 }: NavItemProps) {
   const { logEvent } = useLogEvent(eventName ?? "Navigation Item Press");
@@ -72,7 +75,7 @@ export function NavItem({
           ) : (
             <IconFont type={iconType} name={icon} size={s} style={iconStyle} />
           ))}
-        <Text primary center style={{ fontSize: stacked ? Theme.currentBaseFontSize : s / PHI }}>
+        <Text primary center verbatim={verbatim} style={{ fontSize: stacked ? Theme.currentBaseFontSize : s / PHI }}>
           {label}
         </Text>
         {!icon && !stacked && (

@@ -7,15 +7,18 @@ import { Theme, useThemeWatcher } from "../theme";
 export interface WarningProps {
   children?: ReactNode;
   error?: boolean;
+  /** The text is shown as given: it holds text a user typed. */
+  verbatim?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A warning line, or an error line with `error`; the glyph alone when there is no text. */
-export function Warning({ children, error = false, style }: WarningProps) {
+export function Warning({ children, error = false, verbatim, style, testID }: WarningProps) {
   useThemeWatcher();
   const colour = error ? Theme.colors.error : Theme.colors.warning;
   return (
-    <View style={[styles.row, style]} testID={error ? "warning.error" : "warning"}>
+    <View style={[styles.row, style]} testID={testID ?? (error ? "warning.error" : "warning")}>
       <View style={styles.glyph}>
         <IconFont
           type={error ? "Ionicons" : "SimpleLineIcons"}
@@ -25,7 +28,7 @@ export function Warning({ children, error = false, style }: WarningProps) {
         />
       </View>
       {children ? (
-        <Text small $flex warning={!error} error={error}>
+        <Text small $flex warning={!error} error={error} verbatim={verbatim}>
           {children}
         </Text>
       ) : null}

@@ -24,6 +24,8 @@ export interface LinkItemProps {
   params?: object;
   onPress?: () => void;
   eventName?: string;
+  /** The title and subtitle are shown as given: they hold text a user typed. */
+  verbatim?: boolean;
   testID?: string;
 }
 
@@ -33,7 +35,7 @@ const DEFAULT_EVENT = "Navigation Item Press";
 export function LinkItem(props: LinkItemProps) {
   useThemeWatcher();
   const { children, color, subtitle, darkSubtitle, status, icon, iconType = "MaterialCommunityIcons", iconColor, rightIcon = "chevron-right" } = props;
-  const { rightIconType = "MaterialCommunityIcons", rightIconColor, route, params, onPress, eventName, testID } = props;
+  const { rightIconType = "MaterialCommunityIcons", rightIconColor, route, params, onPress, eventName, verbatim, testID } = props;
   const navigation = useNavigationContext();
   const { logHandler } = useLogEvent(eventName ?? DEFAULT_EVENT);
   const colors = Theme.colors;
@@ -55,11 +57,11 @@ export function LinkItem(props: LinkItemProps) {
         <View style={styles.row}>
           {rowIcon ? <View style={styles.icon}>{rowIcon}</View> : null}
           <View style={styles.flex}>
-            <Text color={color ?? "primary"} bold={darkSubtitle}>
+            <Text color={color ?? "primary"} bold={darkSubtitle} verbatim={verbatim}>
               {children ?? ""}
             </Text>
             {subtitle ? (
-              <Text small light={!darkSubtitle} bold={darkSubtitle} darkGray={darkSubtitle} style={styles.subtitle}>
+              <Text small light={!darkSubtitle} bold={darkSubtitle} darkGray={darkSubtitle} verbatim={verbatim} style={styles.subtitle}>
                 {subtitle}
               </Text>
             ) : null}

@@ -145,6 +145,18 @@ const PLAIN_ENGLISH_KEYS: readonly string[] = [
   "h",
   "m",
   "Delete",
+  // The button settings, the configurator's list editor and rating screen, the icon picker and the device view.
+  "Customize Button",
+  "Configure what this button tracks",
+  "Set a Smart Alert",
+  "Set alerts/reminders for this event type",
+  "Add",
+  "Select Default Value",
+  "Move the slider to set the rating tool's default value.",
+  "Long press an icon for details",
+  "One-touch device coming soon!",
+  "Buttons",
+  "Device View",
 ];
 
 // Kit components whose string children are text keys, and the kit's text-key properties.

@@ -94,6 +94,7 @@ describe("the registered vocabularies", () => {
       "buttonName",
       "eventName",
       "eventTitle",
+      "existingItem",
       "formattedDuration",
       "givenEvent",
       "name",

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { registerVocabularies } from "../../../core/vocabularies/registerVocabularies";
 import { clearVocabularies } from "../../../platform/vocabularyRegistry";
+import { ConfiguratorScreens } from "../../../care/buttons/configurator/configuratorScreens";
 import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { FIXED_EDITOR_EVENT_KEYS, Subject, type ButtonConfiguration, type EventDetails } from "../../model";
 import { EventEditor } from "../EventEditor";
@@ -88,7 +89,7 @@ describe("the editor of an entry", () => {
     await renderEditor("miscellaneous", { selectEnabled: true, selectOptions: ["Bath"] });
     fireEvent.press(screen.getByTestId("event.generic.dropdown"));
     fireEvent.press(screen.getByText("Want to edit this list?"));
-    expect(navigatorHook).toHaveBeenLastCalledWith("miscellaneous", "miscellaneous", expect.any(Object), subject, "DropdownConfigurator");
+    expect(navigatorHook).toHaveBeenLastCalledWith("miscellaneous", "miscellaneous", expect.any(Object), subject, ConfiguratorScreens.DropdownConfigurator);
     expect(mockOpenConfigurator).toHaveBeenCalled();
     expect(screen.queryByTestId("multiPicker")).toBeNull();
   });

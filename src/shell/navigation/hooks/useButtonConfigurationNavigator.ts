@@ -10,7 +10,7 @@ export function useButtonConfigurationNavigator(
   caption: string | undefined,
   override: ButtonConfiguration | null | undefined,
   subject: SubjectParam,
-  initialScreen?: string,
+  initialScreen?: number,
 ) {
   const navigation = useNavigationContext();
   const { logEvent } = useLogEvent("Start Editing Button Configuration");

@@ -1,0 +1,38 @@
+import type { ReactNode } from "react";
+import { Modal, type ModalButton } from "../../../ui/components";
+import { EventIcon } from "../../../ui/icons";
+import { Text, View } from "../../../ui/kit";
+import { Theme } from "../../../ui/theme";
+
+export interface ConfigurationModalProps {
+  isModalVisible: boolean;
+  /** The event icon above the header. */
+  iconName?: string;
+  /** The header, already in words. */
+  headerText?: string;
+  buttons: readonly ModalButton[];
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The configurator's dialog: square corners, an event icon, a header, the body and a row of buttons. */
+export function ConfigurationModal({ isModalVisible, iconName, headerText, buttons, children, testID }: ConfigurationModalProps) {
+  const { colors } = Theme;
+  return (
+    <Modal isVisible={isModalVisible} buttons={buttons.map((button) => ({ roundedCorners: true, ...button }))} style={{ borderRadius: 0, padding: 20 }} testID={testID}>
+      <View space="sm" center>
+        {iconName && (
+          <EventIcon event={iconName} icon={iconName} size={64} background="ring" style={{ backgroundColor: colors.white }} />
+        )}
+        {headerText && (
+          <Text center bold primary verbatim>
+            {headerText}
+          </Text>
+        )}
+      </View>
+      <View space="sm" my="sm">
+        {children}
+      </View>
+    </Modal>
+  );
+}

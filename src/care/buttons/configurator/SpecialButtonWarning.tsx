@@ -1,0 +1,50 @@
+import { translateTemplate } from "../../../core/text";
+import { Markdown } from "../../../ui/markdown";
+import { Text } from "../../../ui/kit";
+import type { ButtonConfiguration } from "../../../events/model";
+import { ConfigurationModal } from "./ConfigurationModal";
+
+export interface SpecialButtonWarningProps {
+  buttonName: string;
+  onChange: (change: Partial<ButtonConfiguration>) => void;
+  isWarningVisible: boolean;
+  setIsWarningVisible: (visible: boolean) => void;
+  cancelToPrevScreen: () => void;
+}
+
+/** Before a button with an editor of its own is first customised: what its customisation replaces. */
+export function SpecialButtonWarning({ buttonName, onChange, isWarningVisible, setIsWarningVisible, cancelToPrevScreen }: SpecialButtonWarningProps) {
+  return (
+    <ConfigurationModal
+      isModalVisible={isWarningVisible}
+      iconName={buttonName}
+      testID="configurator.specialWarning"
+      buttons={[
+        {
+          text: "specialBtnConfigBtn",
+          secondary: true,
+          testID: "configurator.specialWarning.continue",
+          onPress: () => {
+            onChange({});
+            setIsWarningVisible(false);
+          },
+        },
+        {
+          text: "cancel",
+          transparent: true,
+          testID: "configurator.specialWarning.cancel",
+          onPress: () => {
+            setIsWarningVisible(false);
+            cancelToPrevScreen();
+          },
+        },
+      ]}
+    >
+      <Text center verbatim>
+        {translateTemplate("specialBtnConfigTop", { buttonName })}
+      </Text>
+      <Markdown>{`${buttonName}DefaultDescription`}</Markdown>
+      <Text center>specialBtnConfigBottom</Text>
+    </ConfigurationModal>
+  );
+}

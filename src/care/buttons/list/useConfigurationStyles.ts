@@ -1,0 +1,46 @@
+import { createThemedStyles, vw } from "../../../ui/theme";
+
+/** The button list's and the device view's styles. */
+export const useConfigurationStyles = createThemedStyles(({ colors }) => ({
+  container: { flex: 1, backgroundColor: colors.white },
+  tabs: { flexDirection: "row", backgroundColor: "transparent" },
+  tab: { flex: 1, alignItems: "center", paddingVertical: 12, backgroundColor: colors.lightGray },
+  activeTab: { borderBottomWidth: 3, borderBottomColor: colors.secondary },
+  grid: { flexDirection: "row", flexWrap: "wrap", paddingTop: 16 },
+  deviceView: { padding: 20, gap: 20 },
+  face: {
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: 40,
+    backgroundColor: colors.white,
+    paddingVertical: 20,
+    paddingHorizontal: 10,
+    gap: 16,
+    shadowOffset: { width: -2, height: -4 },
+    shadowColor: "#171717",
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+  },
+  faceRow: { flexDirection: "row", justifyContent: "space-evenly" },
+  faceButton: {
+    width: vw(15),
+    height: vw(15),
+    borderRadius: vw(7.5),
+    borderWidth: 1,
+    borderColor: colors.primary,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  branding: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, gap: 8 },
+  brandName: { flex: 1, fontSize: vw(5), color: colors.primary },
+  wifi: {
+    width: vw(5),
+    height: vw(5),
+    borderRadius: vw(2.5),
+    borderWidth: 1,
+    borderColor: colors.primary,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  comingSoonMarkdown: { color: colors.primary, paddingVertical: 0 },
+}));
