@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import { seriousViolations } from "./accessibilityCheck";
+import { choose, slideTo } from "./formInputs";
 import type { Edition } from "./harness";
 import { storedEntries, withHome } from "./homeSession";
 import { eventually } from "./userSession";
@@ -23,23 +24,6 @@ const SYMPTOMS_TYPED = "Runny nose and a light cough since the morning, no fever
 
 async function fill(page: Page, testId: string, text: string) {
   await page.getByTestId(testId).fill(text);
-}
-
-/** Opens a dropdown field and taps the option at `index`. */
-async function choose(page: Page, testId: string, index: number) {
-  // The field is drawn read-only under the touchable that opens the list.
-  await page.getByTestId(testId).click({ force: true });
-  await page.getByTestId(`multiPicker.row.0.${index}`).click();
-  await page.getByTestId("multiPicker").waitFor({ state: "detached" });
-}
-
-/** Releases the rating slider over the position of `rating` (positions run from N/A, then min to max). */
-async function slideTo(page: Page, testId: string, rating: number, max = 10) {
-  const box = await page.getByTestId(testId).boundingBox();
-  assert.ok(box, "the slider is shown");
-  const thumb = 20;
-  const x = box.x + thumb / 2 + (rating / max) * (box.width - thumb);
-  await page.mouse.click(x, box.y + box.height / 2);
 }
 
 async function value(page: Page, testId: string) {
@@ -306,12 +290,12 @@ editorSpecs("vorel19", VOREL19);
 editorSpecs("cradlebook", CRADLEBOOK);
 
 describe("the dropdown's list editor link", () => {
-  test("opens the button configuration and closes the open list", async () => {
+  test("opens the button configuration on its dropdown and closes the open list", async () => {
     await withHome({ edition: "vorel19" }, async ({ page }) => {
       await page.getByTestId("home.grid.button.medicine.icon").click();
       await page.getByTestId("event.generic.dropdown").click({ force: true });
       await page.getByTestId("event.generic.editList").getByText("Want to edit this list?").click();
-      await page.getByTestId("placeholder.ButtonConfiguration").waitFor();
+      await page.getByTestId("configurator.input.selectEnabled").waitFor();
       assert.equal(await page.getByTestId("multiPicker").count(), 0);
     });
   });

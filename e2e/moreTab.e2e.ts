@@ -40,7 +40,7 @@ describe("the More tab", { concurrency: false }, () => {
         ["more.subjects", "childList"],
         ["more.devices", "deviceList"],
         ["more.userShares", "userShares"],
-        ["more.buttons", "placeholder.SubjectButtonConfigurations"],
+        ["more.buttons", "buttonList"],
         ["more.smartAlerts", "smartAlertList"],
         ["more.milestones", "milestones"],
         ["more.settings", "settings"],

@@ -60,7 +60,7 @@ export const EventStatusButton = memo(function EventStatusButton({
         onPress={handler(neverLogged ? onCreateEvent : onEditEvent)}
       >
         {neverLogged ? (
-          <Text xxs bold primary numberOfLines={1} ellipsizeMode="tail">
+          <Text xxs bold primary numberOfLines={1} ellipsizeMode="tail" verbatim={caption !== eventStatus.title}>
             {caption}
           </Text>
         ) : (

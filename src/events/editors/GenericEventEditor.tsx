@@ -38,6 +38,7 @@ export function GenericEventEditor(props: EventEditorProps) {
           step={slider?.step}
           initialValue={sliderStart}
           label={configuration.sliderLabel || undefined}
+          verbatim={Boolean(configuration.sliderLabel)}
           readonly={readonly}
           testID="event.generic.slider"
           onSlidingComplete={(rating) => onDetailChange({ sliderValue: rating })}
@@ -45,12 +46,13 @@ export function GenericEventEditor(props: EventEditorProps) {
       ) : null}
       {configuration.selectEnabled ? (
         <PickerStyled
-          label={configuration.selectLabel || "Select"}
+          label={configuration.selectLabel || t("Select")}
+          verbatim
           items={dropdown.selectOptions ?? []}
           selectedValue={dropdown.getValueFromDetails(details)}
           readonly={readonly}
           testID="event.generic.dropdown"
-          accessibilityLabel={t(configuration.selectLabel || "Select")}
+          accessibilityLabel={configuration.selectLabel || t("Select")}
           onValueChange={(option) => onDetailChange(dropdown.getDetailsWithOption(option ?? undefined))}
           editListButton={(close) => (
             <EditDropdownListButton
@@ -66,6 +68,7 @@ export function GenericEventEditor(props: EventEditorProps) {
       {configuration.amountEnabled ? (
         <AmountInput
           label={configuration.amountLabel || undefined}
+          verbatim={Boolean(configuration.amountLabel)}
           items={Units.getUnits(configuration.amountUnitType)}
           details={details}
           detailKey={amountDetailKey(configuration)}
@@ -89,6 +92,7 @@ export function GenericEventEditor(props: EventEditorProps) {
         <CheckBoxGrid
           options={configuration.checklistOptions ?? []}
           label={configuration.checklistLabel}
+          verbatim
           details={details}
           onDetailChange={onDetailChange}
           readonly={readonly}

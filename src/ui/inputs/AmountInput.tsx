@@ -27,6 +27,8 @@ export interface AmountInputProps {
   label?: string | false;
   labelBold?: boolean;
   labelPrimary?: boolean;
+  /** The label (and any options) are text a user typed, shown and spoken as given. */
+  verbatim?: boolean;
   caption?: string;
   readonly?: boolean;
   /** Prefix of the fields' test ids: `<testID>.amount`, `.units` and `.ounces`. */
@@ -44,6 +46,7 @@ export function AmountInput({
   label,
   labelBold,
   labelPrimary,
+  verbatim,
   caption,
   readonly = false,
   testID,
@@ -62,12 +65,12 @@ export function AmountInput({
   const shownWhole = held.current.whole ?? splitAmount(amount.amount, unit).whole;
   const shownOunces = held.current.ounces;
   const offered = items ?? [];
-  const spokenLabel = accessibilityLabel ?? t(label || "Amount");
+  const spokenLabel = accessibilityLabel ?? (verbatim && label ? label : t(label || "Amount"));
 
   return (
     <View>
       {label === false ? null : (
-        <InputLabel primary={labelPrimary} bold={labelBold}>
+        <InputLabel primary={labelPrimary} bold={labelBold} verbatim={verbatim}>
           {label ?? "Amount"}
         </InputLabel>
       )}

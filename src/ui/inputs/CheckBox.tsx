@@ -10,13 +10,15 @@ export interface CheckBoxProps {
   onPress?: (checked: boolean) => void;
   children?: ReactNode;
   readonly?: boolean;
+  /** The label is text a user typed, shown and spoken as given. */
+  verbatim?: boolean;
   testID?: string;
 }
 
 /** A square that toggles, and its label; only the square reacts to a tap. */
 export class CheckBox extends Component<CheckBoxProps> {
   render() {
-    const { checked = false, onPress, children, readonly = false, testID } = this.props;
+    const { checked = false, onPress, children, readonly = false, verbatim, testID } = this.props;
     const colors = Theme.colors;
     return (
       <View style={styles.row} pointerEvents={readonly ? "none" : "auto"}>
@@ -27,12 +29,14 @@ export class CheckBox extends Component<CheckBoxProps> {
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
           aria-checked={checked}
-          accessibilityLabel={typeof children === "string" ? t(children) : undefined}
+          accessibilityLabel={typeof children === "string" ? (verbatim ? children : t(children)) : undefined}
           style={[styles.square, { borderColor: colors.secondary, backgroundColor: checked ? colors.secondary : colors.white }]}
         >
           <IconFont type="MaterialIcons" name="check" size={20} style={{ color: colors.white }} />
         </TouchableOpacity>
-        <Label style={[styles.label, { color: colors.primary, fontSize: Theme.currentBaseFontSize }]}>{children}</Label>
+        <Label verbatim={verbatim} style={[styles.label, { color: colors.primary, fontSize: Theme.currentBaseFontSize }]}>
+          {children}
+        </Label>
       </View>
     );
   }

@@ -11,6 +11,8 @@ export interface CheckBoxGridProps {
   details: Record<string, unknown>;
   onDetailChange?: (change: Record<string, boolean>) => void;
   readonly?: boolean;
+  /** The label (and any options) are text a user typed, shown and spoken as given. */
+  verbatim?: boolean;
   /** Prefix of the boxes' test ids, each followed by its option's key. */
   testID?: string;
 }
@@ -25,11 +27,11 @@ export function rowsOf<T>(items: readonly T[], columns: number): T[][] {
 
 export class CheckBoxGrid extends Component<CheckBoxGridProps> {
   render() {
-    const { options, numColumns = 1, label, details, onDetailChange, readonly, testID = "checkBox" } = this.props;
+    const { options, numColumns = 1, label, details, onDetailChange, readonly, verbatim, testID = "checkBox" } = this.props;
     return (
       <View>
         {label ? (
-          <InputLabel primary pb="xs">
+          <InputLabel primary pb="xs" verbatim={verbatim}>
             {label}
           </InputLabel>
         ) : null}
@@ -42,6 +44,7 @@ export class CheckBoxGrid extends Component<CheckBoxGridProps> {
                   <CheckBox
                     checked={details[key] === true}
                     readonly={readonly}
+                    verbatim={verbatim}
                     testID={`${testID}.${key}`}
                     onPress={(checked) => onDetailChange?.({ [key]: checked })}
                   >

@@ -14,6 +14,8 @@ export interface SliderInputProps {
   initialValue?: number;
   label?: string;
   hideLabel?: boolean;
+  /** The label (and any options) are text a user typed, shown and spoken as given. */
+  verbatim?: boolean;
   readonly?: boolean;
   onSlidingComplete?: (rating: number | undefined) => void;
   testID?: string;
@@ -27,6 +29,7 @@ export function SliderInput({
   initialValue,
   label = "Rating Tool",
   hideLabel,
+  verbatim,
   readonly,
   onSlidingComplete,
   testID = "sliderInput",
@@ -37,7 +40,7 @@ export function SliderInput({
   if (readonly) {
     return (
       <View>
-        <InputLabel>{label}</InputLabel>
+        <InputLabel verbatim={verbatim}>{label}</InputLabel>
         <Text mediumGray testID={testID}>
           {initialValue === undefined || initialValue === null ? "N/A" : String(initialValue)}
         </Text>
@@ -49,7 +52,7 @@ export function SliderInput({
   const ratings = Array.from({ length: Math.max(0, Math.floor((max - min) / step) + 1) }, (_, index) => min + index * step);
   return (
     <View>
-      {hideLabel ? null : <InputLabel>{label}</InputLabel>}
+      {hideLabel ? null : <InputLabel verbatim={verbatim}>{label}</InputLabel>}
       <View style={styles.scale}>
         <Text xs={!Theme.fontSizeExceedsMiddlingValue} xxs={Theme.fontSizeExceedsMiddlingValue} pl="xs">
           N/A
@@ -62,7 +65,7 @@ export function SliderInput({
       </View>
       <Slider
         testID={testID}
-        accessibilityLabel={t(label)}
+        accessibilityLabel={verbatim ? label : t(label)}
         aria-valuemin={min}
         aria-valuemax={max + 1}
         aria-valuenow={position}

@@ -11,10 +11,12 @@ export interface SwitchProps {
   /** With a right label the switch chooses between two named sides, so neither side looks "on". */
   rightLabel?: string;
   disabled?: boolean;
+  /** Text key of the switch's name, for a switch whose label stands elsewhere in its row. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-export function Switch({ value, onValueChange, label, rightLabel, disabled, testID }: SwitchProps) {
+export function Switch({ value, onValueChange, label, rightLabel, disabled, accessibilityLabel, testID }: SwitchProps) {
   const colors = Theme.colors;
   return (
     <View row space="sm" alignMiddle>
@@ -22,7 +24,7 @@ export function Switch({ value, onValueChange, label, rightLabel, disabled, test
       <PlatformSwitch
         testID={testID}
         // Named for what "on" chooses: the right side of a two-sided switch, else its label.
-        accessibilityLabel={rightLabel ? t(rightLabel) : label && t(label)}
+        accessibilityLabel={accessibilityLabel ? t(accessibilityLabel) : rightLabel ? t(rightLabel) : label && t(label)}
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}

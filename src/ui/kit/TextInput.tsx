@@ -17,6 +17,8 @@ export interface ReadonlyOptions {
 export type TextInputProps = Omit<PlatformTextInputProps, "placeholder" | "readOnly"> &
   FontProps & {
     label?: string;
+    /** The label is text a user typed, shown and spoken as given. */
+    verbatimLabel?: boolean;
     labelBold?: boolean;
     labelPrimary?: boolean;
     caption?: string;
@@ -86,6 +88,7 @@ export function TextInput(props: TextInputProps) {
   const [fontProps, platformProps] = splitProps(props, FONT_PROPS);
   const {
     label,
+    verbatimLabel,
     labelBold,
     labelPrimary,
     caption,
@@ -107,7 +110,7 @@ export function TextInput(props: TextInputProps) {
   } = platformProps;
   const colors = Theme.colors;
   const isReadOnly = readonly?.value === true || onPress !== undefined;
-  const spokenLabel = accessibilityLabel ?? (label ? t(label) : placeholder ? t(placeholder) : undefined);
+  const spokenLabel = accessibilityLabel ?? (label ? (verbatimLabel ? label : t(label)) : placeholder ? t(placeholder) : undefined);
 
   const fieldRow = (
     <View row style={fieldBorder(props)}>
@@ -155,7 +158,7 @@ export function TextInput(props: TextInputProps) {
     <View flexGrow={1}>
       {label && (
         <View row py="xs">
-          <Text center={center} error={error} bold={labelBold} primary={labelPrimary} onPress={() => undefined}>
+          <Text center={center} error={error} bold={labelBold} primary={labelPrimary} verbatim={verbatimLabel} onPress={() => undefined}>
             {label}
           </Text>
           {error && <InputIcon error name="warning-outline" type="Ionicons" size={Theme.currentBaseFontSize} />}

@@ -26,6 +26,8 @@ export interface MultiPickerProps {
   editListButton?: (close: () => void) => ReactNode;
   clearable?: boolean;
   readonly?: boolean;
+  /** The column labels and the values are text a user typed, shown as given. */
+  verbatim?: boolean;
   icon?: { name: string; type?: string } | false;
   testID?: string;
   children?: ReactNode;
@@ -65,7 +67,7 @@ export class MultiPicker extends Component<MultiPickerProps, MultiPickerState> {
     const label = this.props.labelMap ? this.props.labelMap(item) : String(item);
     if (isValidElement(label) || typeof label !== "string") return label;
     return (
-      <Text numberOfLines={1} ellipsizeMode="tail" primary={selected}>
+      <Text numberOfLines={1} ellipsizeMode="tail" primary={selected} verbatim={this.props.verbatim}>
         {label}
       </Text>
     );
@@ -88,7 +90,7 @@ export class MultiPicker extends Component<MultiPickerProps, MultiPickerState> {
             </TouchableOpacity>
           ) : null}
           {column.label.trim() ? (
-            <Text bold style={styles.headingText}>
+            <Text bold verbatim={this.props.verbatim} style={styles.headingText}>
               {column.label}
             </Text>
           ) : (

@@ -9,6 +9,7 @@ export interface CollapsedDropdownValues {
   currentLabel: unknown;
   label?: string | false;
   labelBold?: boolean;
+  verbatim?: boolean;
   testID?: string;
   accessibilityLabel?: string;
   readonly?: boolean;
@@ -25,6 +26,8 @@ export interface PickerStyledProps<T = unknown> {
   label?: string | false;
   labelBold?: boolean;
   labelPrimary?: boolean;
+  /** The label and the items are text a user typed, shown as given. */
+  verbatim?: boolean;
   caption?: string;
   placeholder?: string;
   placeholderPrimary?: boolean;
@@ -47,6 +50,7 @@ function DefaultCollapsedDropdown({
   currentLabel,
   label,
   labelBold,
+  verbatim,
   testID,
   accessibilityLabel,
   readonly,
@@ -57,6 +61,7 @@ function DefaultCollapsedDropdown({
   return (
     <TextInput
       label={label || undefined}
+      verbatimLabel={verbatim}
       icon="chevron-down"
       labelBold={labelBold}
       caption={caption}
@@ -80,6 +85,7 @@ export function PickerStyled<T>({
   label = " ",
   labelBold,
   labelPrimary,
+  verbatim,
   caption,
   placeholder = "",
   placeholderPrimary,
@@ -105,6 +111,7 @@ export function PickerStyled<T>({
         selectedItems={[selectedValue]}
         labelMap={renderItem ? (item) => renderItem(item as T) : undefined}
         icon={false}
+        verbatim={verbatim}
         clearable={clearable}
         leftAlign={leftAlign}
         readonly={readonly}
@@ -119,6 +126,7 @@ export function PickerStyled<T>({
           currentLabel,
           label,
           labelBold,
+          verbatim,
           testID,
           accessibilityLabel,
           readonly,

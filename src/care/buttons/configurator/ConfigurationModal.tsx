@@ -10,16 +10,24 @@ export interface ConfigurationModalProps {
   iconName?: string;
   /** The header, already in words. */
   headerText?: string;
+  /** The dialog's name for a screen reader; the header when absent. */
+  accessibilityLabel?: string;
   buttons: readonly ModalButton[];
   children?: ReactNode;
   testID?: string;
 }
 
 /** The configurator's dialog: square corners, an event icon, a header, the body and a row of buttons. */
-export function ConfigurationModal({ isModalVisible, iconName, headerText, buttons, children, testID }: ConfigurationModalProps) {
+export function ConfigurationModal({ isModalVisible, iconName, headerText, accessibilityLabel, buttons, children, testID }: ConfigurationModalProps) {
   const { colors } = Theme;
   return (
-    <Modal isVisible={isModalVisible} buttons={buttons.map((button) => ({ roundedCorners: true, ...button }))} style={{ borderRadius: 0, padding: 20 }} testID={testID}>
+    <Modal
+      isVisible={isModalVisible}
+      accessibilityLabel={accessibilityLabel ?? headerText}
+      buttons={buttons.map((button) => ({ roundedCorners: true, ...button }))} 
+      style={{ borderRadius: 0, padding: 20 }}
+      testID={testID}
+    >
       <View space="sm" center>
         {iconName && (
           <EventIcon event={iconName} icon={iconName} size={64} background="ring" style={{ backgroundColor: colors.white }} />

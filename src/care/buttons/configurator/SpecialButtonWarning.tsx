@@ -14,9 +14,11 @@ export interface SpecialButtonWarningProps {
 
 /** Before a button with an editor of its own is first customised: what its customisation replaces. */
 export function SpecialButtonWarning({ buttonName, onChange, isWarningVisible, setIsWarningVisible, cancelToPrevScreen }: SpecialButtonWarningProps) {
+  const top = translateTemplate("specialBtnConfigTop", { buttonName });
   return (
     <ConfigurationModal
       isModalVisible={isWarningVisible}
+      accessibilityLabel={top}
       iconName={buttonName}
       testID="configurator.specialWarning"
       buttons={[
@@ -41,7 +43,7 @@ export function SpecialButtonWarning({ buttonName, onChange, isWarningVisible, s
       ]}
     >
       <Text center verbatim>
-        {translateTemplate("specialBtnConfigTop", { buttonName })}
+        {top}
       </Text>
       <Markdown>{`${buttonName}DefaultDescription`}</Markdown>
       <Text center>specialBtnConfigBottom</Text>

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { AppInformation } from "../../../core/appInformation";
+import { t } from "../../../core/text";
 import { Footer, FooterButton, FooterTab, TouchTarget } from "../../../ui/components";
 import { EVENT_ICON_GLYPH_SET, EventIcon } from "../../../ui/icons";
 import { Text } from "../../../ui/kit";
@@ -27,7 +28,14 @@ export function IconPicker({ selectedIcon, onIconSelected }: IconPickerProps) {
   const [previewed, setPreviewed] = useState<string | undefined>(undefined);
   const { colors } = Theme;
   return (
-    <ModalOverlay isVisible backdropColor={colors.white} backdropOpacity={1} style={styles.screen} testID="iconPicker">
+    <ModalOverlay
+      isVisible
+      accessibilityLabel={t("Select Custom Icon")}
+      backdropColor={colors.white}
+      backdropOpacity={1}
+      style={styles.screen}
+      testID="iconPicker"
+    >
       <Text small center py="sm">
         Long press an icon for details
       </Text>

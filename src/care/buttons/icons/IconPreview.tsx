@@ -16,7 +16,7 @@ export interface IconPreviewProps {
 export function IconPreview({ icon, onCancel, onSelect }: IconPreviewProps) {
   const { name, group } = previewNames(icon);
   return (
-    <ModalOverlay isVisible onBackdropPress={onCancel} onBackButtonPress={onCancel} testID="iconPreview">
+    <ModalOverlay isVisible accessibilityLabel={`${name}, ${group}`} onBackdropPress={onCancel} onBackButtonPress={onCancel} testID="iconPreview">
       <View space="sm" center style={[styles.box, { backgroundColor: Theme.colors.white }]}>
         <Text primary bold center verbatim testID="iconPreview.name">
           {name}

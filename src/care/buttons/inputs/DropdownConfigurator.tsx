@@ -1,5 +1,6 @@
+import { t } from "../../../core/text";
 import { PickerStyled } from "../../../ui/components";
-import { TextInput } from "../../../ui/kit";
+import { InputLabel, TextInput, View } from "../../../ui/kit";
 import { DropdownConfigurationManager } from "../../../events/model";
 import type { ConfiguratorProps } from "../configurator/configuratorProps";
 import { ConfiguratorPresentationWrapper } from "../configurator/ConfiguratorPresentationWrapper";
@@ -37,16 +38,21 @@ export function DropdownConfigurator({ configuration, configuratorSettings, onCh
         testID="configurator.dropdown.list"
       />
       {configuration.selectEnabled && options.length > 0 && (
-        <PickerStyled<string>
-          label="dropdownDefault"
-          labelBold
-          labelPrimary
-          items={options}
-          selectedValue={manager.defaultOption}
-          renderItem={(option) => option}
-          onValueChange={(option) => onChange({ defaultDetails: manager.getDefaultsWithOption(option ?? undefined) })}
-          testID="configurator.dropdown.default"
-        />
+        <View>
+          <InputLabel bold primary>
+            dropdownDefault
+          </InputLabel>
+          {/* The options show as typed; the label above is the app's own. */}
+          <PickerStyled<string>
+            label={false}
+            verbatim
+            accessibilityLabel={t("dropdownDefault")}
+            items={options}
+            selectedValue={manager.defaultOption}
+            onValueChange={(option) => onChange({ defaultDetails: manager.getDefaultsWithOption(option ?? undefined) })}
+            testID="configurator.dropdown.default"
+          />
+        </View>
       )}
     </ConfiguratorPresentationWrapper>
   );

@@ -24,7 +24,7 @@ export function ButtonSettingsItems({ isEventHidden, configureSubject, handleSma
       </LinkItem>
       <View row alignMiddle spaceBetween style={[styles.showRow, { backgroundColor: colors.white, borderBottomColor: colors.borderColor }]}>
         <Text primary>buttonSettingsShowOnHome</Text>
-        <Switch value={!isEventHidden} onValueChange={handleShowEvent} testID="buttonSettings.showOnHome" />
+        <Switch value={!isEventHidden} onValueChange={handleShowEvent} accessibilityLabel="buttonSettingsShowOnHome" testID="buttonSettings.showOnHome" />
       </View>
     </View>
   );

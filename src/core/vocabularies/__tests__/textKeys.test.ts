@@ -154,6 +154,7 @@ const PLAIN_ENGLISH_KEYS: readonly string[] = [
   "Select Default Value",
   "Move the slider to set the rating tool's default value.",
   "Long press an icon for details",
+  "Select Custom Icon",
   "One-touch device coming soon!",
   "Buttons",
   "Device View",
