@@ -68,9 +68,14 @@ const ButtonConfigurationsStack = createAppStack("ButtonConfigurationsStack", [
   ...SUBJECT_GROUP,
 ]);
 
+// The button settings reached from a smart alert open the configurator too.
 const SmartAlertStack = createAppStack(
   "SmartAlertStack",
-  [{ name: "ButtonSettings", screen: ButtonSettingsScreen, header: "own" }, ...SMART_ALERT_GROUP],
+  [
+    { name: "ButtonSettings", screen: ButtonSettingsScreen, header: "own" },
+    { name: "ButtonConfiguration", screen: ButtonConfigurationScreen, header: "lookup" },
+    ...SMART_ALERT_GROUP,
+  ],
   "SmartAlertList",
 );
 

@@ -94,7 +94,7 @@ export type ButtonConfigurationsStackParams = {
 } & SmartAlertGroupParams &
   SubjectGroupParams;
 
-export type SmartAlertStackParams = { ButtonSettings: ButtonSettingsParams } & SmartAlertGroupParams;
+export type SmartAlertStackParams = { ButtonSettings: ButtonSettingsParams; ButtonConfiguration: ButtonConfigurationParams } & SmartAlertGroupParams;
 
 export type RemindersStackParams = { RemindersList: OpenParams; Reminders: OpenParams };
 

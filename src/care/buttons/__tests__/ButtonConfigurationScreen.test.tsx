@@ -153,6 +153,25 @@ describe("the button configurator", () => {
     });
   });
 
+  test("a new unit kind takes the default amount away and offers its own units", async () => {
+    await openConfigurator({ buttonName: "sleep", configuration: { amountEnabled: true, defaultDetails: { selected: "Crib", amount: 4, units: "oz" } } });
+    fireEvent.press(screen.getByTestId("configurator.enabled.amountEnabled"));
+    // The amount field shows once the phone's unit setting has been read.
+    expect((await screen.findByTestId("configurator.amount.default.amount")).props.value).toBe("4");
+    fireEvent.press(screen.getByTestId("configurator.amount.unitType"));
+    fireEvent.press(screen.getByTestId("multiPicker.row.0.2"));
+    expect((await screen.findByTestId("configurator.amount.default.amount")).props.value).toBe("");
+    fireEvent.press(screen.getByTestId("configurator.amount.default.units"));
+    expect(screen.getByTestId("multiPicker.row.0.0")).toHaveTextContent(/^lb/);
+    expect(screen.getByTestId("multiPicker.row.0.1")).toHaveTextContent(/^kg/);
+    fireEvent.press(screen.getByTestId("multiPicker.back"));
+    fireEvent.press(screen.getByTestId("configurator.ok"));
+    expect(screen.getByTestId("configurator.enabled.amountEnabled")).toHaveTextContent(/Mass \(lb, kg\)/);
+    fireEvent.press(screen.getByTestId("configurator.save"));
+    await waitFor(() => expect(updateButtonConfiguration).toHaveBeenCalled());
+    expect(sent().update.sleep).toEqual({ amountEnabled: true, amountUnitType: "Mass", defaultDetails: { selected: "Crib" }, isCustomConfig: true });
+  });
+
   test("a checklist refuses an option stored under the key of a listed one, saying why", async () => {
     await openConfigurator({ buttonName: "sleep", configuration: { checklistOptions: ["Sit up"] } });
     fireEvent.press(screen.getByTestId("configurator.available.checklistEnabled"));
