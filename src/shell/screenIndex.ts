@@ -1,5 +1,5 @@
 // The screens and screen-level pieces of the later subsystems that the navigator and
-// the app root reach. Each line points at a placeholder until its real module lands.
+// the app root reach.
 export { AboutScreen } from "../onboarding/about/AboutScreen";
 export { AccountItem } from "../onboarding/more";
 export { AccountScreen } from "../auth/account/AccountScreen";

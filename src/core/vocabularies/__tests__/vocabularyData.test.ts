@@ -32,7 +32,7 @@ describe("the registered vocabularies", () => {
       [customizationVocabulary, 6],
       [captionVocabulary, 53],
       [messageVocabulary, 22],
-      [configuratorVocabulary, 93],
+      [configuratorVocabulary, 94],
       [generalVocabulary, 227],
       [settingsVocabulary, 12],
       [timerVocabulary, 19],
@@ -40,7 +40,7 @@ describe("the registered vocabularies", () => {
     expect(englishVocabularies).toEqual(order.map(([vocabulary]) => vocabulary));
     expect(englishVocabularies.map((v) => Object.keys(v.en).length)).toEqual(order.map(([, count]) => count));
     expect(englishVocabularies.every((v) => Object.keys(v).join() === "en")).toBe(true);
-    expect(allKeys).toHaveLength(599);
+    expect(allKeys).toHaveLength(600);
   });
 
   test("share only the keys meant to be shared, each with one text", () => {
