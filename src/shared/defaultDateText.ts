@@ -1,3 +1,5 @@
+import { wallClockIn, zoneOffsetMs } from "./zonedWallClock";
+
 const WEEKDAYS = Object.freeze(["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"]);
 const MONTHS = Object.freeze(["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"]);
 
@@ -28,34 +30,17 @@ function localWallClock(moment: Date): WallClock {
   };
 }
 
-const zoneFormats = new Map<string, Intl.DateTimeFormat>();
-
 function zonedWallClock(moment: Date, timeZone: string): WallClock {
-  let format = zoneFormats.get(timeZone);
-  if (!format) {
-    format = new Intl.DateTimeFormat("en-US", {
-      timeZone,
-      hourCycle: "h23",
-      year: "numeric",
-      month: "numeric",
-      day: "numeric",
-      hour: "numeric",
-      minute: "numeric",
-      second: "numeric",
-    });
-    zoneFormats.set(timeZone, format);
-  }
-  const parts = Object.fromEntries(format.formatToParts(moment).map((part) => [part.type, Number(part.value)]));
-  const wallAsUtc = Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute, parts.second);
+  const wall = wallClockIn(moment, timeZone);
   return {
-    year: parts.year,
-    month: parts.month - 1,
-    day: parts.day,
-    weekday: new Date(wallAsUtc).getUTCDay(),
-    hours: parts.hour,
-    minutes: parts.minute,
-    seconds: parts.second,
-    offsetMinutes: Math.round((wallAsUtc - Math.floor(moment.getTime() / 1000) * 1000) / 60000),
+    year: wall.year,
+    month: wall.month - 1,
+    day: wall.day,
+    weekday: new Date(Date.UTC(wall.year, wall.month - 1, wall.day)).getUTCDay(),
+    hours: wall.hour,
+    minutes: wall.minute,
+    seconds: wall.second,
+    offsetMinutes: Math.round(zoneOffsetMs(moment, timeZone) / 60000),
   };
 }
 

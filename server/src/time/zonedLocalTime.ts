@@ -1,3 +1,5 @@
+import { zoneOffsetMs } from "../../../src/shared/zonedWallClock";
+
 /** A wall-clock time as the app writes filter times: "YYYY-MM-DD HH:mm:ss". */
 export const LOCAL_TIME_PATTERN = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
@@ -21,34 +23,8 @@ export function parseLocalTime(text: string): WallTime | undefined {
   return { year, month, day, hour, minute, second };
 }
 
-// A formatter per zone is costly to build and the zones in use are few.
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function formatterFor(zone: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(zone);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat("en-US", {
-      timeZone: zone,
-      hourCycle: "h23",
-      year: "numeric",
-      month: "numeric",
-      day: "numeric",
-      hour: "numeric",
-      minute: "numeric",
-      second: "numeric",
-    });
-    formatters.set(zone, formatter);
-  }
-  return formatter;
-}
-
 /** How far the zone's clocks are ahead of UTC at the instant, in milliseconds. */
-function offsetAt(zone: string, instantMs: number): number {
-  const parts: Record<string, number> = {};
-  for (const part of formatterFor(zone).formatToParts(new Date(instantMs))) parts[part.type] = Number(part.value);
-  const wall = Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour % 24, parts.minute, parts.second);
-  return wall - Math.floor(instantMs / 1000) * 1000;
-}
+const offsetAt = (zone: string, instantMs: number) => zoneOffsetMs(new Date(instantMs), zone);
 
 const DAY_MS = 86_400_000;
 

@@ -2,12 +2,11 @@ import { useCallback, useMemo, useRef, useState } from "react";
 import { ScrollView, View } from "react-native";
 import { useEventLogAggregates } from "../../api/hooks";
 import type { EventLogFilters } from "../../core/hooks/useEventLogFilters";
-import { useOnScreenFocus } from "../../core/hooks";
 import type { Subject } from "../../events/model";
 import { RefreshControl } from "../../ui/components";
 import { Switch, Text } from "../../ui/kit";
 import { Warning } from "../../ui/layout";
-import { EmptyPlaceholder, EventLogFilter } from "../kit";
+import { EmptyPlaceholder, EventLogFilter, useRefetchOnFocus } from "../kit";
 import { averagesDivisor, divideAggregates, groupAggregates } from "./aggregates";
 import { AggregateGroupView } from "./AggregateGroupView";
 import { AggregatesListPlaceholder } from "./AggregatesListPlaceholder";
@@ -25,9 +24,7 @@ export function AggregatesList({ subject, filters, isAveragesReport, setIsAverag
   const styles = useDailyAggregatesStyles();
   const tableRef = useRef<View>(null);
   const query = useEventLogAggregates(subject, { startedAt: filters.startedAt, endedAt: filters.endedAt });
-  const refetchQuery = query.refetch;
-  const refetch = useCallback(() => refetchQuery(), [refetchQuery]);
-  useOnScreenFocus(refetch);
+  const refetch = useRefetchOnFocus(query.refetch);
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(async () => {
     setRefreshing(true);

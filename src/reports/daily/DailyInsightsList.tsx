@@ -2,12 +2,12 @@ import { useCallback, useMemo, useRef, useState } from "react";
 import { FlatList, View, type ListRenderItemInfo } from "react-native";
 import { useEventLog } from "../../api/hooks";
 import { deleteEventLog } from "../../api/operations";
-import { useAsyncAction, useConfiguration, useOnScreenFocus } from "../../core/hooks";
+import { useAsyncAction, useConfiguration } from "../../core/hooks";
 import type { EventLogFilters } from "../../core/hooks/useEventLogFilters";
 import type { EventLogEntry, Subject } from "../../events/model";
 import { useEventScreenNavigator } from "../../shell/navigation/hooks";
 import { AsyncStatus, NewFeatureCallout } from "../../ui/components";
-import { EmptyPlaceholder, EventLogFilter, usePresentedEventLog, type PresentedEntry, type PresentedRow } from "../kit";
+import { EmptyPlaceholder, EventLogFilter, usePresentedEventLog, useRefetchOnFocus, type PresentedEntry, type PresentedRow } from "../kit";
 import { DailyInsightsListPlaceholder } from "./DailyInsightsListPlaceholder";
 import { opensDay } from "./dateHeaders";
 import { EventInsight } from "./EventInsight";
@@ -33,9 +33,7 @@ export function DailyInsightsList({ subject, filters }: DailyInsightsListProps) 
   const captured = useRef<View>(null);
   const logQuery = useEventLog(subject, { startedAt: filters.startedAt, endedAt: filters.endedAt });
   const eventLog = logQuery.data as EventLogEntry[] | undefined;
-  const { refetch } = logQuery;
-  const refresh = useCallback(() => refetch(), [refetch]);
-  useOnScreenFocus(refresh);
+  const refresh = useRefetchOnFocus(logQuery.refetch);
   const [hideDailyDetails, , setHideDailyDetails] = useConfiguration("HIDE_DAILY_DETAILS");
   const hideDetails = hideDailyDetails === true;
 
@@ -48,7 +46,7 @@ export function DailyInsightsList({ subject, filters }: DailyInsightsListProps) 
   const [startDelete, deleteState] = useAsyncAction(
     async (entry: PresentedEntry) => {
       if (entry.id) await deleteEventLog(entry.id);
-      await refetch();
+      await refresh();
     },
     { requiresConfirmation: true },
   );

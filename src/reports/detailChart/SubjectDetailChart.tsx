@@ -1,10 +1,9 @@
-import { useCallback, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { View } from "react-native";
 import { useEventLog } from "../../api/hooks";
 import type { EventLogFilters } from "../../core/hooks/useEventLogFilters";
-import { useOnScreenFocus } from "../../core/hooks";
 import type { Subject } from "../../events/model";
-import { EventLogFilter } from "../kit";
+import { EventLogFilter, useRefetchOnFocus } from "../kit";
 import { DetailChart } from "./DetailChart";
 
 export interface SubjectDetailChartProps {
@@ -17,9 +16,7 @@ export function SubjectDetailChart({ subject, filters }: SubjectDetailChartProps
   const listRef = useRef<View>(null);
   const [exporting, setExporting] = useState(false);
   const logQuery = useEventLog(subject, { startedAt: filters.startedAt, endedAt: filters.endedAt });
-  const refetchLog = logQuery.refetch;
-  const refetch = useCallback(() => refetchLog(), [refetchLog]);
-  useOnScreenFocus(refetch);
+  const refetch = useRefetchOnFocus(logQuery.refetch);
   return (
     <>
       <EventLogFilter

@@ -1,11 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { FlatList, View } from "react-native";
-import { useEventLog } from "../../api/hooks";
 import type { EventLogFilters } from "../../core/hooks/useEventLogFilters";
-import { useOnScreenFocus } from "../../core/hooks";
 import type { Subject } from "../../events/model";
-import { entriesOfType } from "../entriesOfType";
-import { EmptyPlaceholder, EventLogFilter, usePresentedEventLog, type PresentedRow } from "../kit";
+import { EmptyPlaceholder, EventLogFilter, type PresentedRow } from "../kit";
+import { useEntriesOfType } from "../useEntriesOfType";
 import { ReportListPlaceholder } from "../ReportListPlaceholder";
 import { JOURNAL_WINDOW_STEP, widenedWindow } from "./journalWindow";
 import { JournalRow } from "./JournalRow";
@@ -26,14 +24,9 @@ const keyOf = ({ eventLogEntry }: PresentedRow) => String(eventLogEntry.id);
 /** One subject's journal entries of the range, drawn ten at a time as the end nears. */
 export function JournalList({ subject, filters }: JournalListProps) {
   const styles = useJournalStyles();
-  const log = useEventLog(subject, filters);
-  const rows = usePresentedEventLog(subject, log.data, filters);
-  const shown = useMemo(() => entriesOfType(rows, "journal"), [rows]);
+  const { log, shown, refresh } = useEntriesOfType(subject, filters, "journal");
   const [windowSize, setWindowSize] = useState(JOURNAL_WINDOW_STEP);
   const drawn = useMemo(() => shown.slice(0, windowSize), [shown, windowSize]);
-  const refetch = log.refetch;
-  const refresh = useCallback(() => refetch(), [refetch]);
-  useOnScreenFocus(refresh);
   const captured = useRef<View>(null);
 
   if (!log.data) return <ReportListPlaceholder />;

@@ -7,3 +7,4 @@ export { offeredEventTypes, shareSubtitle, shownEventTypes } from "./filterBarCo
 export { presentRows, type PresentedRow } from "./presentedRows";
 export { usePresentedEventLog } from "./usePresentedEventLog";
 export { useEventLogFilters, type EventLogFilters, type EventLogFilterOptions } from "../../core/hooks/useEventLogFilters";
+export { useRefetchOnFocus } from "./useRefetchOnFocus";

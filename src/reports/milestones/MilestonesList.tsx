@@ -1,12 +1,10 @@
-import { useCallback, useMemo, useRef } from "react";
+import { useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { useEventLog } from "../../api/hooks";
 import type { EventLogFilters } from "../../core/hooks/useEventLogFilters";
-import { useOnScreenFocus } from "../../core/hooks";
 import type { Subject } from "../../events/model";
 import { RefreshControl } from "../../ui/components";
-import { entriesOfType } from "../entriesOfType";
-import { EmptyPlaceholder, EventLogFilter, usePresentedEventLog } from "../kit";
+import { EmptyPlaceholder, EventLogFilter } from "../kit";
+import { useEntriesOfType } from "../useEntriesOfType";
 import { ReportListPlaceholder } from "../ReportListPlaceholder";
 import { MilestoneRow } from "./MilestoneRow";
 import { useMilestonesStyles } from "./useMilestonesStyles";
@@ -19,12 +17,7 @@ export interface MilestonesListProps {
 /** One subject's milestone cards of the range, in the presented order. */
 export function MilestonesList({ subject, filters }: MilestonesListProps) {
   const styles = useMilestonesStyles();
-  const log = useEventLog(subject, filters);
-  const rows = usePresentedEventLog(subject, log.data, filters);
-  const shown = useMemo(() => entriesOfType(rows, "milestones"), [rows]);
-  const refetch = log.refetch;
-  const refresh = useCallback(() => refetch(), [refetch]);
-  useOnScreenFocus(refresh);
+  const { log, shown, refresh } = useEntriesOfType(subject, filters, "milestones");
   const captured = useRef<View>(null);
 
   if (!log.data) return <ReportListPlaceholder />;
