@@ -1,5 +1,5 @@
 import { spawnSync } from "node:child_process";
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync, readdirSync, statSync, utimesSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { precompressDirectory } from "./precompress";
 
@@ -35,6 +35,8 @@ function isCurrent({ edition, channel, outDir }: WebExportOptions): boolean {
 /** Builds the web export of an edition, with compressed copies of its files, into `outDir` unless a current one is there. */
 export function ensureWebExport(options: WebExportOptions): { built: boolean } {
   if (isCurrent(options)) return { built: false };
+  // The stamp carries the build's start: a source changed while the bundler ran makes the next check build again.
+  const started = new Date();
   // The bundler's cache does not know the edition, so each build starts clean.
   const result = spawnSync(
     "npx",
@@ -53,6 +55,8 @@ export function ensureWebExport(options: WebExportOptions): { built: boolean } {
   );
   if (result.status !== 0) throw new Error(`The web export of ${options.edition} failed`);
   precompressDirectory(options.outDir);
-  writeFileSync(path.join(options.outDir, STAMP), JSON.stringify({ edition: options.edition, channel: options.channel ?? "" }));
+  const stampFile = path.join(options.outDir, STAMP);
+  writeFileSync(stampFile, JSON.stringify({ edition: options.edition, channel: options.channel ?? "" }));
+  utimesSync(stampFile, started, started);
   return { built: true };
 }
