@@ -1,16 +1,7 @@
-import { zoneOffsetMs } from "../../../src/shared/zonedWallClock";
+import { zoneOffsetMs, type ZonedWallClock as WallTime } from "../../../src/shared/zonedWallClock";
 
 /** A wall-clock time as the app writes filter times: "YYYY-MM-DD HH:mm:ss". */
 export const LOCAL_TIME_PATTERN = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
-
-interface WallTime {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-}
 
 /** The fields of a local time text when it names a real moment of the calendar, else nothing. */
 export function parseLocalTime(text: string): WallTime | undefined {
