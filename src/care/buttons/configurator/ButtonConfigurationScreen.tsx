@@ -11,7 +11,7 @@ import { requireSavedSubject } from "../savedSubject";
 import { applyConfiguratorChange, restoredEntry } from "./configuratorEntry";
 import type { ConfiguratorScreen } from "./configuratorScreens";
 import { GenericEventConfigurator, type ConfiguratorNavigation } from "./GenericEventConfigurator";
-import { SpecialButtonWarning } from "./SpecialButtonWarning";
+import { BuiltInEditorWarning } from "./BuiltInEditorWarning";
 
 export interface ButtonConfigurationScreenProps {
   /** The effective configuration to start from. */
@@ -57,7 +57,7 @@ export function ButtonConfigurationScreen({ configuration, buttonName, subject, 
         restoreDefaultConfig={() => void restore()}
         isSpecialEvent={isSpecialEvent}
       />
-      <SpecialButtonWarning
+      <BuiltInEditorWarning
         buttonName={buttonName}
         onChange={onChange}
         isWarningVisible={isWarningVisible}

@@ -4,7 +4,7 @@ import { Text } from "../../../ui/kit";
 import type { ButtonConfiguration } from "../../../events/model";
 import { ConfigurationModal } from "./ConfigurationModal";
 
-export interface SpecialButtonWarningProps {
+export interface BuiltInEditorWarningProps {
   buttonName: string;
   onChange: (change: Partial<ButtonConfiguration>) => void;
   isWarningVisible: boolean;
@@ -13,7 +13,7 @@ export interface SpecialButtonWarningProps {
 }
 
 /** Before a button with an editor of its own is first customised: what its customisation replaces. */
-export function SpecialButtonWarning({ buttonName, onChange, isWarningVisible, setIsWarningVisible, cancelToPrevScreen }: SpecialButtonWarningProps) {
+export function BuiltInEditorWarning({ buttonName, onChange, isWarningVisible, setIsWarningVisible, cancelToPrevScreen }: BuiltInEditorWarningProps) {
   const top = translateTemplate("specialBtnConfigTop", { buttonName });
   return (
     <ConfigurationModal
