@@ -6,8 +6,8 @@ import { editionAppEvents } from "../../server/src/operations/events/editionAppE
 import { COLUMN_WIDTH } from "../../src/reports/detailChart/chartLayout";
 import { seedHeavyAccount } from "./heavyAccount";
 import { openCdp, throttleCpu } from "./webChromium";
+import { PASSWORD, signIn } from "./webPresses";
 
-const PASSWORD = "Bench!pass1";
 const DAYS = 90;
 const ENTRIES_PER_DAY = 40;
 // A fast swipe: 30 points a frame, about 1800 points a second at 60 frames a second.
@@ -116,12 +116,7 @@ export async function measureChart(browser: Browser, app: FastifyInstance, url: 
   try {
     const page = await context.newPage();
     await page.addInitScript(() => localStorage.setItem("NuvioOneTouchAdvertisement", "true"));
-    await page.goto(url);
-    await page.getByTestId("signIn").waitFor({ timeout: 60_000 });
-    await page.getByTestId("signIn.email").fill(email);
-    await page.getByTestId("signIn.password").fill(PASSWORD);
-    await page.getByTestId("auth.footerButton").click();
-    await page.getByTestId("home.grid").waitFor({ timeout: 60_000 });
+    await signIn(page, url, email);
     await page.getByTestId("tabBar.DetailChart").click();
     await page.getByTestId("detailChart").waitFor({ timeout: 60_000 });
     const cdp = await openCdp(page);

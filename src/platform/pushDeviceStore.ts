@@ -1,10 +1,5 @@
-import * as SecureStore from "expo-secure-store";
 import type { PushDeviceStore } from "./pushServiceClient";
+import { storedSecret } from "./storedSecret";
 
-// The registration holds the device's secret, so on phones it lives in the keychain.
-const ENTRY = "nuvio.pushDevice";
-
-export const pushDeviceStore: PushDeviceStore = {
-  load: () => SecureStore.getItemAsync(ENTRY),
-  save: (registration) => SecureStore.setItemAsync(ENTRY, registration),
-};
+// The registration holds the device's secret.
+export const pushDeviceStore: PushDeviceStore = storedSecret("nuvio.pushDevice");

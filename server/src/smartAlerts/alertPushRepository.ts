@@ -1,10 +1,11 @@
 import type { Queryable } from "../db/database";
+import { STATUS_ENTRY_ORDER } from "../operations/events/eventLogRepository";
 import type { DuePushNotification } from "../push/pushNotificationRepository";
 
 /** The id of the latest entry (as its status shows it) of the subject and type of the entry `alias`. */
 const LATEST_OF_TYPE = (alias: string) => `SELECT latest.id FROM event_log_entries latest
   WHERE latest.subject_id = ${alias}.subject_id AND latest.title = ${alias}.title
-  ORDER BY latest.is_running DESC, latest.started_at DESC, latest.id DESC LIMIT 1`;
+  ORDER BY ${STATUS_ENTRY_ORDER("latest")} LIMIT 1`;
 
 /** An entry as the timing of its pushes reads it. */
 export interface PushedEntry {

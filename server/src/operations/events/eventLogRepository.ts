@@ -119,6 +119,9 @@ export async function deleteEntry(db: Queryable, id: string): Promise<void> {
   await db.query("DELETE FROM event_log_entries WHERE id = $1", [id]);
 }
 
+/** The order in which a type's status picks its entry: the latest running one, else the one started last. */
+export const STATUS_ENTRY_ORDER = (alias: string) => `${alias}.is_running DESC, ${alias}.started_at DESC, ${alias}.id DESC`;
+
 /**
  * For each title, in the order given, the entry its status shows (the latest running one,
  * else the one started last) or nothing; no rows at all when the user may not reach the
@@ -132,7 +135,7 @@ export const LATEST_ENTRIES_SQL = `
     SELECT ${ENTRY_COLUMNS}
     FROM event_log_entries e ${CREATOR_JOIN}
     WHERE e.subject_id = s.id AND e.title = t.title
-    ORDER BY e.is_running DESC, e.started_at DESC, e.id DESC
+    ORDER BY ${STATUS_ENTRY_ORDER("e")}
     LIMIT 1
   ) latest ON true
   WHERE s.id = $2 AND ${accessibleSubjectCondition("s", "$1")}
