@@ -1,9 +1,10 @@
 import { randomUUID } from "node:crypto";
+import { isEmailAddress } from "../../../src/shared/emailAddress";
 import type { Database } from "../db/database";
 import { upsertAccount } from "./accountRepository";
 import { fullNameOf } from "./fullName";
 import { IdentityError } from "./identityError";
-import { isEmailAddress, normaliseUsername } from "./identityService";
+import { normaliseUsername } from "./identityService";
 import { meetsPasswordPolicy } from "./passwordPolicy";
 import { hashSecret } from "./secretHash";
 import { insertUser, type IdentityAttributes } from "./userRepository";

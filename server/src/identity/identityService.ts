@@ -1,4 +1,5 @@
 import { randomBytes, randomInt, randomUUID } from "node:crypto";
+import { isEmailAddress } from "../../../src/shared/emailAddress";
 import type { Clock } from "../clock";
 import type { Database, Queryable } from "../db/database";
 import { sendEmail } from "../outbox/outbox";
@@ -39,10 +40,6 @@ export interface UserInfo {
   username: string;
   attributes: IdentityAttributes;
 }
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export const isEmailAddress = (text: string) => EMAIL.test(text);
 
 export function normaliseUsername(username: string): string {
   return username.trim().toLowerCase();

@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import { GraphQLError } from "graphql";
 import { z } from "zod";
 import { EDITION_KEYS } from "../../../src/shared/editionNames";
+import { isEmailAddress } from "../../../src/shared/emailAddress";
 import type { Queryable } from "../db/database";
 import type { GraphqlContext } from "../graphql/graphqlContext";
 import { findAccount } from "../identity/accountRepository";
@@ -20,7 +21,7 @@ import { invitationEmail } from "./invitationEmail";
 const shareInput = z.object({
   id: z.string().uuid().nullish(),
   appKey: z.enum(EDITION_KEYS),
-  sharedUserEmailAddress: z.string().trim().toLowerCase().email().max(254).nullish(),
+  sharedUserEmailAddress: z.string().trim().toLowerCase().refine(isEmailAddress, "Must be a valid email address.").nullish(),
   status: z.enum(["pending", "accepted", "declined"]).nullish(),
 });
 type ShareInput = z.infer<typeof shareInput>;

@@ -1,4 +1,4 @@
-import { isEmailAddress } from "../../platform/emailAddressCheck";
+import { isEmailAddress } from "../../shared/emailAddress";
 import { cleanCredentials } from "../signInAttempt";
 
 export interface SignUpFields {

@@ -1,4 +1,4 @@
-import { isEmailAddress } from "../../platform/emailAddressCheck";
+import { isEmailAddress } from "../../shared/emailAddress";
 
 /** The invitation form keeps the address trimmed and in lower case, as the backend matches it. */
 export function normaliseShareAddress(typed: string): string {

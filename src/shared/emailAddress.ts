@@ -1,7 +1,7 @@
-// The syntax of an address as sign-up and invitations accept it: a local part of
-// dot-separated atoms, "@", and a domain of at least two labels whose last is
-// alphabetic, with the usual length limits. Quoted local parts and address
-// literals are refused, as the identity service refuses them.
+// The one syntax of an address that sign-up and invitations accept, in the app and on
+// the backend alike: a local part of dot-separated atoms, "@", and a domain of at least
+// two labels whose last is alphabetic, with the usual length limits. Quoted local parts
+// and address literals are refused.
 const ATOM = "[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+";
 const LOCAL_PART = new RegExp(`^${ATOM}(\\.${ATOM})*$`);
 const LABEL = /^[A-Za-z0-9]([A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
