@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import { localUtcOffset } from "../src/shared/utcOffset";
 
 /** What a device request answered: its status and JSON body. */
 export interface DeviceAnswer {
@@ -13,13 +14,6 @@ export interface SimulatedDeviceOptions {
   deviceId?: string;
   /** Battery voltage reported with every request. */
   voltage?: number;
-}
-
-function localOffset(date: Date): string {
-  const minutes = -date.getTimezoneOffset();
-  const sign = minutes < 0 ? "-" : "+";
-  const pad = (value: number) => String(Math.floor(Math.abs(value))).padStart(2, "0");
-  return `${sign}${pad(minutes / 60)}:${pad(minutes % 60)}`;
 }
 
 /**
@@ -52,7 +46,7 @@ export function createSimulatedDevice({ backendUrl, deviceId = `sim-${randomByte
     press(button: number): Promise<DeviceAnswer> {
       const now = new Date();
       const timezoneName = Intl.DateTimeFormat().resolvedOptions().timeZone;
-      return post("/device/press", { deviceId, button, voltage, timezoneName, timezoneOffset: localOffset(now) });
+      return post("/device/press", { deviceId, button, voltage, timezoneName, timezoneOffset: localUtcOffset(now) });
     },
     requestUnpair(reason?: string): Promise<DeviceAnswer> {
       return post("/device/unpair-request", { deviceId, ...(reason ? { reason } : {}) });

@@ -1,3 +1,4 @@
+import { formatUtcOffset } from "./utcOffset";
 import { wallClockIn, zoneOffsetMs } from "./zonedWallClock";
 
 const WEEKDAYS = Object.freeze(["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"]);
@@ -50,9 +51,7 @@ function zonedWallClock(moment: Date, timeZone: string): WallClock {
  */
 export function formatDefaultDateText(moment: Date, timeZone?: string): string {
   const clock = timeZone ? zonedWallClock(moment, timeZone) : localWallClock(moment);
-  const offset = clock.offsetMinutes;
-  const sign = offset >= 0 ? "+" : "-";
-  const zone = `${sign}${two(Math.floor(Math.abs(offset) / 60))}${two(Math.abs(offset) % 60)}`;
+  const zone = formatUtcOffset(clock.offsetMinutes).replace(":", "");
   const time = `${two(clock.hours)}:${two(clock.minutes)}:${two(clock.seconds)}`;
   return `${WEEKDAYS[clock.weekday]} ${MONTHS[clock.month]} ${two(clock.day)} ${clock.year} ${time} GMT${zone}`;
 }

@@ -1,11 +1,4 @@
-/** The device's offset from UTC at `date`, as +02:00 or -05:00. */
-export function formatTimezoneOffset(date: Date): string {
-  const minutes = -date.getTimezoneOffset();
-  const sign = minutes < 0 ? "-" : "+";
-  const absolute = Math.abs(minutes);
-  const pad = (value: number) => String(value).padStart(2, "0");
-  return `${sign}${pad(Math.floor(absolute / 60))}:${pad(absolute % 60)}`;
-}
+import { localUtcOffset } from "../../shared/utcOffset";
 
 export function deviceTimezoneName(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -16,7 +9,7 @@ export function buildOperationHeaders(appKey: string, now: Date, timezoneName: s
   return {
     "Content-Type": "application/json",
     "X-App-Key": appKey,
-    "X-User-Timezone-Offset": formatTimezoneOffset(now),
+    "X-User-Timezone-Offset": localUtcOffset(now),
     "X-User-Timezone-Name": timezoneName,
   };
 }

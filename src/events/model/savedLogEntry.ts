@@ -1,17 +1,9 @@
 import dayjs from "dayjs";
 import type { EventDetails } from "../../shared/eventDetails";
+import { localUtcOffset } from "../../shared/utcOffset";
 import type { SavedEventLogEntry } from "./eventLogEntry";
 
 type Instant = Date | string | number | dayjs.Dayjs;
-
-/** The phone's UTC offset at an instant, "+01:00". */
-export function formatUtcOffset(instant: Instant): string {
-  const minutesEast = -new Date(dayjs(instant).valueOf()).getTimezoneOffset();
-  const sign = minutesEast < 0 ? "-" : "+";
-  const absolute = Math.abs(minutesEast);
-  const pad = (value: number) => String(value).padStart(2, "0");
-  return `${sign}${pad(Math.floor(absolute / 60))}:${pad(absolute % 60)}`;
-}
 
 /** The phone's IANA time-zone name. */
 export function currentTimezoneName(): string {
@@ -43,7 +35,7 @@ export function buildSavedLogEntry(entry: SavedLogEntrySource, options: SavedLog
     ...(entry.notes !== undefined && entry.notes !== null && { notes: entry.notes }),
     ...(entry.id !== undefined && { id: entry.id }),
     startedAt: start.toISOString(),
-    timezoneOffset: formatUtcOffset(start),
+    timezoneOffset: localUtcOffset(start.toDate()),
     details: { ...entry.details, ...options.detailsPatch },
     timezoneName: options.timezoneName ?? currentTimezoneName(),
     title: entry.title,

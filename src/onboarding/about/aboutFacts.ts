@@ -1,17 +1,10 @@
 import { dayjs } from "../../core/utilities/dateLibrary";
 import type { DeviceDescription } from "../../platform/deviceInfo";
+import { formatUtcOffset } from "../../shared/utcOffset";
 
 export interface AboutFact {
   label: string;
   value: string;
-}
-
-/** Minutes east of UTC as "+02:00" or "-05:30". */
-export function formatUtcOffset(minutes: number): string {
-  const sign = minutes < 0 ? "-" : "+";
-  const whole = Math.abs(minutes);
-  const pad = (part: number) => String(part).padStart(2, "0");
-  return `${sign}${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`;
 }
 
 /** "Europe/Berlin (+01:00)": the zone and its offset at `now`. */

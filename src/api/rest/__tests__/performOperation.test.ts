@@ -4,7 +4,7 @@ import { createErrorHandling } from "../errorHandlers";
 import { chooseErrorMessage } from "../errorMessage";
 import { createOperationSender } from "../operationSender";
 import { stripQueryContext } from "../queryContext";
-import { buildOperationHeaders, formatTimezoneOffset } from "../requestHeaders";
+import { buildOperationHeaders } from "../requestHeaders";
 
 interface FakeAnswer {
   status: number;
@@ -196,22 +196,6 @@ describe("performOperation requests", () => {
       nested: { password: "[redacted]", code: "[redacted]", keep: 1 },
     });
     expect(log.debug).toHaveBeenNthCalledWith(2, "Performing operation", "exportCsv", "");
-  });
-});
-
-describe("formatTimezoneOffset", () => {
-  it.each([
-    ["2024-03-31T00:30:00Z", "+00:00"],
-    ["2024-03-31T01:30:00Z", "+01:00"],
-    ["2024-10-27T00:30:00Z", "+01:00"],
-    ["2024-10-27T01:30:00Z", "+00:00"],
-  ])("in London at %s is %s", (instant, offset) => {
-    expect(formatTimezoneOffset(new Date(instant))).toBe(offset);
-  });
-
-  it("writes negative and half-hour offsets with a sign, hours and minutes", () => {
-    const at = (minutesWestOfUtc: number) => ({ getTimezoneOffset: () => minutesWestOfUtc }) as Date;
-    expect([at(300), at(-330), at(0)].map(formatTimezoneOffset)).toEqual(["-05:00", "+05:30", "+00:00"]);
   });
 });
 

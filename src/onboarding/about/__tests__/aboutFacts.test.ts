@@ -1,18 +1,9 @@
-import { deviceFacts, formatUtcOffset, timeZoneLine } from "../aboutFacts";
+import { deviceFacts, timeZoneLine } from "../aboutFacts";
 
 const phone = { manufacturer: "Maker", modelId: "M1", modelName: null, osName: "Android", osVersion: "12", platformApiLevel: 31 };
 const WINTER = new Date("2024-01-15T12:00:00Z");
 
 describe("the about facts", () => {
-  it.each([
-    [120, "+02:00"],
-    [0, "+00:00"],
-    [-330, "-05:30"],
-    [345, "+05:45"],
-  ])("write an offset of %i minutes as %s", (minutes, text) => {
-    expect(formatUtcOffset(minutes)).toBe(text);
-  });
-
   it("name the zone with its offset at the moment", () => {
     expect(timeZoneLine("Europe/Berlin", WINTER)).toBe("Europe/Berlin (+01:00)");
     expect(timeZoneLine("Europe/Berlin", new Date("2024-07-15T12:00:00Z"))).toBe("Europe/Berlin (+02:00)");
