@@ -36,9 +36,12 @@ export function readLocaleTag(): string {
   return firstLocale()?.languageTag || "en-US";
 }
 
-/** The phone's time-zone name, else the script engine's. */
+/**
+ * The phone's IANA time-zone name, read where the clock's offsets come from (the script
+ * engine), so that an entry's zone name and offset always agree.
+ */
 export function readTimeZoneName(): string {
-  return Localization.getCalendars()[0]?.timeZone || Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return Intl.DateTimeFormat().resolvedOptions().timeZone || "UTC";
 }
 
 export function readScreenSize(): { width: number; height: number; scale: number } {

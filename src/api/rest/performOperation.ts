@@ -1,9 +1,10 @@
 import { AppInformation } from "../../core/appInformation";
 import { NuvioLogger } from "../../core/logger";
+import { readTimeZoneName } from "../../platform/deviceInfo";
 import { logout } from "../logout";
 import { createErrorHandling } from "./errorHandlers";
 import { createOperationSender } from "./operationSender";
-import { buildOperationHeaders, deviceTimezoneName } from "./requestHeaders";
+import { buildOperationHeaders } from "./requestHeaders";
 import { restClient } from "./restClient";
 
 const logger = new NuvioLogger("Perform Operation");
@@ -18,6 +19,6 @@ export const { errorHandlers, handleApiError, handleUncaughtClockSkewErrors, han
 export const performOperation = createOperationSender({
   client: restClient,
   errorHandling: { handleApiError },
-  headers: () => buildOperationHeaders(AppInformation.appKey, new Date(), deviceTimezoneName()),
+  headers: () => buildOperationHeaders(AppInformation.appKey, new Date(), readTimeZoneName()),
   log: logger,
 });

@@ -1,9 +1,5 @@
 import { localUtcOffset } from "../../shared/utcOffset";
 
-export function deviceTimezoneName(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
-}
-
 /** The headers of one operation request, built when it is sent so the offset follows daylight saving. */
 export function buildOperationHeaders(appKey: string, now: Date, timezoneName: string): Record<string, string> {
   return {

@@ -43,7 +43,7 @@ export {
 export { createOrUpdateEventStatusForOneTouch, type OneTouchAction, type OneTouchContext } from "./oneTouchLogEntry";
 export { getRunningTimers, hasRunningTimer } from "./runningTimers";
 export { laySavedEntriesOverStatuses } from "./savedEntryStatus";
-export { buildSavedLogEntry, currentTimezoneName, type SavedLogEntryOptions } from "./savedLogEntry";
+export { buildSavedLogEntry, type SavedLogEntryOptions } from "./savedLogEntry";
 export { SIDES, type Side } from "./sides";
 export { Gender, Subject, type SubjectFields, type SubjectInput } from "./subject";
 export { TimerDetails, type Instant, type TimerPatch } from "./timerDetails";

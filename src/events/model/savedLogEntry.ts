@@ -1,14 +1,10 @@
 import dayjs from "dayjs";
+import { readTimeZoneName } from "../../platform/deviceInfo";
 import type { EventDetails } from "../../shared/eventDetails";
 import { localUtcOffset } from "../../shared/utcOffset";
 import type { SavedEventLogEntry } from "./eventLogEntry";
 
 type Instant = Date | string | number | dayjs.Dayjs;
-
-/** The phone's IANA time-zone name. */
-export function currentTimezoneName(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone || "UTC";
-}
 
 export interface SavedLogEntrySource {
   id?: string;
@@ -37,7 +33,7 @@ export function buildSavedLogEntry(entry: SavedLogEntrySource, options: SavedLog
     startedAt: start.toISOString(),
     timezoneOffset: localUtcOffset(start.toDate()),
     details: { ...entry.details, ...options.detailsPatch },
-    timezoneName: options.timezoneName ?? currentTimezoneName(),
+    timezoneName: options.timezoneName ?? readTimeZoneName(),
     title: entry.title,
   };
 }

@@ -135,4 +135,18 @@ describe("buildSavedLogEntry", () => {
     const saved = buildSavedLogEntry({ title: "sleep", startedAt: "2024-03-01T00:00:00Z", details: { a: 1 } }, { startedAt: start, detailsPatch: { b: 2 }, timezoneName: "Europe/London" });
     expect(saved).toEqual({ startedAt: start, timezoneOffset: offset, details: { a: 1, b: 2 }, timezoneName: "Europe/London", title: "sleep" });
   });
+
+  test("names the zone its offset comes from, or UTC when the phone names none", () => {
+    const entry = { title: "sleep", startedAt: "2024-07-01T12:00:00.000Z" };
+    expect(buildSavedLogEntry(entry)).toMatchObject({ timezoneOffset: "+01:00", timezoneName: "Europe/London" });
+    const options = Intl.DateTimeFormat.prototype.resolvedOptions;
+    const unnamed = jest.spyOn(Intl.DateTimeFormat.prototype, "resolvedOptions").mockImplementation(function (this: Intl.DateTimeFormat) {
+      return { ...options.call(this), timeZone: "" };
+    });
+    try {
+      expect(buildSavedLogEntry(entry).timezoneName).toBe("UTC");
+    } finally {
+      unnamed.mockRestore();
+    }
+  });
 });
