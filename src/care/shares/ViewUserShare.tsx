@@ -7,7 +7,7 @@ import { t } from "../../core/text";
 import { Button, IconFont, TouchTarget } from "../../ui/components";
 import { Text, View } from "../../ui/kit";
 import { Theme, useThemeWatcher } from "../../ui/theme";
-import type { ScreenOptionsArgs } from "../../shell/navigation/appScreen";
+import type { ScreenOptionsArgs } from "../../navigation/appScreen";
 import { canResend, isOwnShare, userShareTitle } from "./userSharePresentation";
 
 export interface ViewUserShareProps {

@@ -5,7 +5,7 @@ import { deleteSmartAlert } from "../../api/operations";
 import { useAsyncAction, useDoCallback, useOnScreenFocus, useSmartAlertListFilters } from "../../core/hooks";
 import { SortOrder } from "../../core/sortOrder";
 import { t, translateTemplate } from "../../core/text";
-import type { SmartAlertListParams, SmartAlertParams } from "../../shell/navigation/routeParams";
+import type { SmartAlertListParams, SmartAlertParams } from "../../navigation/routeParams";
 import { AsyncStatus, Button, TouchTarget } from "../../ui/components";
 import { IconFont } from "../../ui/icons";
 import { View } from "../../ui/kit";

@@ -5,7 +5,7 @@ import { deleteSmartAlert, upsertSmartAlert } from "../../api/operations";
 import { useAsyncAction } from "../../core/hooks";
 import { AsyncStatus, ConfirmationDialog, Footer, FooterButton, FooterTab, LinkButton } from "../../ui/components";
 import { View } from "../../ui/kit";
-import type { SmartAlertCriteria } from "../../shell/navigation/routeParams";
+import type { SmartAlertCriteria } from "../../navigation/routeParams";
 import { Theme, useThemeWatcher } from "../../ui/theme";
 import { SmartAlertForm } from "./SmartAlertForm";
 import { SmartAlertPlaceholder } from "./SmartAlertPlaceholder";

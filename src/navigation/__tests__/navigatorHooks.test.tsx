@@ -9,7 +9,7 @@ import {
   useEventScreenNavigator,
   useSmartAlertListNavigator,
   useSmartAlertNavigator,
-} from "../navigation/hooks";
+} from "../hooks";
 
 jest.mock("../../core/hooks", () => {
   const navigate = jest.fn();

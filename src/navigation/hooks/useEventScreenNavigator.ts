@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import { useNavigationContext } from "../../../core/hooks";
+import { useNavigationContext } from "../../core/hooks";
 import type { EventParams, SubjectParam } from "../routeParams";
 
 /** Opens the event screen for a log entry of the subject. */
