@@ -10,7 +10,7 @@ export function useEventScreenNavigator(
 ) {
   const navigation = useNavigationContext();
   return useCallback(
-    (logEntry: unknown) => {
+    (logEntry: EventParams["logEntry"]) => {
       const params: EventParams = { title: subject.name, logEntry, onEventChange, subject, enableEdit };
       navigation.navigate("Event", params);
     },

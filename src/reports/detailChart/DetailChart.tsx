@@ -55,7 +55,8 @@ export function DetailChart({ subject, eventLog, listRef, filters, refetchReport
   const onEdit = useCallback(
     (event: EventLogDetailViewModel) => {
       setShown(undefined);
-      openEntry(event);
+      // The event screen reads a log entry: its start goes back to the stored text.
+      openEntry({ ...event, startedAt: event.startedAt.toISOString() });
     },
     [openEntry],
   );
