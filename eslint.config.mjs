@@ -17,6 +17,17 @@ const PLATFORM_LIBRARIES = [
   "@apollo/client/*",
 ];
 
+const PLATFORM_LIBRARIES_PATTERN = { group: PLATFORM_LIBRARIES, message: "Platform libraries are reached through src/platform." };
+
+// Features and the navigation room sit below the shell, which assembles them.
+const ROOMS_BELOW_THE_SHELL = ["care", "events", "reports", "notifications", "onboarding", "account", "navigation"];
+const SHELL_PATTERN = { regex: "^(\\.\\./)+shell(/|$)", message: "The shell assembles the features; they never import it." };
+
+const FEATURES_PATTERN = {
+  regex: "^(\\.\\./)+(api|auth|care|events|reports|notifications|onboarding|account|navigation|shell)(/|$)",
+  message: "The kit lies below the features; a feature piece is offered from src/shell/componentsIndex.ts.",
+};
+
 export default tseslint.config(
   { ignores: ["node_modules/", "dist/", ".e2e-build/", ".bench-build/", "data/", "coverage/", ".expo/", "**/*.js", "!eslint.config.mjs"] },
   js.configs.recommended,
@@ -31,19 +42,18 @@ export default tseslint.config(
   {
     files: ["src/**/*.ts", "src/**/*.tsx"],
     ignores: ["src/platform/**"],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              group: PLATFORM_LIBRARIES,
-              message: "Platform libraries are reached through src/platform.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { "no-restricted-imports": ["error", { patterns: [PLATFORM_LIBRARIES_PATTERN] }] },
+  },
+  {
+    // The rooms below the shell; a later block's rule replaces an earlier one, so the platform rule is repeated.
+    files: ROOMS_BELOW_THE_SHELL.flatMap((room) => [`src/${room}/**/*.ts`, `src/${room}/**/*.tsx`]),
+    rules: { "no-restricted-imports": ["error", { patterns: [PLATFORM_LIBRARIES_PATTERN, SHELL_PATTERN] }] },
+  },
+  {
+    // The kit lies below the features, so that importing it never leads back up into one.
+    files: ["src/ui/**/*.ts", "src/ui/**/*.tsx"],
+    ignores: ["src/ui/**/__tests__/**"],
+    rules: { "no-restricted-imports": ["error", { patterns: [PLATFORM_LIBRARIES_PATTERN, FEATURES_PATTERN] }] },
   },
   {
     // The backend shares only the plain modules of src/shared with the app.

@@ -7,7 +7,7 @@ import type { SubjectRecord } from "../../api/operations/wireTypes";
 import { useLogEvent } from "../../core/analytics";
 import { useInterval } from "../../core/hooks/useInterval";
 import { t } from "../../core/text";
-import type { ScreenOptionsArgs } from "../../shell/navigation/appScreen";
+import type { ScreenOptionsArgs } from "../../navigation/appScreen";
 import { BackButton, BatteryMeter, Footer, FooterButton, FooterTab, LinkButton, PickerStyled, StatusIndicator, Warning } from "../../ui/components";
 import { batteryIconName } from "../../ui/lists/batteryIcon";
 import { TextInput, View } from "../../ui/kit";

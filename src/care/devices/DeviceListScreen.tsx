@@ -10,7 +10,7 @@ import { visitShop } from "../../core/utilities/shop";
 import { BackButton, IconFont, LinkButton, ListButton, TouchTarget, UserHeader } from "../../ui/components";
 import { Text, View } from "../../ui/kit";
 import { Theme, useThemeWatcher } from "../../ui/theme";
-import type { ScreenOptionsArgs } from "../../shell/navigation/appScreen";
+import type { ScreenOptionsArgs } from "../../navigation/appScreen";
 import { UserDevice, type UserDeviceRecord } from "./userDevice";
 
 export interface DeviceListScreenProps {

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from "react-native";
 import { ILLUSTRATION } from "../../ui/images/illustration";
-import type { MutateFunction } from "../../api/graphql";
+import { Mutation, type MutateFunction } from "../../api/graphql";
 import type { UserShare, UserShareStatus } from "../../api/operations";
 import { AppInformation } from "../../core/appInformation";
-import { Button, Footer, FooterTab, Mutation } from "../../ui/components";
+import { Button, Footer, FooterTab } from "../../ui/components";
 import { Image, Text, View } from "../../ui/kit";
 import { Theme, useThemeWatcher } from "../../ui/theme";
 import { answerUserShare } from "./shareDocuments";

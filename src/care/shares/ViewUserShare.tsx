@@ -7,15 +7,11 @@ import { t } from "../../core/text";
 import { Button, IconFont, TouchTarget } from "../../ui/components";
 import { Text, View } from "../../ui/kit";
 import { Theme, useThemeWatcher } from "../../ui/theme";
-import type { ScreenOptionsArgs } from "../../shell/navigation/appScreen";
+import type { ScreenOptionsArgs } from "../../navigation/appScreen";
+import type { ScreenProps } from "../../navigation/routeParams";
 import { canResend, isOwnShare, userShareTitle } from "./userSharePresentation";
 
-export interface ViewUserShareProps {
-  myAccount?: { id?: string };
-  userShare: UserShare;
-  accountOwner?: boolean;
-  navigation: { goBack(): void };
-}
+export type ViewUserShareProps = ScreenProps<"ViewUserShare", "goBack"> & { accountOwner?: boolean };
 
 function DetailRow({ label, value, testID }: { label: string; value?: string; testID: string }) {
   if (!value) return null;

@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 import { AppInformation } from "../../core/appInformation";
 import { Subject, type SubjectFields } from "../../events/model";
 import { LinkButton } from "../../ui/components";
-import type { ScreenOptionsArgs } from "../../shell/navigation/appScreen";
+import type { ScreenOptionsArgs } from "../../navigation/appScreen";
 import { EditSubject } from "./EditSubject";
 import { SubjectDeleter } from "./SubjectDeleter";
 

@@ -5,7 +5,7 @@ import { getEventStatuses } from "../../api/operations";
 import { getRouteParamsForLogEntry } from "../../core/analytics";
 import { useConfiguration, useDoCallback, useLogEvent, useOnScreenFocus } from "../../core/hooks";
 import { useQueryClient } from "../../platform/serverStateCache";
-import { useEventScreenNavigator } from "../../shell/navigation/hooks";
+import { useEventScreenNavigator } from "../../navigation/hooks";
 import { NewFeatureCallout, RefreshControl } from "../../ui/components";
 import { Content } from "../../ui/kit";
 import { OneTouchAdvertisement, isGoodTimeForOneTouchAd } from "../adverts";

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { useDefaultButtonConfiguration } from "../../api/hooks";
 import { t } from "../../core/text";
-import { useButtonConfigurationNavigator, useEventScreenNavigator, useSmartAlertNavigator } from "../../shell/navigation/hooks";
+import { useButtonConfigurationNavigator, useEventScreenNavigator, useSmartAlertNavigator } from "../../navigation/hooks";
 import { SmartAlertItem } from "../../notifications/smartAlerts/SmartAlertItem";
 import { ActionSheet } from "../../ui/components";
 import { LinkItem } from "../../ui/lists";

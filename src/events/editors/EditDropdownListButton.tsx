@@ -1,4 +1,4 @@
-import { useButtonConfigurationNavigator } from "../../shell/navigation/hooks";
+import { useButtonConfigurationNavigator } from "../../navigation/hooks";
 import { LinkButton } from "../../ui/components";
 import { useThemeWatcher } from "../../ui/theme";
 import type { ButtonConfiguration, Subject } from "../model";

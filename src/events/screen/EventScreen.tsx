@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 import { ScrollView, StyleSheet, View as PlatformView } from "react-native";
 import { useDefaultButtonConfiguration, useLoadUserDemographics } from "../../api/hooks";
-import { useButtonSettingsNavigator } from "../../shell/navigation/hooks";
+import { useButtonSettingsNavigator } from "../../navigation/hooks";
 import { AsyncStatus, DateTimePicker, EventHeader, LinkButton, NewFeatureCallout } from "../../ui/components";
 import { View } from "../../ui/kit";
 import { KeyboardMagic } from "../../ui/layout/KeyboardMagic";

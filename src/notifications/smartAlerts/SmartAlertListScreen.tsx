@@ -5,7 +5,7 @@ import { deleteSmartAlert } from "../../api/operations";
 import { useAsyncAction, useDoCallback, useOnScreenFocus, useSmartAlertListFilters } from "../../core/hooks";
 import { SortOrder } from "../../core/sortOrder";
 import { t, translateTemplate } from "../../core/text";
-import type { SmartAlertListParams, SmartAlertParams } from "../../shell/navigation/routeParams";
+import type { ScreenProps } from "../../navigation/routeParams";
 import { AsyncStatus, Button, TouchTarget } from "../../ui/components";
 import { IconFont } from "../../ui/icons";
 import { View } from "../../ui/kit";
@@ -17,9 +17,7 @@ import { buildSmartAlertList, type SmartAlertListEntry } from "./smartAlertListI
 import { SmartAlertListPlaceholder } from "./SmartAlertListPlaceholder";
 import { useSmartAlertListStyles } from "./useSmartAlertListStyles";
 
-export type SmartAlertListScreenProps = SmartAlertListParams & {
-  navigation: { navigate(route: "SmartAlert", params: SmartAlertParams): void };
-};
+export type SmartAlertListScreenProps = ScreenProps<"SmartAlertList", "navigate">;
 
 /** The user's smart alerts, all of them or one subject's on one event type: edited by a tap, deleted by a swipe. */
 export function SmartAlertListScreen({ targetEventFilter, subjectId, eventId, eventTitle, navigation }: SmartAlertListScreenProps) {

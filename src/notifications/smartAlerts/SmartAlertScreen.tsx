@@ -5,19 +5,16 @@ import { deleteSmartAlert, upsertSmartAlert } from "../../api/operations";
 import { useAsyncAction } from "../../core/hooks";
 import { AsyncStatus, ConfirmationDialog, Footer, FooterButton, FooterTab, LinkButton } from "../../ui/components";
 import { View } from "../../ui/kit";
-import type { SmartAlertCriteria } from "../../shell/navigation/routeParams";
+import type { ScreenProps } from "../../navigation/routeParams";
 import { Theme, useThemeWatcher } from "../../ui/theme";
 import { SmartAlertForm } from "./SmartAlertForm";
 import { SmartAlertPlaceholder } from "./SmartAlertPlaceholder";
 import { ruleFromRow, ruleToSave, type SmartAlertRule } from "./smartAlertRule";
 
-export interface SmartAlertScreenProps {
-  smartAlertCriteria?: SmartAlertCriteria;
-  navigation: { goBack(): void };
-}
+export type SmartAlertScreenProps = ScreenProps<"SmartAlert", "goBack">;
 
 /** The editor of one smart alert: saved as a whole, or deleted after a confirmation. */
-export function SmartAlertScreen({ smartAlertCriteria: criteria = {}, navigation }: SmartAlertScreenProps) {
+export function SmartAlertScreen({ smartAlertCriteria: criteria, navigation }: SmartAlertScreenProps) {
   useThemeWatcher();
   const { smartAlertId } = criteria;
   const stored = useSmartAlert(smartAlertId);

@@ -5,7 +5,7 @@ import { deleteEventLog } from "../../api/operations";
 import { useAsyncAction, useConfiguration } from "../../core/hooks";
 import type { EventLogFilters } from "../../core/hooks/useEventLogFilters";
 import type { EventLogEntry, Subject } from "../../events/model";
-import { useEventScreenNavigator } from "../../shell/navigation/hooks";
+import { useEventScreenNavigator } from "../../navigation/hooks";
 import { AsyncStatus, NewFeatureCallout } from "../../ui/components";
 import { EmptyPlaceholder, EventLogFilter, usePresentedEventLog, useRefetchOnFocus, type PresentedEntry, type PresentedRow } from "../kit";
 import { DailyInsightsListPlaceholder } from "./DailyInsightsListPlaceholder";

@@ -2,7 +2,7 @@ import { useCallback, useDeferredValue, useMemo, useState, type RefObject } from
 import { Dimensions, ScrollView, View, type LayoutChangeEvent } from "react-native";
 import type { EventLogFilters } from "../../core/hooks/useEventLogFilters";
 import type { EventLogEntry, Subject } from "../../events/model";
-import { useEventScreenNavigator } from "../../shell/navigation/hooks/useEventScreenNavigator";
+import { useEventScreenNavigator } from "../../navigation/hooks/useEventScreenNavigator";
 import { RefreshControl } from "../../ui/components";
 import { usePresentedEventLog } from "../kit";
 import { chartDays, entriesByChartDay } from "./chartLayout";
@@ -55,7 +55,8 @@ export function DetailChart({ subject, eventLog, listRef, filters, refetchReport
   const onEdit = useCallback(
     (event: EventLogDetailViewModel) => {
       setShown(undefined);
-      openEntry(event);
+      // The event screen reads a log entry: its start goes back to the stored text.
+      openEntry({ ...event, startedAt: event.startedAt.toISOString() });
     },
     [openEntry],
   );

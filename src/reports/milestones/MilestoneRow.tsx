@@ -1,5 +1,5 @@
-import type { SubjectParam } from "../../shell/navigation/routeParams";
-import { useEventScreenNavigator } from "../../shell/navigation/hooks/useEventScreenNavigator";
+import type { SubjectParam } from "../../navigation/routeParams";
+import { useEventScreenNavigator } from "../../navigation/hooks/useEventScreenNavigator";
 import { TouchTarget } from "../../ui/components";
 import { EventIcon } from "../../ui/icons";
 import { Text, View } from "../../ui/kit";

@@ -1,4 +1,4 @@
-import * as components from "../../ui/components";
+import * as components from "../componentsIndex";
 import * as screens from "../screenIndex";
 import { SPLASH_PICTURES } from "../splashAssets";
 import { PICTURES } from "../../core/pictureTable";

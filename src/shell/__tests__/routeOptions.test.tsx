@@ -1,5 +1,5 @@
 import { optionsFor, type RouteEntry } from "../navigation/createAppStack";
-import type { AppScreen, ScreenOptionsArgs } from "../navigation/appScreen";
+import type { AppScreen, ScreenOptionsArgs } from "../../navigation/appScreen";
 import { clearVocabularies, putVocabulariesForLanguage } from "../../platform/vocabularyRegistry";
 
 beforeAll(() => putVocabulariesForLanguage("en", [{ journal: "Journal", Milestones: "Milestones", Reminders: "Reminders" }]));

@@ -27,7 +27,7 @@ import {
   SubjectButtonConfigurationListScreen,
   UnpairDeviceScreen,
 } from "../screenIndex";
-import type { AppScreen } from "./appScreen";
+import type { AppScreen } from "../../navigation/appScreen";
 import { createAppStack, type RouteEntry } from "./createAppStack";
 
 const SUBJECT_GROUP: readonly RouteEntry[] = [

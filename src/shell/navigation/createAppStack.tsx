@@ -1,9 +1,9 @@
 import type { ComponentType } from "react";
 import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
-import type { AppScreen, ScreenOptionsArgs } from "./appScreen";
+import type { AppScreen, ScreenOptionsArgs } from "../../navigation/appScreen";
 import { ScreenHeader } from "./ScreenHeader";
 import { lookupTitle } from "./titleLookup";
-import { withRouteParams } from "./withRouteParams";
+import { withRouteParams } from "../../navigation/withRouteParams";
 
 /**
  * How a route's header is found: `hidden` draws none, `lookup` translates the title

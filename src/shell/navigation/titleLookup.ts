@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from "@react-navigation/native";
 import { lookup } from "../../platform/vocabularyRegistry";
-import type { AppScreen } from "./appScreen";
+import type { AppScreen } from "../../navigation/appScreen";
 
 /** The header title of a lookup route: the text of its `title` parameter, else the screen's title, else its name. */
 export function lookupTitle(route: RouteProp<ParamListBase>, screen: AppScreen): string {

@@ -5,7 +5,7 @@ import { updateButtonConfiguration } from "../../../api/operations";
 import { useAsyncAction } from "../../../core/hooks";
 import { AsyncStatus, BackButton } from "../../../ui/components";
 import { Theme } from "../../../ui/theme";
-import type { ScreenOptionsArgs } from "../../../shell/navigation/appScreen";
+import type { ScreenOptionsArgs } from "../../../navigation/appScreen";
 import { FIXED_EDITOR_EVENT_KEYS, type ButtonConfiguration, type ButtonConfigurationMap } from "../../../events/model";
 import { requireSavedSubject } from "../savedSubject";
 import { applyConfiguratorChange, restoredEntry } from "./configuratorEntry";

@@ -7,7 +7,7 @@ import { NavItem, RefreshControl, TouchTarget } from "../../../ui/components";
 import { Text, View } from "../../../ui/kit";
 import { useThemeWatcher } from "../../../ui/theme";
 import type { AppEvent, Subject } from "../../../events/model";
-import type { ButtonSettingsParams } from "../../../shell/navigation/routeParams";
+import type { ButtonSettingsParams } from "../../../navigation/routeParams";
 import { buttonRows } from "../buttonRows";
 import { ButtonConfigurationListPlaceholder } from "./ButtonConfigurationListPlaceholder";
 import { DeviceView } from "./DeviceView";

@@ -1,5 +1,5 @@
 import { BackButton } from "../../../ui/components";
-import type { AppScreen, ScreenOptionsArgs } from "../../../shell/navigation/appScreen";
+import type { AppScreen, ScreenOptionsArgs } from "../../../navigation/appScreen";
 import { Subject, type SubjectFields } from "../../../events/model";
 import { ButtonConfigurationList } from "./ButtonConfigurationList";
 

@@ -11,8 +11,8 @@ import { sideAmountPatch } from "../PumpingDetails";
 import { prepLogEntryForSideTimer } from "../sideTimerEntry";
 
 const mockOpenConfigurator = jest.fn();
-jest.mock("../../../shell/navigation/hooks", () => ({ useButtonConfigurationNavigator: jest.fn(() => mockOpenConfigurator) }));
-const navigatorHook = jest.requireMock("../../../shell/navigation/hooks").useButtonConfigurationNavigator as jest.Mock;
+jest.mock("../../../navigation/hooks", () => ({ useButtonConfigurationNavigator: jest.fn(() => mockOpenConfigurator) }));
+const navigatorHook = jest.requireMock("../../../navigation/hooks").useButtonConfigurationNavigator as jest.Mock;
 
 const subject = new Subject({ id: "s1", name: "Robin" });
 

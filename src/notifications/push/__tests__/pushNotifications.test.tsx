@@ -1,6 +1,6 @@
 import { render, waitFor } from "@testing-library/react-native";
 import { loadUserDemographics } from "../../../api/operations/accountOperations";
-import { sendTestPush } from "../../../onboarding/admin/AdminToolsScreen";
+import { sendTestPush } from "../../../account/admin/AdminToolsScreen";
 import { NotificationSynchronizer } from "../NotificationSynchronizer";
 import { pushClient } from "../pushClient";
 import { checkForNotificationPermissions, createPushNotification } from "../pushNotifications";

@@ -3,7 +3,7 @@ import type { SmartAlertRow } from "../../../api/operations";
 import { performOperation } from "../../../api/rest/performOperation";
 import { registerVocabularies } from "../../../core/vocabularies";
 import { keyValueStore } from "../../../platform/keyValueStore";
-import type { SmartAlertListParams } from "../../../shell/navigation/routeParams";
+import type { SmartAlertListParams } from "../../../navigation/routeParams";
 import { fakeNavigation, renderScreen, settle } from "../../../testing/renderScreen";
 import { SmartAlertListScreen } from "../SmartAlertListScreen";
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { performOperation } from "../../../api/rest/performOperation";
 import { registerVocabularies } from "../../../core/vocabularies";
-import type { SmartAlertCriteria } from "../../../shell/navigation/routeParams";
+import type { SmartAlertCriteria } from "../../../navigation/routeParams";
 import { fakeNavigation, renderScreen } from "../../../testing/renderScreen";
 import { checkForNotificationPermissions } from "../../push";
 import { SmartAlertScreen } from "../SmartAlertScreen";

@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import { useNavigationContext } from "../../../core/hooks";
+import { useNavigationContext } from "../../core/hooks";
 import type { EventParams, SubjectParam } from "../routeParams";
 
 /** Opens the event screen for a log entry of the subject. */
@@ -10,7 +10,7 @@ export function useEventScreenNavigator(
 ) {
   const navigation = useNavigationContext();
   return useCallback(
-    (logEntry: unknown) => {
+    (logEntry: EventParams["logEntry"]) => {
       const params: EventParams = { title: subject.name, logEntry, onEventChange, subject, enableEdit };
       navigation.navigate("Event", params);
     },

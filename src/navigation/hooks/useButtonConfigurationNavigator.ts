@@ -1,6 +1,6 @@
 import { useCallback } from "react";
-import { useLogEvent, useNavigationContext } from "../../../core/hooks";
-import type { ButtonConfiguration } from "../../../core/records";
+import { useLogEvent, useNavigationContext } from "../../core/hooks";
+import type { ButtonConfiguration } from "../../core/records";
 import type { ButtonConfigurationParams, SubjectParam } from "../routeParams";
 import { useMergedButtonConfiguration } from "./useMergedButtonConfiguration";
 

@@ -1,18 +1,14 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import type { Account } from "../../api/operations/wireTypes";
 import { t } from "../../core/text";
 import { DEPLOYMENT_SETTINGS } from "../../shared/deploymentSettings";
 import { WebView } from "../../platform/webView";
+import type { ScreenProps } from "../../navigation/routeParams";
 import { Button, Text } from "../../ui/components";
 import { Theme, useThemeWatcher } from "../../ui/theme";
 import { feedbackBoardAddress } from "./feedbackBoardAddress";
 
-export interface FeedbackScreenProps {
-  currentUser?: Pick<Account, "cannyToken"> | null;
-  boardToken?: string;
-  navigation: { goBack(): void };
-}
+export type FeedbackScreenProps = ScreenProps<"Feedback", "goBack">;
 
 /** The feedback board in a web view, signed on with the account's token; says so when the board cannot be reached. */
 export function FeedbackScreen({ currentUser, boardToken, navigation }: FeedbackScreenProps) {

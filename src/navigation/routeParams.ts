@@ -1,10 +1,13 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
+import type { Account, UserShare } from "../api/operations/wireTypes";
+import type { ButtonConfiguration, EventLogEntry } from "../core/records";
 
 /** What the navigator hooks need of a subject; the event model's `Subject` satisfies it. */
 export interface SubjectParam {
   id: string;
   name?: string;
-  buttonConfiguration?: Readonly<Record<string, unknown>> | null;
+  buttonConfiguration?: Readonly<Record<string, ButtonConfiguration>> | null;
 }
 
 /** A route's parameters, typed where the app fixes them, open where a later screen sets them. */
@@ -12,14 +15,16 @@ type OpenParams = Readonly<Record<string, unknown>> | undefined;
 
 export type EventParams = {
   title?: string;
-  logEntry: unknown;
-  onEventChange?: (...args: never[]) => unknown;
+  logEntry: EventLogEntry;
+  /** Called after a save or a delete, so that the opener refreshes what it shows. */
+  onEventChange?: () => unknown;
   subject: SubjectParam;
   enableEdit?: boolean;
 };
 
 export type ButtonConfigurationParams = {
-  configuration: unknown;
+  /** Merged with the defaults. */
+  configuration: ButtonConfiguration;
   buttonName: string;
   subject: SubjectParam;
   /** The configurator's first state (a `ConfiguratorScreens` value); the overview when absent. */
@@ -33,7 +38,8 @@ export type ButtonConfigurationParams = {
 export type ButtonSettingsParams = {
   title: string;
   caption?: string;
-  buttonConfiguration: unknown;
+  /** Merged with the defaults. */
+  buttonConfiguration: ButtonConfiguration;
   subject: SubjectParam;
   eventId?: string;
 };
@@ -59,9 +65,11 @@ export type SmartAlertListParams = {
   eventTitle?: string;
 };
 
-export type AccountParams = { currentUser?: unknown; parentNavigation?: unknown };
-export type FeedbackParams = { currentUser?: unknown; boardToken?: string };
-export type ViewUserShareParams = { userShare: { sharedUserName?: string | null; status?: string } & Record<string, unknown> };
+/** The More screen's navigation, which the account screen's sign-out and deletion leave through. */
+export type ParentNavigation = { navigate(route: string, params?: object): void };
+export type AccountParams = { currentUser?: Account | null; parentNavigation?: ParentNavigation };
+export type FeedbackParams = { currentUser?: Pick<Account, "cannyToken"> | null; boardToken?: string };
+export type ViewUserShareParams = { myAccount?: Pick<Account, "id">; userShare: UserShare };
 export type TitledParams = { title?: string } | undefined;
 
 export type SubjectGroupParams = {
@@ -141,4 +149,34 @@ export type TabParams = {
   Milestones: NavigatorScreenParams<MilestonesReportStackParams> | undefined;
   Journal: NavigatorScreenParams<JournalReportStackParams> | undefined;
   More: NavigatorScreenParams<MoreStackParams> | undefined;
+};
+
+/** The routes that hold a stack of their own. */
+type NestedStackRoute = "DeviceSettings" | "ChildSettings" | "Milestones" | "Journal" | "SmartAlertListScreen" | "Reminders" | "SubjectButtonConfigurations";
+
+/**
+ * Every screen's route with its parameters. A name that is a nested stack in one list
+ * and a screen in another (the reminders, the button configurations) is the screen here.
+ */
+export type ScreenRouteParams = Omit<HomeStackParams & MoreStackParams, NestedStackRoute> &
+  DeviceStackParams &
+  SubjectsStackParams &
+  ButtonConfigurationsStackParams &
+  SmartAlertStackParams &
+  RemindersStackParams &
+  DailyInsightsStackParams &
+  DetailChartStackParams &
+  DailyAveragesStackParams &
+  MilestonesReportStackParams &
+  JournalReportStackParams;
+
+export type ScreenRoute = keyof ScreenRouteParams;
+export type ScreenNavigation<R extends ScreenRoute> = StackNavigationProp<ScreenRouteParams, R>;
+
+/**
+ * A wrapped screen's properties: its route's parameters, and the members of the
+ * navigation that it uses (picked, so that a test hands it only those).
+ */
+export type ScreenProps<R extends ScreenRoute, N extends keyof ScreenNavigation<R> = never> = Exclude<ScreenRouteParams[R], undefined> & {
+  navigation: Pick<ScreenNavigation<R>, N>;
 };

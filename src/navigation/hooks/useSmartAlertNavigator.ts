@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import { useLogEvent, useNavigationContext } from "../../../core/hooks";
+import { useLogEvent, useNavigationContext } from "../../core/hooks";
 import type { SmartAlertListParams, SmartAlertParams } from "../routeParams";
 
 /** Opens the smart-alert editor for the criteria as given. */

@@ -9,7 +9,7 @@ import {
   useEventScreenNavigator,
   useSmartAlertListNavigator,
   useSmartAlertNavigator,
-} from "../navigation/hooks";
+} from "../hooks";
 
 jest.mock("../../core/hooks", () => {
   const navigate = jest.fn();
@@ -34,6 +34,7 @@ const { navigate: mockNavigate, logged: mockLogged } = jest.requireMock("../../c
 
 const DEFAULTS = { sleep: { name: "Sleep", icon: "sleep", isHidden: false }, note: { name: "Note" } };
 const subject = { id: "s1", name: "Mia", buttonConfiguration: { sleep: { name: "Nap" } } };
+const entry = { id: "e1", title: "sleep", startedAt: "2024-03-14T08:30:00.000Z", details: {} };
 
 function wrapper({ children }: { children: ReactNode }) {
   const client = new QueryClient();
@@ -50,10 +51,10 @@ describe("the navigator hooks", () => {
   it("open the event screen with the subject's name as title, logging nothing", () => {
     const onEventChange = jest.fn();
     const { result } = renderHook(() => useEventScreenNavigator(subject, onEventChange, true), { wrapper });
-    act(() => result.current({ id: "e1" }));
+    act(() => result.current(entry));
     expect(mockNavigate).toHaveBeenCalledWith("Event", {
       title: "Mia",
-      logEntry: { id: "e1" },
+      logEntry: entry,
       onEventChange,
       subject,
       enableEdit: true,

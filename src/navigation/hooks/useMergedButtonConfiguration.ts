@@ -1,7 +1,7 @@
 import { useMemo } from "react";
-import { useDefaultButtonConfiguration } from "../../../api/hooks";
-import type { ButtonConfiguration, ButtonConfigurations } from "../../../core/records";
-import { mergeButtonConfigs } from "../../../core/utilities/mergeButtonConfigs";
+import { useDefaultButtonConfiguration } from "../../api/hooks";
+import type { ButtonConfiguration, ButtonConfigurations } from "../../core/records";
+import { mergeButtonConfigs } from "../../core/utilities/mergeButtonConfigs";
 import type { SubjectParam } from "../routeParams";
 
 /** A button's configuration as its editors open it: defaults, then the override or the subject's own. */
