@@ -2,11 +2,11 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { z } from "zod";
-import { cacheControlFor, CACHE_IMMUTABLE, CACHE_REVALIDATE } from "../src/routes/assetCaching";
+import { cacheControlFor, CACHE_IMMUTABLE, CACHE_REVALIDATE } from "../src/http/assetCaching";
 import { defineOperation } from "../src/operations/operation";
 import { planProduction } from "../src/production";
 import { createStatementNames } from "../src/db/statementNames";
-import { withVary } from "../src/vary";
+import { withVary } from "../src/http/vary";
 import { createSession, signedHeaders, startTestBackend } from "./helpers";
 
 describe("cache rules of built files", () => {

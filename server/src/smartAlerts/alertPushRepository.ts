@@ -1,5 +1,5 @@
 import type { Queryable } from "../db/database";
-import { STATUS_ENTRY_ORDER } from "../operations/events/eventLogRepository";
+import { STATUS_ENTRY_ORDER } from "../entries/eventLogRepository";
 import type { DuePushNotification } from "../push/pushNotificationRepository";
 
 /** The id of the latest entry (as its status shows it) of the subject and type of the entry `alias`. */

@@ -1,0 +1,20 @@
+import { z } from "zod";
+import { defineOperation } from "../operations/operation";
+import { listSharesMadeBy, listSharesMadeTo, type ShareRecord } from "./shareRepository";
+
+/** The REST lists leave out what the backend does not know, rather than sending nulls. */
+function restShare(share: ShareRecord) {
+  return Object.fromEntries(Object.entries(share).filter(([, value]) => value !== null));
+}
+
+/** The shares the caller made as an owner, oldest first. */
+export const myUserShares = defineOperation("myUserShares", z.object({}).passthrough(), async ({ db, userId }) =>
+  (await listSharesMadeBy(db, userId)).map(restShare),
+);
+
+/** The shares other owners made to the caller, matched by the account's e-mail address, oldest first. */
+export const sharedWithMe = defineOperation("sharedWithMe", z.object({}).passthrough(), async ({ db, userId }) =>
+  (await listSharesMadeTo(db, userId)).map(restShare),
+);
+
+export const SHARE_OPERATIONS = [myUserShares, sharedWithMe];
