@@ -1,15 +1,10 @@
 import type { Queryable } from "../db/database";
+import { presentAccount, type AccountAnswer } from "./accountPresenter";
 import { findAccount } from "./accountRepository";
 import { accessibleSubjectCondition } from "../subjects/subjectAccess";
 
-export interface AccountNode {
-  id: string;
-  username: string;
-  email: string;
-  name: string;
-  isAdmin: boolean;
-  vorel19TermsOfServiceAgreedDate: string | null;
-  cannyToken: null;
+/** The presented account with the timestamps that only the GraphQL block asks for. */
+export interface AccountNode extends AccountAnswer {
   createdAt: string;
   updatedAt: string;
 }
@@ -31,20 +26,10 @@ export interface SubjectNode {
 
 const iso = (value: Date | string | null): string | null => (value === null ? null : new Date(value).toISOString());
 
-export async function findAccountNode(db: Queryable, id: string): Promise<AccountNode | null> {
+export async function findAccountNode(db: Queryable, id: string, callerId: string): Promise<AccountNode | null> {
   const account = await findAccount(db, id);
   if (!account) return null;
-  return {
-    id: account.id,
-    username: account.username,
-    email: account.email,
-    name: account.name,
-    isAdmin: account.isAdmin,
-    vorel19TermsOfServiceAgreedDate: iso(account.termsOfServiceAgreedAt),
-    cannyToken: null,
-    createdAt: account.createdAt.toISOString(),
-    updatedAt: account.updatedAt.toISOString(),
-  };
+  return { ...(await presentAccount(account, callerId)), createdAt: account.createdAt.toISOString(), updatedAt: account.updatedAt.toISOString() };
 }
 
 interface SubjectRow {

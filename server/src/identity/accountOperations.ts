@@ -1,7 +1,7 @@
 import { z } from "zod";
 import type { Queryable } from "../db/database";
 import { findAccount, upsertAccount, type AccountRecord } from "./accountRepository";
-import { feedbackBoardToken } from "./feedbackBoardToken";
+import { presentAccount } from "./accountPresenter";
 import { fullNameOf } from "./fullName";
 import { normaliseUsername } from "./identityService";
 import { applyNameAttributes } from "./userNames";
@@ -9,19 +9,6 @@ import { deleteUser as deleteIdentityUser, findUserById, type IdentityUser } fro
 import { countDemographics } from "./demographicsRepository";
 import { deleteSharesTo } from "../shares/shareRepository";
 import { OperationError, badRequest, defineOperation, notFound, type OperationContext } from "../operations/operation";
-
-async function accountOf(account: AccountRecord) {
-  const cannyToken = await feedbackBoardToken(account);
-  return {
-    id: account.id,
-    username: account.username,
-    email: account.email,
-    name: account.name,
-    isAdmin: account.isAdmin,
-    ...(account.termsOfServiceAgreedAt ? { vorel19TermsOfServiceAgreedDate: account.termsOfServiceAgreedAt.toISOString() } : {}),
-    ...(cannyToken ? { cannyToken } : {}),
-  };
-}
 
 async function requireAccount(db: Queryable, userId: string): Promise<AccountRecord> {
   const account = await findAccount(db, userId);
@@ -42,7 +29,7 @@ function requireCallerNamed(user: IdentityUser, username: string, email?: string
 }
 
 export const myAccount = defineOperation("myAccount", z.object({}).passthrough(), async ({ db, userId }) =>
-  accountOf(await requireAccount(db, userId)),
+  presentAccount(await requireAccount(db, userId), userId),
 );
 
 /** After sign-in the app hands over what the identity service knows; the account follows its name. */
@@ -56,7 +43,7 @@ export const updateMyAccount = defineOperation(
       const existing = await findAccount(tx, userId);
       const name = body.name?.trim() ?? existing?.name ?? fullNameOf(user.attributes);
       await upsertAccount(tx, { id: user.id, username: user.username, email: user.email, name });
-      return accountOf(await requireAccount(tx, userId));
+      return presentAccount(await requireAccount(tx, userId), userId);
     });
   },
 );
@@ -74,7 +61,7 @@ export const updateUserName = defineOperation(
     requireCallerNamed(user, body.username);
     return db.transaction(async (tx) => {
       await applyNameAttributes(tx, user, { given_name: body.firstName.trim(), family_name: body.lastName.trim() });
-      return accountOf(await requireAccount(tx, userId));
+      return presentAccount(await requireAccount(tx, userId), userId);
     });
   },
 );

@@ -20,7 +20,7 @@ function badInput(message: string): GraphQLError {
 
 /** An account, read from the database once per request. */
 function accountNode(context: GraphqlContext, id: string) {
-  return context.once(`account:${id}`, () => findAccountNode(context.db, id));
+  return context.once(`account:${id}`, () => findAccountNode(context.db, id, context.userId));
 }
 
 /** Lists of an account are the caller's own business: another account (a subject's owner) answers none. */
@@ -42,11 +42,11 @@ export const ACCOUNT_RESOLVERS = {
       if (typeof parsed.data.lastName === "string") attributes.family_name = parsed.data.lastName;
       // Through the identity service, so that the next sign-in keeps the new name.
       await createIdentityService(context.db, context.clock, context.tokens).updateUserAttributes(context.userId, attributes);
-      return findAccountNode(context.db, context.userId);
+      return findAccountNode(context.db, context.userId, context.userId);
     },
     async updateVorel19TermsOfServiceAgreedDate(_root: unknown, _args: unknown, context: GraphqlContext) {
       await recordTermsAgreement(context.db, context.userId, context.clock.now());
-      return findAccountNode(context.db, context.userId);
+      return findAccountNode(context.db, context.userId, context.userId);
     },
   },
   Account: {
