@@ -1,5 +1,7 @@
 import type { Queryable, SqlValue } from "../db/database";
 import { accessibleSubjectCondition } from "../subjects/subjectAccess";
+import type { SavedEntryInput } from "./entrySchema";
+import type { EntryTotals } from "./entryTotals";
 
 /** An entry as stored, with its creator's display name. */
 export interface EventLogRow {
@@ -23,26 +25,23 @@ export interface EventLogRow {
   updated_at: Date;
 }
 
-export interface EventLogWrite {
-  id: string;
-  subjectId: string;
-  eventId: string | null;
-  title: string;
-  startedAt: Date;
-  endedAt: Date;
-  timezoneOffset: string;
-  timezoneName: string;
-  notes: string | null;
-  /** The details as JSON text, kept as sent. */
-  detailsJson: string;
-  isRunning: boolean;
-  totalDuration: number | null;
-  totalAmount: number | null;
-  totalUnits: string | null;
-  channelId: string | null;
-  createdBy: string;
-  now: Date;
-}
+/** A saved entry's row: the fields of the body kept as sent, beside what the backend derives. */
+export type EventLogWrite = Pick<SavedEntryInput, "title" | "timezoneOffset" | "timezoneName"> &
+  Pick<EntryTotals, "endedAt" | "isRunning"> & {
+    id: string;
+    subjectId: string;
+    eventId: string | null;
+    startedAt: Date;
+    notes: string | null;
+    /** The details as JSON text, kept as sent. */
+    detailsJson: string;
+    totalDuration: EntryTotals["duration"];
+    totalAmount: EntryTotals["amount"];
+    totalUnits: EntryTotals["units"];
+    channelId: string | null;
+    createdBy: string;
+    now: Date;
+  };
 
 const ENTRY_COLUMNS = `e.id, e.subject_id, e.event_id, e.title, e.started_at, e.ended_at, e.timezone_offset,
   e.timezone_name, e.notes, e.details, e.is_running, e.total_duration, e.total_amount, e.total_units,

@@ -1,5 +1,5 @@
 import type { Queryable } from "../db/database";
-import { STATUS_ENTRY_ORDER } from "../entries/eventLogRepository";
+import { STATUS_ENTRY_ORDER, type EventLogWrite } from "../entries/eventLogRepository";
 import type { DuePushNotification } from "../push/pushNotificationRepository";
 import { accessibleSubjectCondition } from "../subjects/subjectAccess";
 
@@ -9,18 +9,10 @@ const LATEST_OF_TYPE = (alias: string) => `SELECT latest.id FROM event_log_entri
   ORDER BY ${STATUS_ENTRY_ORDER("latest")} LIMIT 1`;
 
 /** An entry as the timing of its pushes reads it. */
-export interface PushedEntry {
-  id: string;
-  subjectId: string;
-  eventId: string | null;
-  title: string;
-  startedAt: Date;
-  endedAt: Date;
-  isRunning: boolean;
-  timezoneName: string;
+export type PushedEntry = Pick<EventLogWrite, "id" | "subjectId" | "eventId" | "title" | "startedAt" | "endedAt" | "isRunning" | "timezoneName"> & {
   /** The entry that its type's status shows: the one pushes are counted from. */
   isLatest: boolean;
-}
+};
 
 export async function findPushedEntry(db: Queryable, id: string): Promise<PushedEntry | undefined> {
   const { rows } = await db.query<PushedEntry>(
