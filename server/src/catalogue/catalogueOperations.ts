@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { defaultButtonConfigurationSchema } from "./buttonConfigurationSchema";
 import { appEventsOf, catalogueOf, defaultButtonConfigurationOf, type EditionCatalogue } from "./catalogue";
 import { badRequest, defineOperation } from "../operations/operation";
 
@@ -9,13 +10,16 @@ export function requireCatalogue(appKey: string): EditionCatalogue {
   return catalogue;
 }
 
-export const getAppEvents = defineOperation("getAppEvents", z.object({}).passthrough(), async ({ appKey }) =>
+const appEventAnswer = z.object({ id: z.string().min(1), title: z.string().min(1) }).strict();
+
+export const getAppEvents = defineOperation("getAppEvents", z.object({}).passthrough(), z.array(appEventAnswer), async ({ appKey }) =>
   appEventsOf(requireCatalogue(appKey)),
 );
 
 export const getDefaultButtonConfiguration = defineOperation(
   "getDefaultButtonConfiguration",
   z.object({}).passthrough(),
+  z.object({ value: z.record(defaultButtonConfigurationSchema) }).strict(),
   async ({ appKey }) => ({ value: defaultButtonConfigurationOf(requireCatalogue(appKey)) }),
 );
 

@@ -1,4 +1,31 @@
+import { z } from "zod";
+import { isoTime } from "../operations/operation";
 import type { EventLogRow } from "./eventLogRepository";
+
+export const totalDetailsAnswer = z
+  .object({ units: z.string().nullable(), amount: z.number().nullable(), duration: z.number().nullable() })
+  .strict();
+
+/** An entry as the operations answer it. */
+export const eventLogEntryAnswer = z
+  .object({
+    id: z.string().uuid(),
+    subjectId: z.string().uuid(),
+    eventId: z.string().nullable(),
+    title: z.string().min(1),
+    startedAt: isoTime,
+    endedAt: isoTime,
+    timezoneOffset: z.string(),
+    timezoneName: z.string(),
+    notes: z.string().nullable(),
+    details: z.record(z.unknown()),
+    totalDetails: totalDetailsAnswer,
+    deviceId: z.string().nullable(),
+    createdBy: z.string().nullable(),
+    createdAt: isoTime,
+    updatedAt: isoTime,
+  })
+  .strict();
 
 /** An entry as the operations answer it. */
 export function toEventLogEntry(row: EventLogRow) {

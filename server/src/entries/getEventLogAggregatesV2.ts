@@ -8,6 +8,23 @@ import { subjectDayBounds } from "./subjectDay";
 
 const body = z.object({ subjectId: z.string().uuid(), startDate: localTime, endDate: localTime });
 
+const halfAnswer = z
+  .object({ units: z.string().optional(), count: z.number().int().nonnegative(), duration: z.number().optional(), amount: z.number().optional() })
+  .strict();
+
+const aggregateAnswer = z
+  .object({
+    eventId: z.string().min(1),
+    title: z.string().min(1),
+    caption: z.string().min(1),
+    icon: z.string().min(1),
+    detail: z.string().optional(),
+    units: z.string().optional(),
+    totalDayDetails: halfAnswer,
+    totalNightDetails: halfAnswer,
+  })
+  .strict();
+
 function half(units: string | null, count: number, duration: number | null, amount: number | null) {
   return {
     ...(units !== null ? { units } : {}),
@@ -21,7 +38,7 @@ function half(units: string | null, count: number, duration: number | null, amou
  * The subject's entries that start in the range, counted and summed per event type, per
  * chosen option and per unit, each split into the subject's day and night.
  */
-export const getEventLogAggregatesV2 = defineOperation("getEventLogAggregatesV2", body, async (context, { subjectId, startDate, endDate }) => {
+export const getEventLogAggregatesV2 = defineOperation("getEventLogAggregatesV2", body, z.array(aggregateAnswer), async (context, { subjectId, startDate, endDate }) => {
   const from = localTimeInstant(startDate, context.timezoneName);
   const until = localTimeInstant(endDate, context.timezoneName);
   if (until < from) throw badRequest("endDate: must not be before startDate");

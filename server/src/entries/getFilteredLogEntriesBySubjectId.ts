@@ -3,7 +3,7 @@ import { localTime, localTimeInstant } from "../time/localTimeSchema";
 import { defineOperation } from "../operations/operation";
 import { requireAccessibleSubject } from "../subjects/subjectAccess";
 import { entriesStartedBetween } from "./eventLogRepository";
-import { toEventLogEntry } from "./eventRecords";
+import { eventLogEntryAnswer, toEventLogEntry } from "./eventRecords";
 
 const body = z.object({
   subjectId: z.string().uuid(),
@@ -11,6 +11,12 @@ const body = z.object({
   // The app sends null for a log that runs on to its latest entry.
   filterEndTime: localTime.nullish(),
 });
+
+const filteredEntryAnswer = eventLogEntryAnswer
+  .extend({
+    eventConfiguration: z.object({ name: z.unknown(), icon: z.unknown(), isCustomConfig: z.unknown() }).partial().strict().optional(),
+  })
+  .strict();
 
 type ButtonConfigurationMap = Record<string, unknown>;
 const SHOWN_CONFIGURATION_KEYS = ["name", "icon", "isCustomConfig"] as const;
@@ -28,7 +34,7 @@ function shownConfiguration(buttonConfiguration: ButtonConfigurationMap, title: 
  * times of the caller's zone, so a range of whole days holds the zone's own days, daylight
  * saving ones (23 or 25 hours) included.
  */
-export const getFilteredLogEntriesBySubjectId = defineOperation("getFilteredLogEntriesBySubjectId", body, async (context, request) => {
+export const getFilteredLogEntriesBySubjectId = defineOperation("getFilteredLogEntriesBySubjectId", body, z.array(filteredEntryAnswer), async (context, request) => {
   const { db, userId, timezoneName } = context;
   const subject = await requireAccessibleSubject(db, userId, request.subjectId);
   const rows = await entriesStartedBetween(db, request.subjectId, {

@@ -28,7 +28,7 @@ const update = z.string().transform((text, context) => {
 const body = z.object({ subjectId: z.string().uuid(), buttonConfigurationUpdate: update });
 
 /** Replaces the subject's whole entry for each event type key sent; other keys stay. */
-export const updateButtonConfiguration = defineOperation("updateButtonConfiguration", body, async (context, { subjectId, buttonConfigurationUpdate }) => {
+export const updateButtonConfiguration = defineOperation("updateButtonConfiguration", body, z.object({ buttonConfiguration: z.record(storedButtonConfigurationSchema) }).strict(), async (context, { subjectId, buttonConfigurationUpdate }) => {
   await requireAccessibleSubject(context.db, context.userId, subjectId);
   const buttonConfiguration = await replaceButtonConfigurationEntries(context.db, subjectId, buttonConfigurationUpdate, context.clock.now());
   return { buttonConfiguration };

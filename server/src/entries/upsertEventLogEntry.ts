@@ -7,7 +7,7 @@ import { editionEventId } from "./editionAppEvents";
 import { savedEntrySchema } from "./entrySchema";
 import { toEventLogWrite } from "./entryWrite";
 import { findEntry, insertEntry, updateEntry } from "./eventLogRepository";
-import { toEventLogEntry } from "./eventRecords";
+import { eventLogEntryAnswer, toEventLogEntry } from "./eventRecords";
 
 const body = z.object({
   events: z.array(savedEntrySchema).min(1).max(50),
@@ -20,7 +20,7 @@ const body = z.object({
  * A retry with the attempt's idempotency key gets the first answer, with nothing saved twice.
  * Each saved entry's smart-alert pushes are then made anew.
  */
-export const upsertEventLogEntry = defineOperation("upsertEventLogEntry", body, async (context, request) => {
+export const upsertEventLogEntry = defineOperation("upsertEventLogEntry", body, z.array(eventLogEntryAnswer), async (context, request) => {
   const { db, userId, clock, appKey } = context;
   const { events, channelId, subjectId } = request;
   await requireAccessibleSubject(db, userId, subjectId);

@@ -4,10 +4,10 @@ import { EXPORT_LIFETIME_MS, EXPORT_PATH, newExportToken } from "./csvExport";
 import { deleteExpiredExports, insertExport } from "./exportRepository";
 import { sendEmail } from "../outbox/outbox";
 import { answerOnce } from "../operations/answerOnce";
-import { defineOperation, notFound } from "../operations/operation";
+import { confirmation, defineOperation, notFound } from "../operations/operation";
 
 /** Mails the account's address a link, good for a day, to a CSV of every entry the user may read. */
-export const exportCsv = defineOperation("exportCsv", z.object({}).passthrough(), async (context, body) => {
+export const exportCsv = defineOperation("exportCsv", z.object({}).passthrough(), confirmation("exportCsv"), async (context, body) => {
   const { db, clock, userId } = context;
   const account = await findAccount(db, userId);
   if (!account) throw notFound("Account");

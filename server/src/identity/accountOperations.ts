@@ -1,14 +1,14 @@
 import { z } from "zod";
 import type { Queryable } from "../db/database";
 import { findAccount, upsertAccount, type AccountRecord } from "./accountRepository";
-import { presentAccount } from "./accountPresenter";
+import { accountAnswer, presentAccount } from "./accountPresenter";
 import { fullNameOf } from "./fullName";
 import { normaliseUsername } from "./identityService";
 import { applyNameAttributes } from "./userNames";
 import { deleteUser as deleteIdentityUser, findUserById, type IdentityUser } from "./userRepository";
 import { countDemographics } from "./demographicsRepository";
 import { deleteSharesTo } from "../shares/shareRepository";
-import { OperationError, badRequest, defineOperation, notFound, type OperationContext } from "../operations/operation";
+import { OperationError, badRequest, confirmation, defineOperation, notFound, type OperationContext } from "../operations/operation";
 
 async function requireAccount(db: Queryable, userId: string): Promise<AccountRecord> {
   const account = await findAccount(db, userId);
@@ -28,7 +28,7 @@ function requireCallerNamed(user: IdentityUser, username: string, email?: string
   if (email !== undefined && normaliseUsername(email) !== user.email) throw badRequest("email is not the signed-in user's");
 }
 
-export const myAccount = defineOperation("myAccount", z.object({}).passthrough(), async ({ db, userId }) =>
+export const myAccount = defineOperation("myAccount", z.object({}).passthrough(), accountAnswer, async ({ db, userId }) =>
   presentAccount(await requireAccount(db, userId), userId),
 );
 
@@ -36,6 +36,7 @@ export const myAccount = defineOperation("myAccount", z.object({}).passthrough()
 export const updateMyAccount = defineOperation(
   "updateMyAccount",
   z.object({ username: z.string().min(1).max(320), email: z.string().max(320).optional(), name: z.string().max(201).optional() }),
+  accountAnswer,
   async ({ db, userId }, body) => {
     const user = await requireUser(db, userId);
     requireCallerNamed(user, body.username, body.email);
@@ -56,6 +57,7 @@ export const updateUserName = defineOperation(
   z
     .object({ username: z.string().min(1).max(320), firstName: personalName, lastName: personalName })
     .refine((body) => `${body.firstName}${body.lastName}`.trim() !== "", { message: "A first or last name is needed" }),
+  accountAnswer,
   async ({ db, userId }, body) => {
     const user = await requireUser(db, userId);
     requireCallerNamed(user, body.username);
@@ -66,7 +68,24 @@ export const updateUserName = defineOperation(
   },
 );
 
-export const loadUserDemographics = defineOperation("loadUserDemographics", z.object({}).passthrough(), async ({ db, userId }) => {
+const count = z.number().int().nonnegative();
+
+const demographicsAnswer = z
+  .object({
+    userId: z.string().uuid(),
+    userName: z.string(),
+    isDeviceUser: z.boolean(),
+    isLegacyDeviceUser: z.boolean(),
+    hasActiveSmartAlerts: z.boolean(),
+    ownedDeviceCount: count,
+    ownedSubjectCount: count,
+    accountsSharedWith: count,
+    accountsSharedWithMe: count,
+    sharedSubjectCount: count,
+  })
+  .strict();
+
+export const loadUserDemographics = defineOperation("loadUserDemographics", z.object({}).passthrough(), demographicsAnswer, async ({ db, userId }) => {
   const account = await requireAccount(db, userId);
   const counts = await countDemographics(db, userId);
   return {
@@ -91,6 +110,7 @@ export const loadUserDemographics = defineOperation("loadUserDemographics", z.ob
 export const deleteUser = defineOperation(
   "deleteUser",
   z.object({ accessToken: z.string().min(1) }),
+  confirmation("deleteUser"),
   async ({ db, userId, accessToken }: OperationContext, body) => {
     // The body repeats the session's own token: proof that the signed-in app itself asks.
     if (body.accessToken !== accessToken) throw new OperationError(403, "The access token does not belong to the signed-in user");

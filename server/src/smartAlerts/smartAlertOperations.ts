@@ -3,9 +3,9 @@ import { z } from "zod";
 import { MAX_NOTIFICATION_DELAY_MINUTES } from "../../../src/shared/entryLimits";
 import { cancelRulePushes } from "./entryPushes";
 import { deleteSmartAlert as deleteSmartAlertRow, findSmartAlertKey, updateSmartAlert, upsertSmartAlertByTarget } from "./smartAlertRepository";
-import { getSmartAlert as readSmartAlert, getSmartAlertList as readSmartAlertList } from "./";
+import { getSmartAlert as readSmartAlert, getSmartAlertList as readSmartAlertList, smartAlertAnswer, smartAlertListRowAnswer } from "./smartAlertReaders";
 import { requireCatalogue } from "../catalogue/catalogueOperations";
-import { badRequest, defineOperation, notFound, OperationError } from "../operations/operation";
+import { badRequest, confirmation, defineOperation, notFound, OperationError } from "../operations/operation";
 import { requireAccessibleSubject } from "../subjects/subjectAccess";
 
 const alertId = z.object({ id: z.string().uuid() });
@@ -19,12 +19,12 @@ const smartAlertInput = z.object({
   isDisabled: z.boolean().default(false),
 });
 
-export const getSmartAlertList = defineOperation("getSmartAlertList", z.object({}).passthrough(), async ({ db, userId, appKey }) => {
+export const getSmartAlertList = defineOperation("getSmartAlertList", z.object({}).passthrough(), z.array(smartAlertListRowAnswer), async ({ db, userId, appKey }) => {
   requireCatalogue(appKey);
   return readSmartAlertList(db, { userId, appKey });
 });
 
-export const getSmartAlert = defineOperation("getSmartAlert", alertId, async ({ db, userId }, { id }) => {
+export const getSmartAlert = defineOperation("getSmartAlert", alertId, smartAlertAnswer, async ({ db, userId }, { id }) => {
   const row = await readSmartAlert(db, { userId, id });
   if (!row) throw notFound("Smart alert");
   return row;
@@ -35,7 +35,7 @@ export const getSmartAlert = defineOperation("getSmartAlert", alertId, async ({ 
  * replaces their rule for the subject and event type, or creates it. What a rule switched
  * off or moved elsewhere had scheduled is withdrawn.
  */
-export const upsertSmartAlert = defineOperation("upsertSmartAlert", smartAlertInput, async (context, input) => {
+export const upsertSmartAlert = defineOperation("upsertSmartAlert", smartAlertInput, smartAlertAnswer, async (context, input) => {
   const { db, userId, appKey, clock } = context;
   if (!requireCatalogue(appKey).events.some((event) => event.id === input.eventId)) throw badRequest(`eventId: no event type "${input.eventId}" in this edition`);
   await requireAccessibleSubject(db, userId, input.subjectId);
@@ -55,7 +55,7 @@ export const upsertSmartAlert = defineOperation("upsertSmartAlert", smartAlertIn
 });
 
 /** Deletes the caller's rule and withdraws what it had scheduled; one already gone counts as deleted, so a retry succeeds. */
-export const deleteSmartAlert = defineOperation("deleteSmartAlert", alertId, async (context, { id }) => {
+export const deleteSmartAlert = defineOperation("deleteSmartAlert", alertId, confirmation("deleted"), async (context, { id }) => {
   const existing = await findSmartAlertKey(context.db, id);
   if (existing && existing.userId !== context.userId) throw notFound("Smart alert");
   if (existing) {

@@ -1,5 +1,6 @@
+import { z } from "zod";
 import type { Queryable } from "../db/database";
-import { notFound } from "../operations/operation";
+import { isoTime, notFound } from "../operations/operation";
 
 /** A subject as the operations hand it out; `isSharedSubject` is seen from the caller. */
 export interface SubjectRecord {
@@ -17,6 +18,26 @@ export interface SubjectRecord {
   createdAt: string;
   updatedAt: string;
 }
+
+const timeOfDay = z.string().regex(/^\d{2}:\d{2}:\d{2}$/);
+
+/** A subject as the operations answer it. */
+export const subjectAnswer = z
+  .object({
+    id: z.string().uuid(),
+    ownerId: z.string().uuid(),
+    name: z.string().min(1),
+    birthdate: z.string().min(1).optional(),
+    gender: z.enum(["male", "female"]).optional(),
+    imageUri: z.string().min(1).optional(),
+    dayBeginsAt: timeOfDay.optional(),
+    dayEndsAt: timeOfDay.optional(),
+    buttonConfiguration: z.record(z.unknown()),
+    isSharedSubject: z.boolean(),
+    createdAt: isoTime,
+    updatedAt: isoTime,
+  })
+  .strict();
 
 interface SubjectRow {
   id: string;

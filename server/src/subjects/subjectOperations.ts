@@ -1,8 +1,8 @@
 import { randomUUID } from "node:crypto";
 import { z } from "zod";
 import { saneCalendarDate } from "../validation";
-import { defineOperation, notFound } from "../operations/operation";
-import { listAccessibleSubjects, requireAccessibleSubject } from "./subjectAccess";
+import { confirmation, defineOperation, notFound } from "../operations/operation";
+import { listAccessibleSubjects, requireAccessibleSubject, subjectAnswer } from "./subjectAccess";
 import { deleteOwnedSubject, insertSubject, updateSubject, type SubjectFields } from "./subjectRepository";
 
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
@@ -43,12 +43,12 @@ const subjectInput = z
     path: ["dayEndsAt"],
   });
 
-export const mySubjects = defineOperation("mySubjects", z.object({}).passthrough(), ({ db, userId }) =>
+export const mySubjects = defineOperation("mySubjects", z.object({}).passthrough(), z.array(subjectAnswer), ({ db, userId }) =>
   listAccessibleSubjects(db, userId),
 );
 
 /** Creates a subject of the caller, or replaces the details of one the caller may reach. */
-export const upsertSubject = defineOperation("upsertSubject", subjectInput, async ({ db, userId }, input) => {
+export const upsertSubject = defineOperation("upsertSubject", subjectInput, subjectAnswer, async ({ db, userId }, input) => {
   const fields: SubjectFields = {
     name: input.name,
     birthdate: input.birthdate ?? null,
@@ -73,6 +73,7 @@ export const upsertSubject = defineOperation("upsertSubject", subjectInput, asyn
 export const deleteMySubject = defineOperation(
   "deleteMySubject",
   z.object({ subjectId: z.string().uuid() }),
+  confirmation("deleted"),
   async ({ db, userId }, { subjectId }) => {
     if (!(await db.transaction((tx) => deleteOwnedSubject(tx, subjectId, userId)))) throw notFound("Subject");
     return { deleted: true };
