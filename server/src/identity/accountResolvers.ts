@@ -4,7 +4,8 @@ import { recordTermsAgreement } from "./accountRepository";
 import { createIdentityService } from "./identityService";
 import { describeZodError } from "../validation";
 import { listSharesMadeBy, listSharesMadeTo } from "../shares/shareRepository";
-import { findAccountNode, listAccessibleSubjects, type AccountNode, type SubjectNode } from "./accountGraphRepository";
+import { findAccountNode, type AccountNode } from "./accountGraphRepository";
+import { listAccessibleSubjects, type SubjectRecord } from "../subjects/subjectAccess";
 import type { GraphqlContext } from "../graphql/graphqlContext";
 
 const userInput = z
@@ -55,7 +56,8 @@ export const ACCOUNT_RESOLVERS = {
     sharedWithMe: ownLists((context) => context.once("sharesMadeTo", () => listSharesMadeTo(context.db, context.userId))),
   },
   Subject: {
-    owner: (subject: SubjectNode, _args: unknown, context: GraphqlContext) => accountNode(context, subject.ownerId),
-    isSharedSubject: (subject: SubjectNode, _args: unknown, context: GraphqlContext) => subject.ownerId !== context.userId,
+    owner: (subject: SubjectRecord, _args: unknown, context: GraphqlContext) => accountNode(context, subject.ownerId),
+    // No subject is ever archived here; the field stays for the app's documents.
+    isArchived: () => false,
   },
 };
