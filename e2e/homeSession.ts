@@ -1,8 +1,8 @@
 import { randomUUID } from "node:crypto";
 import type { Page } from "playwright-core";
 import { createConfirmedUser } from "../server/src/identity/confirmedUser";
-import { toEventLogWrite } from "../server/src/operations/events/entryWrite";
-import { insertEntry } from "../server/src/operations/events/eventLogRepository";
+import { toEventLogWrite } from "../server/src/entries/entryWrite";
+import { insertEntry } from "../server/src/entries/eventLogRepository";
 import { openApp, type E2EBackend, type E2ESession, type Edition } from "./harness";
 import { PASSWORD, addSubject, signIn } from "./userSession";
 

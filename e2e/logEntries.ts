@@ -1,5 +1,5 @@
-import { toEventLogWrite } from "../server/src/operations/events/entryWrite";
-import { insertEntry } from "../server/src/operations/events/eventLogRepository";
+import { toEventLogWrite } from "../server/src/entries/entryWrite";
+import { insertEntry } from "../server/src/entries/eventLogRepository";
 import type { E2EBackend } from "./harness";
 
 export interface SeededEntry {

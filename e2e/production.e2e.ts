@@ -8,7 +8,7 @@ import type { Response } from "playwright-core";
 import { startProductionServer } from "../scripts/productionServer";
 import { buildApp } from "../server/src/app";
 import { createConfirmedUser } from "../server/src/identity/confirmedUser";
-import { insertSubject } from "../server/src/operations/subjectRepository";
+import { insertSubject } from "../server/src/subjects/subjectRepository";
 import { launchBrowser, webRootOf } from "./harness";
 import { PASSWORD, signIn } from "./userSession";
 

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { randomUUID } from "node:crypto";
 import type { Page } from "playwright-core";
-import { insertSubject } from "../server/src/operations/subjectRepository";
+import { insertSubject } from "../server/src/subjects/subjectRepository";
 import type { E2EBackend } from "./harness";
 
 export const PASSWORD = "Tr1cky!pass";

@@ -1,11 +1,11 @@
 import type { Clock } from "../../server/src/clock";
 import type { Database } from "../../server/src/db/database";
 import { isSessionLive } from "../../server/src/identity/sessionRepository";
-import { aggregateEntries } from "../../server/src/operations/events/aggregateRepository";
-import { editionAppEvents } from "../../server/src/operations/events/editionAppEvents";
-import { subjectDayBounds } from "../../server/src/operations/events/subjectDay";
+import { aggregateEntries } from "../../server/src/entries/aggregateRepository";
+import { editionAppEvents } from "../../server/src/entries/editionAppEvents";
+import { subjectDayBounds } from "../../server/src/entries/subjectDay";
 import { localTimeInstant } from "../../server/src/time/localTimeSchema";
-import { requireAccessibleSubject } from "../../server/src/operations/subjectAccess";
+import { requireAccessibleSubject } from "../../server/src/subjects/subjectAccess";
 import type { HeavyAccount } from "./heavyAccount";
 import { measureHttpLoad } from "./httpLoad";
 import { measureLatency, type LatencySummary, type LoadOptions } from "./latency";

@@ -1,9 +1,9 @@
 import type { Clock } from "../../server/src/clock";
 import type { Database } from "../../server/src/db/database";
 import { isSessionLive } from "../../server/src/identity/sessionRepository";
-import { editionAppEvents } from "../../server/src/operations/events/editionAppEvents";
-import { entriesStartedBetween } from "../../server/src/operations/events/eventLogRepository";
-import { requireAccessibleSubject } from "../../server/src/operations/subjectAccess";
+import { editionAppEvents } from "../../server/src/entries/editionAppEvents";
+import { entriesStartedBetween } from "../../server/src/entries/eventLogRepository";
+import { requireAccessibleSubject } from "../../server/src/subjects/subjectAccess";
 import { parseLocalTime, zonedTimeToInstant } from "../../server/src/time/zonedLocalTime";
 import type { HeavyAccount } from "./heavyAccount";
 import { measureHttpLoad, type HttpLoadJob } from "./httpLoad";

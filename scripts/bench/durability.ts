@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { buildApp } from "../../server/src/app";
 import { openDatabase } from "../../server/src/db/openDatabase";
-import { editionAppEvents } from "../../server/src/operations/events/editionAppEvents";
+import { editionAppEvents } from "../../server/src/entries/editionAppEvents";
 import { formatSigningDate, IDEMPOTENCY_KEY_HEADER } from "../../src/shared/restContract";
 import { benchEntry } from "./benchEntry";
 import { seedHeavyAccount } from "./heavyAccount";

@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { Database } from "../../server/src/db/database";
 import type { AccessTokens } from "../../server/src/identity/accessTokens";
-import { computeEntryTotals } from "../../server/src/operations/events/entryTotals";
+import { computeEntryTotals } from "../../server/src/entries/entryTotals";
 
 export interface HeavyAccountShape {
   subjects: number;

@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import type { Browser, Page } from "playwright-core";
 import { createConfirmedUser } from "../../server/src/identity/confirmedUser";
-import { editionAppEvents } from "../../server/src/operations/events/editionAppEvents";
+import { editionAppEvents } from "../../server/src/entries/editionAppEvents";
 import { COLUMN_WIDTH } from "../../src/reports/detailChart/chartLayout";
 import { seedHeavyAccount } from "./heavyAccount";
 import { openCdp, throttleCpu } from "./webChromium";

@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastif
 import type { BackendContext } from "./backendContext";
 import { syncCatalogueTables } from "./catalogue/catalogueTables";
 import { createClock, type Clock } from "./clock";
-import { registerCompression } from "./compression";
+import { registerCompression } from "./http/compression";
 import { registerCollectorRoutes } from "./collector/collectorRoutes";
 import { migrate } from "./db/migrate";
 import { registerDeviceRoutes } from "./devices/deviceRoutes";
@@ -22,15 +22,15 @@ import type { Operation } from "./operations/operation";
 import { createPushNotificationService, PUSH_NOTIFICATION_SERVICE } from "./push/pushNotificationService";
 import { registerPushRoutes } from "./push/pushRoutes";
 import { startPushScheduler } from "./push/pushScheduler";
-import { registerDevFailureRoutes } from "./routes/devFailureRoutes";
-import { registerDevRoutes } from "./routes/devRoutes";
-import { registerExportRoutes } from "./routes/exportRoutes";
-import { registerFileRoutes } from "./routes/fileRoutes";
-import { registerIdentityRoutes } from "./routes/identityRoutes";
-import { registerOperationsRoute } from "./routes/operationsRoute";
-import { registerOutboxDevRoutes } from "./routes/outboxDevRoutes";
-import { registerPushDevRoutes } from "./routes/pushDevRoutes";
-import { registerWebExport } from "./routes/webExport";
+import { registerDevFailureRoutes } from "./http/devFailureRoutes";
+import { registerDevRoutes } from "./http/devRoutes";
+import { registerExportRoutes } from "./exports/exportRoutes";
+import { registerFileRoutes } from "./files/fileRoutes";
+import { registerIdentityRoutes } from "./identity/identityRoutes";
+import { registerOperationsRoute } from "./operations/operationsRoute";
+import { registerOutboxDevRoutes } from "./outbox/outboxDevRoutes";
+import { registerPushDevRoutes } from "./push/pushDevRoutes";
+import { registerWebExport } from "./http/webExport";
 import { pushesStillOwed } from "./smartAlerts/alertPushRepository";
 
 export interface BuildAppOptions {

@@ -83,7 +83,7 @@ describe("the administrator operations", () => {
     const listed = await rest(admin, "adminListUnpairRequests", {});
     assert.deepEqual(listed.body, [
       { deviceId: "hw-1", ownerName: member.name, requestDate: "2024-06-02T10:00:00.000Z", unpairRequest: "Unpair requested" },
-      { deviceId: "hw-2", ownerName: "", requestDate: "2024-06-01T10:00:00.000Z", unpairRequest: "Unpair requested" },
+      { deviceId: "hw-2", requestDate: "2024-06-01T10:00:00.000Z", unpairRequest: "Unpair requested" },
     ]);
     assert.equal((await rest(admin, "adminUnpairDevice", { deviceId: "hw-1" })).status, 200);
     assert.deepEqual(((await rest(admin, "adminListUnpairRequests", {})).body as { deviceId: string }[]).map((request) => request.deviceId), ["hw-2"]);

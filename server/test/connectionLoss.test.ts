@@ -10,12 +10,13 @@ import { callOperation } from "./operationHelpers";
 
 const serverUrl = process.env.DATABASE_URL;
 
-// Requests still in flight when their connection is cut: in a statement, or in a transaction between two.
+// Requests still in flight when their connection is cut: in a statement, or in a transaction
+// between two. None of them is ever answered.
 let resumeTransaction = () => {};
 const SLOW_OPERATIONS = [
-  defineOperation("slowQuery", z.object({}), async ({ db }) => db.query("SELECT pg_sleep(30)")),
-  defineOperation("slowTransaction", z.object({}), async ({ db }) => db.transaction((tx) => tx.query("SELECT pg_sleep(30)"))),
-  defineOperation("pausedTransaction", z.object({}), async ({ db }) =>
+  defineOperation("slowQuery", z.object({}), z.never(), async ({ db }) => db.query("SELECT pg_sleep(30)")),
+  defineOperation("slowTransaction", z.object({}), z.never(), async ({ db }) => db.transaction((tx) => tx.query("SELECT pg_sleep(30)"))),
+  defineOperation("pausedTransaction", z.object({}), z.never(), async ({ db }) =>
     db.transaction(async (tx) => {
       await tx.query("SELECT 1");
       await new Promise<void>((resolve) => (resumeTransaction = resolve));

@@ -3,7 +3,7 @@ import { after, before, describe, test } from "node:test";
 import { randomUUID } from "node:crypto";
 import { IDEMPOTENCY_KEY_HEADER } from "../../src/shared/restContract";
 import { createSession, signedHeaders, startTestBackend, type TestBackend } from "./helpers";
-import { callOperation } from "./operationHelpers";
+import { callOperation, sendOperation } from "./operationHelpers";
 
 describe("the dev failure switch", () => {
   let backend: TestBackend;
@@ -34,9 +34,7 @@ describe("the dev failure switch", () => {
     await backend.app.inject({ method: "POST", url: "/dev/failures", payload: { operation: "upsertEventLogEntry", mode: "afterWrite", status: 502 } });
     const key = randomUUID();
     const save = () =>
-      backend.app.inject({
-        method: "POST",
-        url: "/release/operation/upsertEventLogEntry",
+      sendOperation(backend, "upsertEventLogEntry", {
         // Answers this long are compressed: the failure put in their place is not.
         headers: { ...signedHeaders(accessToken), [IDEMPOTENCY_KEY_HEADER]: key, "accept-encoding": "gzip" },
         payload: { subjectId, events: Array(4).fill({ title: "sleep", startedAt: "2024-06-01T08:00:00.000Z", timezoneOffset: "+01:00", timezoneName: "Europe/London" }) },

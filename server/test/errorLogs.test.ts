@@ -4,11 +4,12 @@ import { test } from "node:test";
 import { z } from "zod";
 import { defineOperation } from "../src/operations/operation";
 import { createSession, signedHeaders, startTestBackend } from "./helpers";
+import { sendOperation } from "./operationHelpers";
 
 const PASSWORD_HASH = "scrypt$16384$8$1$c2FsdHNhbHRzYWx0$a2V5a2V5a2V5a2V5";
 
 // A statement that fails on a taken user name while it carries a password hash and the address.
-const duplicateUser = defineOperation("duplicateUser", z.object({}), async ({ db }) => {
+const duplicateUser = defineOperation("duplicateUser", z.object({}), z.never(), async ({ db }) => {
   const email = `${randomUUID()}@example.com`;
   const insert = "INSERT INTO users (id, username, email, password_hash) VALUES ($1, $2, $2, $3)";
   await db.query(insert, [randomUUID(), email, PASSWORD_HASH]);
@@ -23,7 +24,7 @@ test("a failed statement's log line carries its message and code, never its boun
   });
   try {
     const { accessToken } = await createSession(backend);
-    const response = await backend.app.inject({ method: "POST", url: "/release/operation/duplicateUser", headers: signedHeaders(accessToken), payload: "{}" });
+    const response = await sendOperation(backend, "duplicateUser", { headers: signedHeaders(accessToken), payload: "{}" });
     assert.equal(response.statusCode, 500);
     assert.deepEqual(response.json(), { errorMessage: "Internal server error" });
 

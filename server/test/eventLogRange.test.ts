@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { randomUUID } from "node:crypto";
 import { after, before, describe, test } from "node:test";
 import { createSession, signedHeaders, startTestBackend, type TestBackend } from "./helpers";
-import { insertShare } from "./operationHelpers";
+import { insertShare, sendOperation } from "./operationHelpers";
 
 type Session = Awaited<ReturnType<typeof createSession>>;
 
@@ -87,18 +87,14 @@ describe(OPERATION, () => {
   let owner: Session;
 
   const call = async (session: Session, body: unknown, zone = "Europe/London") => {
-    const response = await backend.app.inject({
-      method: "POST",
-      url: `/release/operation/${OPERATION}`,
+    const response = await sendOperation(backend, OPERATION, {
       headers: { ...signedHeaders(session.accessToken), "x-app-key": EDITION, "x-user-timezone-name": zone },
       payload: JSON.stringify(body),
     });
     return { status: response.statusCode, body: response.json() };
   };
   const upsert = async (session: Session, subjectId: string, events: unknown[]) => {
-    const response = await backend.app.inject({
-      method: "POST",
-      url: "/release/operation/upsertEventLogEntry",
+    const response = await sendOperation(backend, "upsertEventLogEntry", {
       headers: { ...signedHeaders(session.accessToken), "x-app-key": EDITION },
       payload: JSON.stringify({ events, channelId: "test", subjectId }),
     });

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { randomUUID } from "node:crypto";
 import { after, before, describe, test } from "node:test";
-import { editionAppEvents } from "../src/operations/events/editionAppEvents";
+import { editionAppEvents } from "../src/entries/editionAppEvents";
 import { createSession, startTestBackend, type TestBackend } from "./helpers";
 import { callOperation, insertShare } from "./operationHelpers";
 

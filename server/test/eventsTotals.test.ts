@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { computeEntryTotals } from "../src/operations/events/entryTotals";
+import { computeEntryTotals } from "../src/entries/entryTotals";
 
 const START = new Date("2024-06-01T08:00:00.000Z");
 const running = "2024-06-01T08:10:00.000Z";

@@ -7,6 +7,7 @@ import { updateVorel19TermsOfServiceAgreedDate } from "../../src/onboarding/term
 import { documentLimitsRule } from "../src/graphql/documentLimits";
 import { buildGraphqlSchema } from "../src/graphql/schema";
 import { createSession, startTestBackend, type TestBackend } from "./helpers";
+import { callOperation } from "./operationHelpers";
 
 // Documents that other screens hold beside those of the documents module: the
 // pending-invitation answer and the terms agreement.
@@ -125,6 +126,28 @@ describe("POST /graphql", () => {
     assert.deepEqual(theirs.sharedWithMe, [
       { ownerId: owner.userId, ownerName: "Olive Owner", sharedUserId: invitee.userId, sharedUserName: "Ivy Invitee", status: "accepted" },
     ]);
+  });
+
+  test("the account reads as over REST, with the sign-on token only in the caller's own account", async () => {
+    const owner = await createSession(backend, `owner-${randomUUID()}@example.com`, "Olive Owner");
+    const invitee = await createSession(backend, `invitee-${randomUUID()}@example.com`, "Ivy Invitee");
+    const { db } = backend.app.backend;
+    await db.query("INSERT INTO subjects (id, owner_id, name) VALUES ($1, $2, 'Sam')", [randomUUID(), owner.userId]);
+    await db.query("INSERT INTO shares (id, owner_id, email, invitee, status) VALUES ($1, $2, $3, $3, 'accepted')", [randomUUID(), owner.userId, invitee.email]);
+    const fields = "id username email name vorel19TermsOfServiceAgreedDate isAdmin cannyToken";
+    process.env.FEEDBACK_BOARD_SSO_KEY = "board-key-for-tests";
+    try {
+      const graph = (await post(invitee.accessToken, `{ myAccount { ${fields} subjects { owner { ${fields} } } } }`)).body.data.myAccount;
+      const rest = (await callOperation(backend, "myAccount", invitee.accessToken)).json();
+      const { subjects, ...account } = graph;
+      // GraphQL answers null for what REST leaves out.
+      assert.deepEqual(account, { vorel19TermsOfServiceAgreedDate: null, ...rest });
+      assert.ok(rest.cannyToken);
+      assert.equal(subjects[0].owner.id, owner.userId);
+      assert.equal(subjects[0].owner.cannyToken, null);
+    } finally {
+      delete process.env.FEEDBACK_BOARD_SSO_KEY;
+    }
   });
 
   test("updateMyAccount renames the account and the identity record, so the next sign-in keeps the name", async () => {

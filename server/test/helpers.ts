@@ -6,10 +6,14 @@ import type { FastifyInstance } from "fastify";
 import { buildApp, type BuildAppOptions } from "../src/app";
 import { formatSigningDate } from "../../src/shared/restContract";
 import { createClock, type Clock } from "../src/clock";
+import { OPERATIONS } from "../src/operations";
+import type { Operation } from "../src/operations/operation";
 
 export interface TestBackend {
   app: FastifyInstance;
   clock: Clock;
+  /** The REST operations it answers. */
+  operations: readonly Operation<unknown>[];
   dataDir: string;
   close(): Promise<void>;
 }
@@ -33,6 +37,7 @@ export async function startTestBackend(options: Omit<BuildAppOptions, "dataDir" 
   return {
     app,
     clock,
+    operations: options.operations ?? OPERATIONS,
     dataDir,
     async close() {
       if (databaseUrl) {

@@ -5,6 +5,7 @@ import { DEPLOYMENT_SETTINGS } from "../../src/shared/deploymentSettings";
 import { MAX_JSON_DEPTH } from "../src/jsonGuard";
 import { OPERATIONS } from "../src/operations";
 import { createSession, signedHeaders, startTestBackend, type TestBackend } from "./helpers";
+import { checkAnswer, sendOperation } from "./operationHelpers";
 
 /** A JSON text inside a body field: hostile values go inside it as well as in its place. */
 class JsonText {
@@ -112,6 +113,8 @@ const TABLES: Record<string, string> = {
   event_log_entries: "r::text",
 };
 
+const OPERATION_URL = /^\/release\/operation\/(.+)$/;
+
 describe("hostile input", () => {
   let backend: TestBackend;
   let session: Awaited<ReturnType<typeof createSession>>;
@@ -128,7 +131,7 @@ describe("hostile input", () => {
     return rows.map((row) => `${row.t}:${row.h}`).join(",");
   };
 
-  /** Sends one request; every refusal is a 4xx that wrote nothing, and nothing is a 500. */
+  /** Sends one request; every refusal is a 4xx that wrote nothing, nothing is a 500, and an operation's 200 has its answer's shape. */
   async function attempt(label: string, url: string, headers: Record<string, string>, payload: string, mustRefuse: boolean) {
     const before = lastFingerprint ?? (await fingerprint());
     address += 1;
@@ -141,6 +144,8 @@ describe("hostile input", () => {
       remoteAddress: `10.${(address >> 16) & 255}.${(address >> 8) & 255}.${address & 255}`,
     });
     assert.ok(response.statusCode < 500, `${label}: ${response.statusCode} ${response.body}`);
+    const operation = OPERATION_URL.exec(url)?.[1];
+    if (operation) checkAnswer(backend, operation, response);
     if (mustRefuse) assert.equal(response.statusCode, 400, `${label}: ${response.body}`);
     if (response.statusCode >= 400) {
       lastFingerprint = await fingerprint();
@@ -165,9 +170,7 @@ describe("hostile input", () => {
     entryId = randomUUID();
     const { db } = backend.app.backend;
     await db.query("INSERT INTO subjects (id, owner_id, name, button_configuration) VALUES ($1, $2, 'Ada', '{}')", [subjectId, session.userId]);
-    const saved = await backend.app.inject({
-      method: "POST",
-      url: "/release/operation/upsertEventLogEntry",
+    const saved = await sendOperation(backend, "upsertEventLogEntry", {
       headers: signedHeaders(session.accessToken),
       payload: serialise({ subjectId, events: [{ title: "sleep", startedAt: "2024-06-01T08:00:00.000Z", timezoneOffset: "+01:00", timezoneName: "Europe/London" }] }),
     });
@@ -248,7 +251,7 @@ describe("hostile input", () => {
       ["a birthdate in year 1900", "upsertSubject", { id: subjectId, name: "Ada", birthdate: "1900-01-01" }],
     ];
     for (const [label, name, body] of edges) {
-      const response = await backend.app.inject({ method: "POST", url: `/release/operation/${name}`, headers: signedHeaders(session.accessToken), payload: serialise(body) });
+      const response = await sendOperation(backend, name, { headers: signedHeaders(session.accessToken), payload: serialise(body) });
       assert.equal(response.statusCode, 200, `${label}: ${response.body}`);
     }
     lastFingerprint = undefined;

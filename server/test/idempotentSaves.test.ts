@@ -4,6 +4,7 @@ import { after, before, describe, test } from "node:test";
 import { IDEMPOTENCY_KEY_HEADER } from "../../src/shared/restContract";
 import { startIdempotentAnswerSweep } from "../src/operations/idempotentAnswerSweep";
 import { createSession, signedHeaders, startTestBackend, type TestBackend } from "./helpers";
+import { sendOperation } from "./operationHelpers";
 
 type Session = Awaited<ReturnType<typeof createSession>>;
 
@@ -23,9 +24,7 @@ describe("saves with an idempotency key", () => {
   let subjectId: string;
 
   const post = async (session: Session, name: string, body: unknown, key?: string) => {
-    const response = await backend.app.inject({
-      method: "POST",
-      url: `/release/operation/${name}`,
+    const response = await sendOperation(backend, name, {
       headers: { ...signedHeaders(session.accessToken, backend.clock.now()), "x-app-key": "cradlebook", ...(key === undefined ? {} : { [IDEMPOTENCY_KEY_HEADER]: key }) },
       payload: JSON.stringify(body),
     });

@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { after, before, describe, test } from "node:test";
 import { buildApp } from "../src/app";
+import { OPERATIONS } from "../src/operations";
 import { createClock } from "../src/clock";
 import { signInLockMs } from "../src/identity/identityLimits";
 import { startTestBackend, type TestBackend } from "./helpers";
@@ -30,6 +31,7 @@ async function restartableBackend() {
   const backend: TestBackend = {
     app: await start(),
     clock,
+    operations: OPERATIONS,
     dataDir,
     async close() {
       if (databaseSchema) await backend.app.backend.db.query(`DROP SCHEMA ${databaseSchema} CASCADE`);

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import { signedHeaders, startTestBackend, type TestBackend } from "./helpers";
 import { GOOD_PASSWORD, auth, latestCode, signUpAndIn } from "./identityHelpers";
+import { sendOperation } from "./operationHelpers";
 
 describe("identity sessions", () => {
   let backend: TestBackend;
@@ -26,7 +27,7 @@ describe("identity sessions", () => {
 
   /** Whether the access token still opens the user's own data, over REST and the identity routes. */
   async function accessWorks(accessToken: string) {
-    const rest = await backend.app.inject({ method: "POST", url: "/release/operation/myAccount", headers: signedHeaders(accessToken), payload: "{}" });
+    const rest = await sendOperation(backend, "myAccount", { headers: signedHeaders(accessToken), payload: "{}" });
     const identity = await auth(backend, "userInfo", {}, accessToken);
     assert.equal(rest.statusCode === 200, identity.statusCode === 200, "REST and identity routes agree");
     return identity.statusCode === 200;

@@ -7,6 +7,7 @@ import { test } from "node:test";
 import pg from "pg";
 import { formatDefaultDateText } from "../../src/shared/defaultDateText";
 import { buildApp } from "../src/app";
+import { OPERATIONS } from "../src/operations";
 import { createClock } from "../src/clock";
 import { createSession, type TestBackend } from "./helpers";
 import { startServerProcess } from "./processes";
@@ -21,7 +22,7 @@ test("a push scheduled before a restart is delivered once by the restarted serve
   const clock = createClock(() => BASE);
   const start = async (pushDeliveryIntervalMs: number): Promise<TestBackend> => {
     const app = await buildApp({ devMode: true, dataDir, databaseUrl, databaseSchema, clock, pushDeliveryIntervalMs });
-    return { app, clock, dataDir, close: () => app.close() };
+    return { app, clock, operations: OPERATIONS, dataDir, close: () => app.close() };
   };
   let backend = await start(0);
   try {

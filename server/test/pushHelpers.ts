@@ -1,14 +1,13 @@
 import assert from "node:assert/strict";
 import { PUSH_DEVICE_SECRET_HEADER } from "../../src/shared/pushContract";
 import { signedHeaders, type TestBackend } from "./helpers";
+import { sendOperation } from "./operationHelpers";
 
 type Session = { userId: string; accessToken: string };
 
 /** A REST operation signed with the backend's clock, so that moving the clock keeps calls valid. */
 export function callAt(backend: TestBackend, session: Session, name: string, body: unknown, appKey = "cradlebook") {
-  return backend.app.inject({
-    method: "POST",
-    url: `/release/operation/${name}`,
+  return sendOperation(backend, name, {
     headers: { ...signedHeaders(session.accessToken, backend.clock.now()), "x-app-key": appKey },
     payload: JSON.stringify(body),
   });

@@ -11,14 +11,13 @@ import { createSession, startServedTestBackend, type ServedTestBackend, type Tes
 
 // The app's own operation sender against the real backend over HTTP, with the server's clock set by the test.
 const TEST_OPERATIONS = [
-  defineOperation("echoContext", z.object({ note: z.string() }), async ({ appKey, timezoneName, timezoneOffset }, body) => ({
-    note: body.note,
-    appKey,
-    timezoneName,
-    timezoneOffset,
-    queryContext: { rows: 1 },
-  })),
-  defineOperation("missingSubject", z.object({}), async () => {
+  defineOperation(
+    "echoContext",
+    z.object({ note: z.string() }),
+    z.object({ note: z.string(), appKey: z.string(), timezoneName: z.string(), timezoneOffset: z.string(), queryContext: z.object({ rows: z.number() }) }).strict(),
+    async ({ appKey, timezoneName, timezoneOffset }, body) => ({ note: body.note, appKey, timezoneName, timezoneOffset, queryContext: { rows: 1 } }),
+  ),
+  defineOperation("missingSubject", z.object({}), z.never(), async () => {
     throw notFound("Subject");
   }),
 ];

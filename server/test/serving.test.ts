@@ -2,12 +2,13 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { z } from "zod";
-import { cacheControlFor, CACHE_IMMUTABLE, CACHE_REVALIDATE } from "../src/routes/assetCaching";
+import { cacheControlFor, CACHE_IMMUTABLE, CACHE_REVALIDATE } from "../src/http/assetCaching";
 import { defineOperation } from "../src/operations/operation";
 import { planProduction } from "../src/production";
 import { createStatementNames } from "../src/db/statementNames";
-import { withVary } from "../src/vary";
+import { withVary } from "../src/http/vary";
 import { createSession, signedHeaders, startTestBackend } from "./helpers";
+import { sendOperation } from "./operationHelpers";
 
 describe("cache rules of built files", () => {
   const cases: Array<[string, string]> = [
@@ -68,13 +69,11 @@ describe("prepared statement names", () => {
 describe("compressed API answers", () => {
   it("compresses a larger answer for a client that takes gzip, and only then", async () => {
     const rows = Array.from({ length: 100 }, (_unused, index) => ({ index, title: `Entry ${index}` }));
-    const backend = await startTestBackend({ operations: [defineOperation("listRows", z.object({}), async () => rows)] });
+    const backend = await startTestBackend({ operations: [defineOperation("listRows", z.object({}), z.array(z.object({ index: z.number(), title: z.string() }).strict()), async () => rows)] });
     try {
       const { accessToken } = await createSession(backend);
       const request = (headers: Record<string, string>) =>
-        backend.app.inject({
-          method: "POST",
-          url: "/release/operation/listRows",
+        sendOperation(backend, "listRows", {
           headers: { ...signedHeaders(accessToken), ...headers },
           payload: "{}",
         });

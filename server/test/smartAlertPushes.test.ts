@@ -5,7 +5,7 @@ import { IDEMPOTENCY_KEY_HEADER } from "../../src/shared/restContract";
 import { createClock } from "../src/clock";
 import { createPushNotificationService, PUSH_NOTIFICATION_SERVICE } from "../src/push/pushNotificationService";
 import { createSession, signedHeaders, startTestBackend, type TestBackend } from "./helpers";
-import { insertShare } from "./operationHelpers";
+import { insertShare, sendOperation } from "./operationHelpers";
 import { callAt, deviceDeliveries, devPushes, registerPushDevice, type InboxPush } from "./pushHelpers";
 
 type Session = Awaited<ReturnType<typeof createSession>>;
@@ -188,9 +188,7 @@ describe("smart-alert pushes", () => {
     const key = randomUUID();
     const body = JSON.stringify({ subjectId, events: [{ title: "sleep", startedAt: at(-2), timezoneOffset: "+01:00", timezoneName: "Europe/London" }] });
     const send = () =>
-      backend.app.inject({
-        method: "POST",
-        url: "/release/operation/upsertEventLogEntry",
+      sendOperation(backend, "upsertEventLogEntry", {
         headers: { ...signedHeaders(owner.accessToken, clock.now()), "x-app-key": "cradlebook", [IDEMPOTENCY_KEY_HEADER]: key },
         payload: body,
       });

@@ -3,16 +3,17 @@ import { after, before, describe, test } from "node:test";
 import { z } from "zod";
 import { defineOperation, notFound } from "../src/operations/operation";
 import { createSession, signedHeaders, startTestBackend, type TestBackend } from "./helpers";
+import { sendOperation } from "./operationHelpers";
 
 // Operations of this test alone, to exercise the transport without any real operation.
 const TEST_OPERATIONS = [
-  defineOperation("writeNote", z.object({ text: z.string().min(1) }), async ({ db }, body) => {
+  defineOperation("writeNote", z.object({ text: z.string().min(1) }), z.object({ written: z.literal(true) }).strict(), async ({ db }, body) => {
     await db.query("CREATE TABLE IF NOT EXISTS test_notes (text text NOT NULL)");
     await db.query("INSERT INTO test_notes (text) VALUES ($1)", [body.text]);
     return { written: true };
   }),
-  defineOperation("whoAmI", z.object({}).strict(), async ({ userId, appKey, timezoneName }) => ({ userId, appKey, timezoneName })),
-  defineOperation("missingThing", z.object({}), async () => {
+  defineOperation("whoAmI", z.object({}).strict(), z.object({ userId: z.string().uuid(), appKey: z.string(), timezoneName: z.string() }).strict(), async ({ userId, appKey, timezoneName }) => ({ userId, appKey, timezoneName })),
+  defineOperation("missingThing", z.object({}), z.never(), async () => {
     throw notFound("Subject");
   }),
 ];
@@ -31,7 +32,7 @@ describe("REST transport", () => {
   after(() => backend.close());
 
   const post = (name: string, headers: Record<string, string>, payload?: string) =>
-    backend.app.inject({ method: "POST", url: `/release/operation/${name}`, headers, payload });
+    sendOperation(backend, name, { headers, payload });
 
   const minutes = (n: number) => new Date(Date.now() + n * 60_000);
 

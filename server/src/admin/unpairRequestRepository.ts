@@ -2,12 +2,12 @@ import type { Queryable } from "../db/database";
 
 export interface UnpairRequestRow {
   deviceId: string;
-  ownerName: string;
+  ownerName?: string;
   requestDate: string;
   unpairRequest: string;
 }
 
-/** Every standing unpair request, newest first, with its owner's name (empty when the owner is gone). */
+/** Every standing unpair request, newest first, with its owner's name (absent when the device has no owner). */
 export async function listUnpairRequests(db: Queryable): Promise<UnpairRequestRow[]> {
   const { rows } = await db.query<{ device_id: string; owner_name: string | null; requested_at: Date; reason: string }>(
     `SELECT r.device_id, a.name AS owner_name, r.requested_at, r.reason
@@ -16,7 +16,7 @@ export async function listUnpairRequests(db: Queryable): Promise<UnpairRequestRo
   );
   return rows.map((row) => ({
     deviceId: row.device_id,
-    ownerName: row.owner_name ?? "",
+    ...(row.owner_name !== null ? { ownerName: row.owner_name } : {}),
     requestDate: new Date(row.requested_at).toISOString(),
     unpairRequest: row.reason,
   }));

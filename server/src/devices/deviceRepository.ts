@@ -1,5 +1,5 @@
 import type { Queryable } from "../db/database";
-import { accessibleSubjectCondition } from "../operations/subjectAccess";
+import { accessibleSubjectCondition } from "../subjects/subjectAccess";
 
 /** A device record as the app reads it. */
 export interface DeviceNode {

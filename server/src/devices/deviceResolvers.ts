@@ -3,7 +3,7 @@ import { GraphQLError } from "graphql";
 import { z } from "zod";
 import { EDITION_KEYS } from "../../../src/shared/editionNames";
 import type { GraphqlContext } from "../graphql/graphqlContext";
-import { accessibleSubject } from "../operations/subjectAccess";
+import { accessibleSubject } from "../subjects/subjectAccess";
 import { describeZodError } from "../validation";
 import {
   deleteOwnedDevice,

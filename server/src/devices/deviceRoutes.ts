@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyReply } from "fastify";
 import { z } from "zod";
 import type { BackendContext } from "../backendContext";
 import { appEventsOf, catalogueOf } from "../catalogue/catalogue";
-import { toEventLogWrite } from "../operations/events/entryWrite";
-import { insertEntry } from "../operations/events/eventLogRepository";
-import { bearerToken } from "../routes/restAuth";
+import { toEventLogWrite } from "../entries/entryWrite";
+import { insertEntry } from "../entries/eventLogRepository";
+import { bearerToken } from "../http/restAuth";
 import { describeZodError, timeZoneName, utcOffset } from "../validation";
 import {
   findPairedDevice,

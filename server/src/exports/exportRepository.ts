@@ -1,5 +1,5 @@
 import type { Queryable } from "../db/database";
-import { accessibleSubjectCondition } from "../operations/subjectAccess";
+import { accessibleSubjectCondition } from "../subjects/subjectAccess";
 
 export interface ExportEntry {
   id: string;

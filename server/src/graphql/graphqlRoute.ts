@@ -4,7 +4,7 @@ import { execute, GraphQLError, parse, specifiedRules, validate, type DocumentNo
 import { z } from "zod";
 import type { BackendContext } from "../backendContext";
 import { DatabaseUnavailableError } from "../db/databaseUnavailable";
-import { bearerToken } from "../routes/restAuth";
+import { bearerToken } from "../http/restAuth";
 import { describeZodError } from "../validation";
 import { DOCUMENT_LIMITS, documentLimitsRule } from "./documentLimits";
 import { createGraphqlContext } from "./graphqlContext";

@@ -3,7 +3,7 @@ import type { GraphQLSchema } from "graphql";
 import { REPORT_RESOLVERS } from "../admin/reportResolvers";
 import { DEVICE_RESOLVERS } from "../devices/deviceResolvers";
 import { SHARE_RESOLVERS } from "../shares/shareResolvers";
-import { ACCOUNT_RESOLVERS } from "./accountResolvers";
+import { ACCOUNT_RESOLVERS } from "../identity/accountResolvers";
 import { AWSDate, AWSJSON } from "./scalars";
 import { TYPE_DEFS } from "./typeDefs";
 

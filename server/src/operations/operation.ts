@@ -1,5 +1,5 @@
 import type { FastifyBaseLogger } from "fastify";
-import type { z } from "zod";
+import { z } from "zod";
 import type { Clock } from "../clock";
 import type { Database } from "../db/database";
 import type { FunctionService } from "../functions/functionService";
@@ -24,16 +24,25 @@ export interface OperationContext {
 export interface Operation<Body = unknown> {
   name: string;
   body: z.ZodType<Body, z.ZodTypeDef, unknown>;
+  /** The shape of the 200 answer as sent, in JSON; the tests hold every answer to it. */
+  answer: z.ZodTypeAny;
   run(context: OperationContext, body: Body): Promise<unknown>;
 }
 
 export function defineOperation<Schema extends z.ZodTypeAny>(
   name: string,
   body: Schema,
+  answer: z.ZodTypeAny,
   run: (context: OperationContext, body: z.infer<Schema>) => Promise<unknown>,
 ): Operation<z.infer<Schema>> {
-  return { name, body, run };
+  return { name, body, answer, run };
 }
+
+/** The answer of an operation that only confirms: `{ [member]: true }`. */
+export const confirmation = (member: string) => z.object({ [member]: z.literal(true) }).strict();
+
+/** A time as the answers carry it: `Date.toISOString()`. */
+export const isoTime = z.string().datetime();
 
 /** A refusal the caller is told about, with its status and readable message. */
 export class OperationError extends Error {

@@ -5,7 +5,7 @@ import { PUSH_DEVICE_SECRET_HEADER, PUSH_PLATFORMS, type PushPlatform } from "..
 import type { BackendContext } from "../backendContext";
 import { catalogueOf } from "../catalogue/catalogue";
 import { credentialHash, newDeviceCredential } from "../devices/deviceSecrets";
-import { bearerToken } from "../routes/restAuth";
+import { bearerToken } from "../http/restAuth";
 import { describeZodError } from "../validation";
 import { devicesOfUser, findPushDevice, insertPushDevice, setExternalUserId, type PushDevice } from "./pushDeviceRepository";
 import { deliveriesOfDevice, insertPushNotification } from "./pushNotificationRepository";

@@ -13,7 +13,7 @@ import {
   listSharesMadeTo,
   setShareStatus,
   type ShareRecord,
-} from "../operations/shareRepository";
+} from "./shareRepository";
 import { sendEmail } from "../outbox/outbox";
 import { describeZodError } from "../validation";
 import { invitationEmail } from "./invitationEmail";

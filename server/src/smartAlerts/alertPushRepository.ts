@@ -1,6 +1,7 @@
 import type { Queryable } from "../db/database";
-import { STATUS_ENTRY_ORDER } from "../operations/events/eventLogRepository";
+import { STATUS_ENTRY_ORDER, type EventLogWrite } from "../entries/eventLogRepository";
 import type { DuePushNotification } from "../push/pushNotificationRepository";
+import { accessibleSubjectCondition } from "../subjects/subjectAccess";
 
 /** The id of the latest entry (as its status shows it) of the subject and type of the entry `alias`. */
 const LATEST_OF_TYPE = (alias: string) => `SELECT latest.id FROM event_log_entries latest
@@ -8,18 +9,10 @@ const LATEST_OF_TYPE = (alias: string) => `SELECT latest.id FROM event_log_entri
   ORDER BY ${STATUS_ENTRY_ORDER("latest")} LIMIT 1`;
 
 /** An entry as the timing of its pushes reads it. */
-export interface PushedEntry {
-  id: string;
-  subjectId: string;
-  eventId: string | null;
-  title: string;
-  startedAt: Date;
-  endedAt: Date;
-  isRunning: boolean;
-  timezoneName: string;
+export type PushedEntry = Pick<EventLogWrite, "id" | "subjectId" | "eventId" | "title" | "startedAt" | "endedAt" | "isRunning" | "timezoneName"> & {
   /** The entry that its type's status shows: the one pushes are counted from. */
   isLatest: boolean;
-}
+};
 
 export async function findPushedEntry(db: Queryable, id: string): Promise<PushedEntry | undefined> {
   const { rows } = await db.query<PushedEntry>(
@@ -68,7 +61,7 @@ export async function pushesStillOwed(tx: Queryable, due: readonly DuePushNotifi
      WHERE n.id = ANY($1::uuid[]) AND (n.event_log_id IS NULL OR EXISTS (
        SELECT 1 FROM event_log_entries e
        JOIN smart_alerts sa ON sa.subject_id = e.subject_id AND sa.event_id = e.event_id AND sa.user_id::text = n.external_user_id
-       JOIN owned_subjects_by_user_id(sa.user_id) os ON os.id = e.subject_id
+       JOIN subjects os ON os.id = e.subject_id AND ${accessibleSubjectCondition("os", "sa.user_id")}
        WHERE e.id = n.event_log_id AND NOT sa.is_disabled
          AND e.id = (${LATEST_OF_TYPE("e")})))`,
     [due.map((push) => push.id)],

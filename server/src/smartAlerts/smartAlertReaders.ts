@@ -1,4 +1,6 @@
+import { z } from "zod";
 import type { Queryable } from "../db/database";
+import { isoTime } from "../operations/operation";
 import {
   GET_SMART_ALERTS_BY_SUBJECT_AND_EVENT_ID,
   GET_SMART_ALERT_BY_ID,
@@ -8,6 +10,25 @@ import {
 } from "./smartAlertStatements";
 
 /** A smart alert as the readers give it: the columns, camel-cased. */
+/** A rule as the operations answer it; only the list's rows carry the event type's icon. */
+export const smartAlertAnswer = z
+  .object({
+    id: z.string().uuid(),
+    userId: z.string().uuid(),
+    subjectId: z.string().uuid(),
+    subjectName: z.string(),
+    eventId: z.string().min(1),
+    eventTitle: z.string().min(1),
+    notificationDelayInMinutes: z.number().int().nonnegative(),
+    notificationDelayBasedOnEndTime: z.boolean(),
+    isDisabled: z.boolean(),
+    createdAt: isoTime,
+    updatedAt: isoTime,
+  })
+  .strict();
+
+export const smartAlertListRowAnswer = smartAlertAnswer.extend({ eventIcon: z.string().min(1) }).strict();
+
 export interface SmartAlertRow {
   id: string;
   userId: string;

@@ -1,9 +1,10 @@
 import type { SqlValue } from "../db/database";
+import { accessibleSubjectCondition } from "../subjects/subjectAccess";
 
-// Every statement is limited to the subjects that `$userId` may see (the inner join with
-// `owned_subjects_by_user_id`), so an alert on any other subject is never read, not even by id.
+// Every statement is limited to the subjects that `$userId` may reach (the join's access
+// condition), so an alert on any other subject is never read, not even by id.
 const FROM_VISIBLE = `FROM smart_alerts sa
-  INNER JOIN owned_subjects_by_user_id($userId) os ON sa.subject_id = os.id
+  INNER JOIN subjects os ON sa.subject_id = os.id AND ${accessibleSubjectCondition("os", "$userId")}
   INNER JOIN events e ON sa.event_id = e.id`;
 
 const LEADING_COLUMNS = `sa.id, sa.user_id, sa.subject_id, os.name as subject_name, sa.event_id,
@@ -36,7 +37,7 @@ export const GET_SMART_ALERT_LIST_BY_USER_ID = `SELECT ${LEADING_COLUMNS},
 export const GET_SMART_ALERTS_BY_SUBJECT_AND_EVENT_ID = `SELECT ${LEADING_COLUMNS}, ${TRAILING_COLUMNS}
   ${FROM_VISIBLE}
   WHERE sa.subject_id = $subjectId AND e.id = $eventId
-    AND EXISTS (SELECT 1 FROM owned_subjects_by_user_id(sa.user_id) rule_owner WHERE rule_owner.id = sa.subject_id)`;
+    AND ${accessibleSubjectCondition("os", "sa.user_id")}`;
 
 const NAMED_PLACEHOLDER = /\$([A-Za-z_][A-Za-z0-9_]*)/g;
 
