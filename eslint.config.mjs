@@ -20,7 +20,7 @@ const PLATFORM_LIBRARIES = [
 const PLATFORM_LIBRARIES_PATTERN = { group: PLATFORM_LIBRARIES, message: "Platform libraries are reached through src/platform." };
 
 // Features and the navigation room sit below the shell, which assembles them.
-const ROOMS_BELOW_THE_SHELL = ["care", "events", "reports", "notifications", "onboarding", "account", "navigation"];
+const ROOMS_BELOW_THE_SHELL = ["api", "auth", "care", "events", "reports", "notifications", "onboarding", "account", "navigation"];
 const SHELL_PATTERN = { regex: "^(\\.\\./)+shell(/|$)", message: "The shell assembles the features; they never import it." };
 
 const FEATURES_PATTERN = {

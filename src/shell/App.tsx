@@ -3,7 +3,7 @@ import { Suspense, useEffect } from "react";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { withAuthenticator } from "../auth/withAuthenticator";
 import { LazySignedInApp, loadSignedInApp } from "./signedInAppLoader";
-import { SplashScreen } from "./splash";
+import { SplashScreen } from "../ui/splash";
 import { withSplash } from "./withSplash";
 import { withTheme } from "./withTheme";
 

@@ -7,7 +7,7 @@ export { NavigationBar } from "./navigation/NavigationBar";
 export { WatchAppState } from "./WatchAppState";
 export { isFeatureOn } from "./isFeatureOn";
 export { ToggleFeature } from "./ToggleFeature";
-export { SplashScreen, type SplashScreenProps } from "./splash";
+export { SplashScreen, type SplashScreenProps } from "../ui/splash";
 export { Mutation, MutationWrapper, Query, QueryWrapper } from "../api/graphql";
 export { EventButtons, EventButtonsPlaceholder, EventStatusButton, IconButton } from "../events/buttons";
 export { SubjectHeader, SubjectPager } from "../events/home";

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from "react";
 import { NuvioLogger } from "../core/logger";
-import { SplashScreen } from "./splash";
+import { SplashScreen } from "../ui/splash";
 import { loadSplashAssets } from "./loadSplashAssets";
 
 const logger = new NuvioLogger("Splash");

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { SplashScreen } from "../../shell/splash";
+import { SplashScreen } from "../../ui/splash";
 import { GraphqlClientProvider } from "./graphqlClient";
 
 /** Provides the one GraphQL client to the component, behind the splash screen until the client is ready. */

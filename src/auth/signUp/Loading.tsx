@@ -1,4 +1,4 @@
-import { SplashScreen } from "../../shell/splash";
+import { SplashScreen } from "../../ui/splash";
 import { UnSafeAreaView } from "../../ui/layout/UnSafeAreaView";
 import type { AuthScreenProps } from "../flow/authScreenProps";
 import type { AuthState } from "../flow/authStates";

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { AppInformation } from "../../core/appInformation";
-import { LoadingIndicator } from "../../ui/components/LoadingIndicator";
-import { Theme } from "../../ui/theme";
+import { LoadingIndicator } from "../components/LoadingIndicator";
+import { Theme } from "../theme";
 
 // Taken once: the splash keeps the colour the app started with, whatever theme loads later.
 const BACKGROUND = Theme.colors.primary;

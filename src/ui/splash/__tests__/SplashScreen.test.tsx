@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import { Theme } from "../../../ui/theme";
+import { Theme } from "../../theme";
 import { SplashScreen } from "../SplashScreen";
 
 const backgroundOf = () => StyleSheet.flatten(screen.getByTestId("splashScreen").props.style).backgroundColor;
