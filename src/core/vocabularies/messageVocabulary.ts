@@ -26,6 +26,7 @@ export const messageVocabulary = englishVocabulary({
   cameraRollPermissionRequired: "Permission is required to access your camera roll.",
   invalidEmailError: "Must be a valid email address.",
   notANumberError: "Must be a number.",
+  negativeNumberError: "Must not be below 0.",
   cantInviteSelfError: "Email matches account owner",
   duplicateUserShare: "Email address already invited",
   confirmDelete: "Confirm Delete",
