@@ -22,6 +22,7 @@ export const commonVocabulary = englishVocabulary({
   fontSize: "Font size?",
   normal: "Normal",
   large: "Large",
+  dateRange: "Date range",
   sampleText: "Sample text...",
   deleteThisEvent: "Delete this event",
   nuvioDevices: "Nuvio Devices",
