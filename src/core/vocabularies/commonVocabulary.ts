@@ -23,6 +23,7 @@ export const commonVocabulary = englishVocabulary({
   normal: "Normal",
   large: "Large",
   dateRange: "Date range",
+  pageOfPages: "Page {{page}} of {{pages}}",
   sampleText: "Sample text...",
   deleteThisEvent: "Delete this event",
   nuvioDevices: "Nuvio Devices",
