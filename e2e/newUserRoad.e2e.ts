@@ -169,7 +169,11 @@ describe("a new user's first road", { concurrency: false }, () => {
       await ownerPage.getByText("Remove", { exact: true }).click();
       await ownerPage.getByTestId("userShares").waitFor();
 
-      await carer.reload();
+      // The caregiver's open app learns it at the next request, says so in plain words and
+      // leaves the person's screens; without anyone left, the wizard opens.
+      await longPress(carer, "home.grid.button.bottle-feeding.icon");
+      await carer.getByText("This person is no longer shared with you, so their screens have closed.", { exact: true }).waitFor({ timeout: 20_000 });
+      await carer.getByTestId("subjectGone.ok").click();
       await carer.getByTestId("wizard.welcome").waitFor({ timeout: 20_000 });
     } finally {
       await session.close();
