@@ -64,7 +64,7 @@ export function EditSubject({ subject, subjectIndex, showDayNight, onCancel, onS
           Date of Birth
         </InputLabel>
         {shown.birthdate && (
-          <DatePicker hideLabel date={shown.birthdate} onDateChange={(birthdate) => change({ birthdate })} testID="editSubject.birthdate" />
+          <DatePicker hideLabel name="Date of Birth" date={shown.birthdate} onDateChange={(birthdate) => change({ birthdate })} testID="editSubject.birthdate" />
         )}
         <CheckBox checked={!shown.birthdate} onPress={(withheld) => change(birthdateChange(withheld, new Date()))} testID="editSubject.birthdateWithheld">
           <Text>Would rather not say</Text>
