@@ -13,7 +13,7 @@ interface Violation {
 }
 
 /** The serious and critical findings of the accessibility engine on the page as it stands. */
-export async function seriousViolations(page: Page): Promise<string[]> {
+export async function seriousViolations(page: Page, accepted: ReadonlySet<string> = ACCEPTED): Promise<string[]> {
   // Evaluated through the browser's own channel: the page's content policy allows no inline script.
   if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
@@ -21,7 +21,7 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     return (await axe.run(document)).violations;
   });
   return violations
-    .filter((violation) => (violation.impact === "serious" || violation.impact === "critical") && !ACCEPTED.has(violation.id))
+    .filter((violation) => (violation.impact === "serious" || violation.impact === "critical") && !accepted.has(violation.id))
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`);
 }
 

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import { storeEntry, withHome } from "./homeSession";
-import { eventually } from "./userSession";
+import { addSubject, eventually } from "./userSession";
 
 const entry = (title: string, startedAt: string, details: Record<string, unknown> = {}) => ({ title, startedAt: new Date(startedAt), details });
 
@@ -47,6 +47,27 @@ async function chooseDays(page: Page, from: string, to: string) {
 }
 
 describe("the daily averages", { concurrency: false }, () => {
+  test("a plain mouse changes the subject through the page dots", async () => {
+    await withHome({}, async (session) => {
+      const { page, backend, userId } = session;
+      const second = await addSubject(backend, userId);
+      await backend.app.backend.db.query("UPDATE subjects SET name = 'Wren' WHERE id = $1", [second]);
+      await page.getByTestId("tabBar.Aggregates").click();
+      // Home's pager stays mounted, hidden, behind the report's own.
+      const dot = page.locator('[data-testid="pageIndicator.1.button"]:visible').first();
+      await dot.waitFor({ timeout: 20_000 });
+      assert.equal(await dot.getAttribute("role"), "button");
+      await dot.click();
+      const pager = page.locator('[data-testid="subjectPager"]:visible').first();
+      await eventually(
+        () => pager.evaluate((element) => element.scrollLeft / element.clientWidth),
+        (pages) => pages === 1,
+        "the second subject's page in view",
+      );
+    });
+  });
+
+
   test("counts, amounts and durations split into day and night match the hand-counted fixture, as totals and as averages", async () => {
     await withHome({}, async (session) => {
       const { page } = session;

@@ -36,15 +36,21 @@ async function checked(page: Page, testId: string) {
 
 const VOREL19: EditorCase[] = [
   {
-    name: "medical measurements with units, the systolic value alone, and an unreadable amount refused",
+    name: "medical measurements with units, the systolic value alone, and unreadable or negative amounts refused",
     type: "medical",
     enter: async (page) => {
       await fill(page, "event.medical.temperature.amount", "101.5");
       await fill(page, "event.medical.weight.amount", "7");
       await fill(page, "event.medical.weight.ounces", "8");
       await fill(page, "event.medical.bloodPressure.systolic", "120");
-      await fill(page, "event.medical.heartRate.amount", "fast");
-      await page.getByTestId("event.medical.heartRate.amount.error").getByText("Must be a number.").waitFor();
+      // Save waits while a field holds no number it may save.
+      for (const [typed, message] of [["fast", "Must be a number."], ["6x", "Must be a number."], ["-3", "Must not be below 0."]]) {
+        await fill(page, "event.medical.heartRate.amount", typed);
+        await page.getByTestId("event.medical.heartRate.amount.error").getByText(message).waitFor();
+        assert.equal(await page.getByTestId("event.save").isEnabled(), false, typed);
+      }
+      await fill(page, "event.medical.heartRate.amount", "72");
+      await page.getByTestId("event.medical.heartRate.amount.error").waitFor({ state: "detached" });
       await choose(page, "event.medical.bloodGlucose.units", 1);
       await fill(page, "event.medical.bloodGlucose.amount", "5.4");
     },
@@ -52,6 +58,7 @@ const VOREL19: EditorCase[] = [
       temperature: { amount: 101.5, units: "F" },
       weight: { amount: 7.5, units: "lb" },
       bloodPressure: { systolic: 120 },
+      heartRate: { amount: 72, units: "bpm" },
       bloodGlucose: { amount: 5.4, units: "mmol/L" },
     },
     readBack: async (page) => {
@@ -60,8 +67,9 @@ const VOREL19: EditorCase[] = [
       assert.equal(await value(page, "event.medical.weight.ounces"), "8");
       assert.equal(await value(page, "event.medical.bloodPressure.systolic"), "120");
       assert.equal(await value(page, "event.medical.bloodGlucose.units"), "mmol/L");
-      // Empty read-only fields show "- -": the diastolic value, heart rate and blood oxygen.
-      assert.equal(await page.getByTestId("event.editor.medical").getByText("- -", { exact: true }).count(), 3);
+      assert.equal(await value(page, "event.medical.heartRate.amount"), "72");
+      // Empty read-only fields show "- -": the diastolic value and blood oxygen.
+      assert.equal(await page.getByTestId("event.editor.medical").getByText("- -", { exact: true }).count(), 2);
     },
   },
   {

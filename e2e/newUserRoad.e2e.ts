@@ -4,7 +4,7 @@ import { describe, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import { createConfirmedUser } from "../server/src/identity/confirmedUser";
 import { openApp, type E2EBackend, type Edition } from "./harness";
-import { longPress } from "./homeSession";
+import { armFailure, longPress } from "./homeSession";
 import { PASSWORD, addSubject, eventually, latestCode, outbox, pickPhoto, signIn } from "./userSession";
 
 /** Signs a new user up through the sign-up and confirmation screens. */
@@ -169,7 +169,11 @@ describe("a new user's first road", { concurrency: false }, () => {
       await ownerPage.getByText("Remove", { exact: true }).click();
       await ownerPage.getByTestId("userShares").waitFor();
 
-      await carer.reload();
+      // The caregiver's open app learns it at the next request, says so in plain words and
+      // leaves the person's screens; without anyone left, the wizard opens.
+      await longPress(carer, "home.grid.button.bottle-feeding.icon");
+      await carer.getByText("This person is no longer shared with you, so their screens have closed.", { exact: true }).waitFor({ timeout: 20_000 });
+      await carer.getByTestId("subjectGone.ok").click();
       await carer.getByTestId("wizard.welcome").waitFor({ timeout: 20_000 });
     } finally {
       await session.close();
@@ -221,6 +225,13 @@ describe("a new user's first road", { concurrency: false }, () => {
       await page.getByTestId("editSubject.nightBegins").click({ force: true });
       await page.getByTestId("editSubject.nightBegins.dialog").fill("20:30");
       await page.getByTestId("editSubject.nightBegins.dialog.confirm").click();
+      // The name stops at the backend's limit, and a failed save says so and may be repeated.
+      await page.getByTestId("editSubject.name").fill(`Robin Hood${" of Locksley".repeat(12)}`);
+      assert.equal((await page.getByTestId("editSubject.name").inputValue()).length, 100);
+      await page.getByTestId("editSubject.name").fill("Robin Hood");
+      await armFailure(backend.url, { operation: "upsertSubject" });
+      await page.getByTestId("editSubject.save").click();
+      await page.getByTestId("editSubject.saveError").getByText("We couldn't save your data.", { exact: false }).waitFor();
       await page.getByTestId("editSubject.save").click();
       await page.getByTestId("childList").waitFor();
       const { rows } = await backend.app.backend.db.query<{ gender: string; day_ends_at: string }>(

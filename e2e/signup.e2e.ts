@@ -29,6 +29,13 @@ describe("sign-up and password reset", { concurrency: false }, () => {
       assert.equal(await signUpButton.isDisabled(), true);
       await page.getByTestId("password.confirmation").fill(PASSWORD);
       assert.equal(await signUpButton.isDisabled(), false);
+      // A detour back to sign-in keeps everything typed, the password included.
+      await page.getByTestId("auth.close").click();
+      await page.getByTestId("signIn.signUp").click();
+      assert.equal(await page.getByTestId("signUp.email").inputValue(), "ada@example.com");
+      assert.equal(await page.getByTestId("password.new").inputValue(), PASSWORD);
+      assert.equal(await page.getByTestId("password.confirmation").inputValue(), PASSWORD);
+      assert.equal(await signUpButton.isDisabled(), false);
       await signUpButton.click();
 
       await page.getByTestId("confirmSignUp").waitFor();

@@ -20,7 +20,7 @@ test("a push is due its delay after its basis, written in the entry's zone acros
   }
 });
 
-test("an entry's pushes are batched by basis; end-based ones wait for its timers, and none is planned in the past", () => {
+test("an entry's pushes are batched by basis; end-based ones wait for its timers; one just due is sent once, one long past never", () => {
   const rule = (name: string, delay: number, basedOnEnd: boolean, isDisabled = false) => ({
     name,
     notificationDelayInMinutes: delay,
@@ -30,17 +30,19 @@ test("an entry's pushes are batched by basis; end-based ones wait for its timers
   const rules = [rule("start 30", 30, false), rule("end 30", 30, true), rule("start 5", 5, false), rule("end off", 10, true, true)];
   const startedAt = new Date("2024-03-31T00:00:00Z");
   const endedAt = new Date("2024-03-31T01:00:00Z");
-  const plan = (isRunning: boolean, now: string) =>
-    planEntryPushes({ startedAt, endedAt, isRunning, timezoneName: "Europe/London" }, rules, new Date(now)).map((batch) => [
+  const plan = (isRunning: boolean, now: string, sent: string[]) =>
+    planEntryPushes({ startedAt, endedAt, isRunning, timezoneName: "Europe/London" }, rules, new Date(now), (alert) => sent.includes(alert.name)).map((batch) => [
       batch.baseTime.at.toISOString(),
       batch.alerts.map((alert) => alert.name),
     ]);
-  const cases: Array<[label: string, isRunning: boolean, now: string, expected: unknown]> = [
-    ["complete, just saved", false, "2024-03-31T00:01:00Z", [["2024-03-31T00:00:00.000Z", ["start 30", "start 5"]], ["2024-03-31T01:00:00.000Z", ["end 30"]]]],
-    ["running", true, "2024-03-31T00:01:00Z", [["2024-03-31T00:00:00.000Z", ["start 30", "start 5"]]]],
-    ["start 5 passed", false, "2024-03-31T00:05:00Z", [["2024-03-31T00:00:00.000Z", ["start 30"]], ["2024-03-31T01:00:00.000Z", ["end 30"]]]],
-    ["every start-based one passed", false, "2024-03-31T00:45:00Z", [["2024-03-31T01:00:00.000Z", ["end 30"]]]],
-    ["all passed", false, "2024-03-31T01:30:00Z", []],
+  const cases: Array<[label: string, isRunning: boolean, now: string, sent: string[], expected: unknown]> = [
+    ["complete, just saved", false, "2024-03-31T00:01:00Z", [], [["2024-03-31T00:00:00.000Z", ["start 30", "start 5"]], ["2024-03-31T01:00:00.000Z", ["end 30"]]]],
+    ["running", true, "2024-03-31T00:01:00Z", [], [["2024-03-31T00:00:00.000Z", ["start 30", "start 5"]]]],
+    ["start 5 due 4 minutes ago", false, "2024-03-31T00:09:00Z", [], [["2024-03-31T00:00:00.000Z", ["start 30", "start 5"]], ["2024-03-31T01:00:00.000Z", ["end 30"]]]],
+    ["start 5 due and sent", false, "2024-03-31T00:09:00Z", ["start 5"], [["2024-03-31T00:00:00.000Z", ["start 30"]], ["2024-03-31T01:00:00.000Z", ["end 30"]]]],
+    ["start 5 long past", false, "2024-03-31T00:11:00Z", [], [["2024-03-31T00:00:00.000Z", ["start 30"]], ["2024-03-31T01:00:00.000Z", ["end 30"]]]],
+    ["every start-based one long past", false, "2024-03-31T00:45:00Z", [], [["2024-03-31T01:00:00.000Z", ["end 30"]]]],
+    ["all long past", false, "2024-03-31T01:36:00Z", [], []],
   ];
-  for (const [label, isRunning, now, expected] of cases) assert.deepEqual(plan(isRunning, now), expected, label);
+  for (const [label, isRunning, now, sent, expected] of cases) assert.deepEqual(plan(isRunning, now, sent), expected, label);
 });

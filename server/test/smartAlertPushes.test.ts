@@ -126,7 +126,7 @@ describe("smart-alert pushes", () => {
     ],
     ["changing the rule's delay keeps its push", {}, [(s) => sleep(s, -5, { minutes: 1 }), (s) => setRule(owner, s, { notificationDelayInMinutes: 60 })], [["pending", 25]]],
     ["a switched-off rule", { isDisabled: true }, [(s) => sleep(s, -5, { minutes: 1 })], []],
-    ["a rule whose time passed before the save", { notificationDelayInMinutes: 5 }, [(s) => sleep(s, -10, { minutes: 1 })], []],
+    ["a rule whose time passed long before the save", { notificationDelayInMinutes: 5 }, [(s) => sleep(s, -20, { minutes: 1 })], []],
     ["a rule on another event type", { eventId: "bottle-feeding" }, [(s) => sleep(s, -5, { minutes: 1 })], []],
   ];
   for (const [label, rule, steps, expected] of cases) {
@@ -197,6 +197,23 @@ describe("smart-alert pushes", () => {
     const entryId = firstAnswer.json()[0].id;
     assert.equal((await db.query("SELECT 1 FROM event_log_entries WHERE subject_id = $1 AND started_at = $2", [subjectId, at(-2)])).rows.length, 1);
     assert.deepEqual(await pushesOf(owner, [entryId]), [["pending", 28]]);
+  });
+
+  test("a 0-minute alert is sent at once and once, through a second save; one long past is not", async () => {
+    const subjectId = await newSubject();
+    await setRule(owner, subjectId, { notificationDelayInMinutes: 0 });
+    const entryId = await sleep(subjectId, -2);
+    await backend.app.backend.pushes.deliverDue();
+    assert.deepEqual(await pushesOf(owner, [entryId]), [["delivered", -2]]);
+    await sleep(subjectId, -2, { id: entryId, minutes: 1 });
+    await backend.app.backend.pushes.deliverDue();
+    assert.deepEqual(await pushesOf(owner, [entryId]), [["delivered", -2]]);
+
+    const lateSubjectId = await newSubject();
+    await setRule(owner, lateSubjectId, { notificationDelayInMinutes: 0 });
+    const lateId = await sleep(lateSubjectId, -60);
+    await backend.app.backend.pushes.deliverDue();
+    assert.deepEqual(await pushesOf(owner, [lateId]), []);
   });
 
   test("a due push reaches every device of its user once, and the dev clock makes it due", async () => {

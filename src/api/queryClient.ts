@@ -1,5 +1,6 @@
 import { QueryClient } from "../platform/serverStateCache";
 import { clearAtSignOut } from "./signOutResets";
+import { isSubjectGone } from "./subjectGone";
 
 const MAX_RETRIES = 3;
 
@@ -10,8 +11,11 @@ export function retryUnlessRefused(failureCount: number, error: unknown): boolea
   return failureCount < MAX_RETRIES;
 }
 
-/** The app's one server-state cache; a failing query throws to the nearest error boundary. */
+/**
+ * The app's one server-state cache; a failing query throws to the nearest error boundary,
+ * except one whose subject is gone, which the app answers by leaving that subject's screens.
+ */
 export const NuvioQueryClient = new QueryClient({
-  defaultOptions: { queries: { throwOnError: true, retry: retryUnlessRefused } },
+  defaultOptions: { queries: { throwOnError: (error) => !isSubjectGone(error), retry: retryUnlessRefused } },
 });
 clearAtSignOut(() => NuvioQueryClient.clear());

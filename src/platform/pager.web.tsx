@@ -9,9 +9,9 @@ export { pageAt, type PagerProps } from "./pagerScroll";
 const SETTLE_MS = 150;
 
 /** The web's pager: the same snapping pages, settled by a pause in scrolling. */
-export function Pager({ initialPage, onPageSelected, style, testID, children }: PagerProps) {
+export function Pager({ initialPage, onPageSelected, shownPage, style, testID, children }: PagerProps) {
   const pages = Children.toArray(children);
-  const { width, height, scroller, onLayout, settledOn } = usePagerScroll(initialPage, pages.length, onPageSelected);
+  const { width, height, scroller, onLayout, settledOn } = usePagerScroll(initialPage, pages.length, onPageSelected, shownPage);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import type { LayoutChangeEvent, ScrollView, StyleProp, ViewStyle } from "react-native";
 
 export interface PagerProps {
@@ -6,6 +6,8 @@ export interface PagerProps {
   initialPage: number;
   /** Called with the index of the page the user settled on. */
   onPageSelected?: (index: number) => void;
+  /** A page to bring into view whenever this changes, as a press on its dot asks. */
+  shownPage?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -21,7 +23,7 @@ export function pageAt(offsetX: number, pageWidth: number, pageCount: number): n
  * The scroll state of full-width horizontal pages: their size, and the page the user
  * settles on. Each build decides when a scroll has ended and hands its offset to `settledOn`.
  */
-export function usePagerScroll(initialPage: number, pageCount: number, onPageSelected?: (index: number) => void) {
+export function usePagerScroll(initialPage: number, pageCount: number, onPageSelected?: (index: number) => void, shownPage?: number) {
   const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const scroller = useRef<ScrollView>(null);
   const current = useRef(initialPage);
@@ -44,5 +46,11 @@ export function usePagerScroll(initialPage: number, pageCount: number, onPageSel
     },
     [width, pageCount, onPageSelected],
   );
+  useEffect(() => {
+    if (shownPage === undefined || width <= 0) return;
+    scroller.current?.scrollTo({ x: shownPage * width, animated: true });
+    settledOn(shownPage * width);
+    // Only a new page asked for moves the pager, not a new width or page count.
+  }, [shownPage]);
   return { width, height, scroller, onLayout, settledOn };
 }

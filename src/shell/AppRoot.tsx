@@ -12,6 +12,7 @@ import { activeRouteOf, createNavigationChangeHandler } from "./navigationChange
 import AppNavigator, { type AppNavigatorRef } from "./navigation/AppNavigator";
 import { NuvioQueryErrorBoundary } from "./NuvioQueryErrorBoundary";
 import { NotificationSynchronizer, ReminderSynchronizer } from "./screenIndex";
+import { SubjectGoneNotice } from "./SubjectGoneNotice";
 import { applicationLogger } from "./startup";
 import { WatchAppState } from "./WatchAppState";
 
@@ -63,6 +64,7 @@ export function AppRoot() {
             onNavigationStateChange={onNavigationStateChange}
           />
         </NuvioQueryErrorBoundary>
+        <SubjectGoneNotice navigatorRef={navigatorRef} />
       </CheckForOtaUpdates>
       <WatchAppState onForeground={onForeground} />
     </QueryClientProvider>

@@ -174,3 +174,12 @@ export async function pendingPushIdsOfEvent(db: Queryable, eventLogId: string): 
   const { rows } = await db.query<{ id: string }>("SELECT id FROM push_notifications WHERE event_log_id = $1 AND status = 'pending'", [eventLogId]);
   return rows.map((row) => row.id);
 }
+
+/** The users who have been sent a push of the logged event already. */
+export async function deliveredPushUsersOfEvent(db: Queryable, eventLogId: string): Promise<Set<string>> {
+  const { rows } = await db.query<{ external_user_id: string }>(
+    "SELECT DISTINCT external_user_id FROM push_notifications WHERE event_log_id = $1 AND status = 'delivered'",
+    [eventLogId],
+  );
+  return new Set(rows.map((row) => row.external_user_id));
+}

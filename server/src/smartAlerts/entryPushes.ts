@@ -2,7 +2,7 @@ import type { FastifyBaseLogger } from "fastify";
 import type { Clock } from "../clock";
 import type { Queryable } from "../db/database";
 import type { FunctionService } from "../functions/functionService";
-import { pendingPushIdsOfEvent } from "../push/pushNotificationRepository";
+import { deliveredPushUsersOfEvent, pendingPushIdsOfEvent } from "../push/pushNotificationRepository";
 import { findPushedEntry, pendingPushIdsOfRule, pendingPushesOfType } from "./alertPushRepository";
 import { cancelSmartAlerts, createSmartAlerts } from "./pushOperations";
 import { planEntryPushes } from "./pushTiming";
@@ -38,7 +38,8 @@ async function upkeep(context: PushUpkeepContext, what: string, work: () => Prom
  * After a save of the entry: its pending pushes, and those of the earlier entries of its
  * type, give way to one push per enabled rule, each counted from its own basis (so one
  * create per basis). A user's push that is planned again is replaced in place by the push
- * service, so a repeated save changes nothing. An entry that is not its type's latest gets none.
+ * service, so a repeated save changes nothing, and one already due and sent is not sent
+ * again. An entry that is not its type's latest gets none.
  */
 export function replaceEntryPushes(context: PushUpkeepContext, entryId: string): Promise<void> {
   return upkeep(context, "entry saved", async () => {
@@ -47,7 +48,8 @@ export function replaceEntryPushes(context: PushUpkeepContext, entryId: string):
     if (!entry) return;
     if (!entry.eventId || !entry.isLatest) return cancel(context, await pendingPushIdsOfEvent(db, entry.id));
     const alerts = await getSmartAlertsForSubjectEvent(db, { userId, subjectId: entry.subjectId, eventId: entry.eventId });
-    const batches = planEntryPushes(entry, alerts, clock.now());
+    const sentTo = await deliveredPushUsersOfEvent(db, entry.id);
+    const batches = planEntryPushes(entry, alerts, clock.now(), (alert) => sentTo.has(alert.userId));
     const planned = new Set(batches.flatMap((batch) => batch.alerts.map((alert) => alert.userId)));
     const pending = await pendingPushesOfType(db, entry.subjectId, entry.eventId);
     await cancel(context, pending.filter((push) => push.eventLogId !== entry.id || !planned.has(push.externalUserId)).map((push) => push.id));

@@ -30,11 +30,26 @@ export function sendTimeOf(baseTime: ZonedTime, delayInMinutes: number): { at: D
 }
 
 /**
- * The entry's pushes, one batch per basis: the enabled alerts counted from its start, and
- * those counted from its end once no timer of it runs. An alert whose time has passed by
- * `now` is left out: its text would tell a time that is no longer true.
+ * How long before a save a push may have fallen due and still be sent, at once: a 0-minute
+ * alert, or a short delay on an entry logged a little late. One longer past would tell news
+ * that is no longer true.
  */
-export function planEntryPushes<Alert extends TimedAlert>(entry: TimedEntry, alerts: readonly Alert[], now: Date): PushBatch<Alert>[] {
+export const LATE_PUSH_GRACE_MS = 5 * 60_000;
+
+/**
+ * The entry's pushes, one batch per basis: the enabled alerts counted from its start, and
+ * those counted from its end once no timer of it runs. An alert due more than the grace
+ * before `now` is left out, and so is one already due whose push `wasSent` (a later save of
+ * the entry must not send it again).
+ */
+export function planEntryPushes<Alert extends TimedAlert>(
+  entry: TimedEntry,
+  alerts: readonly Alert[],
+  now: Date,
+  wasSent: (alert: Alert) => boolean = () => false,
+): PushBatch<Alert>[] {
+  const isWanted = (alert: Alert, dueAt: number) =>
+    dueAt > now.getTime() || (dueAt >= now.getTime() - LATE_PUSH_GRACE_MS && !wasSent(alert));
   const batch = (at: Date, basedOnEnd: boolean): PushBatch<Alert> => {
     const baseTime = { at, timeZone: entry.timezoneName };
     return {
@@ -43,7 +58,7 @@ export function planEntryPushes<Alert extends TimedAlert>(entry: TimedEntry, ale
         (alert) =>
           !alert.isDisabled &&
           alert.notificationDelayBasedOnEndTime === basedOnEnd &&
-          sendTimeOf(baseTime, alert.notificationDelayInMinutes).at.getTime() > now.getTime(),
+          isWanted(alert, sendTimeOf(baseTime, alert.notificationDelayInMinutes).at.getTime()),
       ),
     };
   };

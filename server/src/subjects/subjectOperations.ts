@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { z } from "zod";
+import { MAX_SUBJECT_NAME_LENGTH } from "../../../src/shared/subjectLimits";
 import { saneCalendarDate } from "../validation";
 import { confirmation, defineOperation, notFound } from "../operations/operation";
 import { listAccessibleSubjects, requireAccessibleSubject, subjectAnswer } from "./subjectAccess";
@@ -31,7 +32,7 @@ const webAddress = z
 const subjectInput = z
   .object({
     id: z.string().uuid().optional(),
-    name: z.string().trim().min(1, "A name is needed").max(100),
+    name: z.string().trim().min(1, "A name is needed").max(MAX_SUBJECT_NAME_LENGTH),
     birthdate: saneCalendarDate.nullish(),
     gender: z.enum(["male", "female"]).nullish(),
     imageUri: webAddress,

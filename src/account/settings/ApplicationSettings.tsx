@@ -58,6 +58,11 @@ export function ApplicationSettings({ navigation }: ApplicationSettingsProps) {
           </Text>
           <Slider
             testID="settings.fontSize"
+            accessibilityLabel={t("fontSize")}
+            aria-valuemin={0}
+            aria-valuemax={FONT_SIZE_STEPS}
+            aria-valuenow={fontSize - BASE_FONT_SIZE}
+            aria-valuetext={t(fontSize === BASE_FONT_SIZE ? "normal" : "large")}
             minimumValue={0}
             maximumValue={FONT_SIZE_STEPS}
             step={1}

@@ -1,8 +1,11 @@
 import { NuvioQueryClient, retryUnlessRefused } from "../queryClient";
+import { OperationFailure } from "../rest/operationSender";
 
 describe("NuvioQueryClient", () => {
-  it("throws failing queries to the error boundary", () => {
-    expect(NuvioQueryClient.getDefaultOptions().queries?.throwOnError).toBe(true);
+  it("throws failing queries to the error boundary, but not one whose subject is gone", () => {
+    const throwOnError = NuvioQueryClient.getDefaultOptions().queries?.throwOnError as (error: unknown) => boolean;
+    expect(throwOnError(new OperationFailure("Internal Server Error", 500))).toBe(true);
+    expect(throwOnError(new OperationFailure("Subject not found", 404))).toBe(false);
   });
 
   it.each([

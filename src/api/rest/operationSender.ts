@@ -2,6 +2,7 @@ import { redactSecrets } from "../../core/sensitiveKeys";
 import { RestClientError, type SignedRestClient } from "../../platform/signedRestClient";
 import { IDEMPOTENCY_KEY_HEADER } from "../../shared/restContract";
 import { chooseErrorMessage } from "./errorMessage";
+import { noticeIfSubjectGone } from "../subjectGone";
 import type { ErrorHandling } from "./errorHandlers";
 import { stripQueryContext } from "./queryContext";
 
@@ -47,7 +48,9 @@ export function createOperationSender({ client, errorHandling, headers, log }: O
       const clientMessage = error instanceof Error ? error.message : undefined;
       const sendAgain = await errorHandling.handleApiError(response).catch(() => false);
       if (sendAgain && !isRepeat) return send(path, body, options, true);
-      throw new OperationFailure(chooseErrorMessage(response?.data, clientMessage), response?.status);
+      const failure = new OperationFailure(chooseErrorMessage(response?.data, clientMessage), response?.status);
+      noticeIfSubjectGone(failure);
+      throw failure;
     }
   }
 

@@ -5,20 +5,30 @@ import type { StyleSet } from "../theme/styleSet";
 import { PasswordRules, Rule } from "./PasswordRules";
 import { MATCHES_CONFIRMATION_LABEL, matchesConfirmation, reportedPassword } from "./passwordRules";
 
+/** What the two fields hold as typed. */
+export interface PasswordTexts {
+  password: string;
+  confirmation: string;
+}
+
 interface PasswordConfigurationProps {
   theme: StyleSet;
   /** Given the password once it satisfies every rule and equals its confirmation, else null. */
   onChangePassword?: (password: string | null) => void;
+  /** The fields' texts held by a screen that keeps them while it is hidden; else the fields hold their own. */
+  texts?: PasswordTexts;
+  onChangeTexts?: (texts: PasswordTexts) => void;
 }
 
 /** The new password, its confirmation and the rules they satisfy so far. */
-export function PasswordConfiguration({ theme, onChangePassword }: PasswordConfigurationProps) {
-  const [password, setPassword] = useState("");
-  const [confirmation, setConfirmation] = useState("");
+export function PasswordConfiguration({ theme, onChangePassword, texts, onChangeTexts }: PasswordConfigurationProps) {
+  const [ownTexts, setOwnTexts] = useState<PasswordTexts>({ password: "", confirmation: "" });
+  const { password, confirmation } = texts ?? ownTexts;
 
   const edit = (nextPassword: string, nextConfirmation: string) => {
-    setPassword(nextPassword);
-    setConfirmation(nextConfirmation);
+    const next = { password: nextPassword, confirmation: nextConfirmation };
+    setOwnTexts(next);
+    onChangeTexts?.(next);
     onChangePassword?.(reportedPassword(nextPassword, nextConfirmation));
   };
 

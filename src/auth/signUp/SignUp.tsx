@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Platform, ScrollView, StyleSheet, View } from "react-native";
 import { NuvioLogger } from "../../core/logger";
 import { ValidationError } from "../../ui/inputs/ValidationError";
@@ -9,7 +9,7 @@ import { AuthBackground } from "../form/AuthBackground";
 import { AuthError } from "../form/AuthError";
 import { ThemedEmail } from "../form/credentialFields";
 import { ThemedInput } from "../form/ThemedInput";
-import { PasswordConfiguration } from "../password/PasswordConfiguration";
+import { PasswordConfiguration, type PasswordTexts } from "../password/PasswordConfiguration";
 import { authThemeFactory } from "../theme/authThemeFactory";
 import { cleanEmailEdit, isSignUpFormValid, showsEmailHint, signUpParameters, type SignUpFields } from "./signUpForm";
 import { useSignUpScreen } from "./useSignUpScreen";
@@ -22,12 +22,9 @@ export function SignUp(props: AuthScreenProps) {
   const [fields, setFields] = useState<SignUpFields>({});
   const [isEmailFocused, setEmailFocused] = useState(false);
   const edit = (change: SignUpFields) => setFields((held) => ({ ...held, ...change }));
-
-  // The password fields are emptied when the screen hides, so the held password goes with them.
+  // Held here, in memory only, so that a detour (close, then Sign Up again) keeps the password too.
+  const [passwordTexts, setPasswordTexts] = useState<PasswordTexts>({ password: "", confirmation: "" });
   const { visible } = screen;
-  useEffect(() => {
-    if (!visible) setFields((held) => ({ ...held, password: null }));
-  }, [visible]);
 
   const signUp = () => {
     const parameters = signUpParameters(fields);
@@ -86,7 +83,12 @@ export function SignUp(props: AuthScreenProps) {
               testID="signUp.email"
             />
             <ValidationError isValid={!showsEmailHint(fields.email, isEmailFocused)}>invalidEmailError</ValidationError>
-            <PasswordConfiguration theme={theme} onChangePassword={(password) => edit({ password })} />
+            <PasswordConfiguration
+              theme={theme}
+              texts={passwordTexts}
+              onChangeTexts={setPasswordTexts}
+              onChangePassword={(password) => edit({ password })}
+            />
           </KeyboardMagic>
         </ScrollView>
       </View>

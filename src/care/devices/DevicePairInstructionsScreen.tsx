@@ -6,7 +6,7 @@ import { openUrl } from "../../platform/openUrl";
 import { DEPLOYMENT_SETTINGS } from "../../shared/deploymentSettings";
 import { Button, LinkButton, PageIndicator } from "../../ui/components";
 import { Text, View } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { Theme, readableShade, useThemeWatcher } from "../../ui/theme";
 import { DeviceAppCodeInstructions, DeviceSetupPageInstructions, DeviceSyncInstructions } from "./instructions";
 import { instructionEvents, instructionMode, instructionPages, type InstructionPage } from "./instructions/instructionPages";
 import type { UserDevice } from "./userDevice";
@@ -27,6 +27,7 @@ function Page({ page, userDevice, isPaired }: { page: InstructionPage; userDevic
 /** The setup steps one page at a time; the mode is the one the screen was opened with. */
 export function DevicePairInstructionsScreen({ userDevice, isPaired = false, navigation }: DevicePairInstructionsScreenProps) {
   useThemeWatcher();
+  const link = { color: readableShade(Theme.colors.accent, Theme.colors.white) };
   const [pageIndex, setPageIndex] = useState(0);
   const mode = instructionMode(isPaired);
   const pages = instructionPages(mode);
@@ -48,7 +49,7 @@ export function DevicePairInstructionsScreen({ userDevice, isPaired = false, nav
       <View style={styles.top}>
         {pageIndex > 0 ? (
           <LinkButton plain testID="deviceInstructions.back" style={{ fontSize: 16 }} onPress={() => setPageIndex(pageIndex - 1)}>
-            <Text color="accent">Back</Text>
+            <Text style={link}>Back</Text>
           </LinkButton>
         ) : (
           <View />
@@ -61,7 +62,7 @@ export function DevicePairInstructionsScreen({ userDevice, isPaired = false, nav
             navigation.goBack();
           }}
         >
-          <Text color="accent">Cancel</Text>
+          <Text style={link}>Cancel</Text>
         </LinkButton>
       </View>
       <ScrollView contentContainerStyle={styles.page}>

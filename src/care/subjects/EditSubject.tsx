@@ -5,6 +5,7 @@ import { useAsyncAction } from "../../core/hooks";
 import { IMAGE_TYPES } from "../../core/services";
 import { translateTemplate } from "../../core/text";
 import { Subject, type SubjectFields } from "../../events/model";
+import { MAX_SUBJECT_NAME_LENGTH } from "../../shared/subjectLimits";
 import { CheckBox, DatePicker, Footer, FooterButton, FooterTab, ImagePicker, TimePicker, ValidationError } from "../../ui/components";
 import { InputLabel, Switch, Text, TextInput, View } from "../../ui/kit";
 import { Theme, useThemeWatcher } from "../../ui/theme";
@@ -31,8 +32,8 @@ export function EditSubject({ subject, subjectIndex, showDayNight, onCancel, onS
   const placeholder = subjectPlaceholderName(subjectIndex);
   const valid = isDayNightValid(draft);
 
-  // A failed save leaves the editor as it is; Save may be pressed again.
-  const [save] = useAsyncAction(async () => {
+  // A failed or refused save leaves the editor as it is and says so; Save may be pressed again.
+  const [save, saving] = useAsyncAction(async () => {
     await upsertSubject(subjectInputToSave(draft, subjectIndex));
     await onSave();
   });
@@ -55,6 +56,7 @@ export function EditSubject({ subject, subjectIndex, showDayNight, onCancel, onS
           accessibilityLabel="Name"
           placeholder={placeholder}
           value={draft.name ?? ""}
+          maxLength={MAX_SUBJECT_NAME_LENGTH}
           onChangeText={(name) => change({ name })}
           testID="editSubject.name"
         />
@@ -62,7 +64,7 @@ export function EditSubject({ subject, subjectIndex, showDayNight, onCancel, onS
           Date of Birth
         </InputLabel>
         {shown.birthdate && (
-          <DatePicker hideLabel date={shown.birthdate} onDateChange={(birthdate) => change({ birthdate })} testID="editSubject.birthdate" />
+          <DatePicker hideLabel name="Date of Birth" date={shown.birthdate} onDateChange={(birthdate) => change({ birthdate })} testID="editSubject.birthdate" />
         )}
         <CheckBox checked={!shown.birthdate} onPress={(withheld) => change(birthdateChange(withheld, new Date()))} testID="editSubject.birthdateWithheld">
           <Text>Would rather not say</Text>
@@ -94,6 +96,9 @@ export function EditSubject({ subject, subjectIndex, showDayNight, onCancel, onS
         {!valid && <ValidationError isValid={false}>Night must begin after Day begins</ValidationError>}
         {children}
       </ScrollView>
+      <ValidationError isValid={!saving.error} style={styles.saveError} testID="editSubject.saveError">
+        networkErrorSaving
+      </ValidationError>
       <Footer>
         <FooterTab>
           <FooterButton tertiary eventName="Cancel Editing Subject" onPress={() => void onCancel()} testID="editSubject.cancel">
@@ -115,4 +120,5 @@ const styles = StyleSheet.create({
   dayNight: { gap: 10 },
   times: { flexDirection: "row", gap: 10 },
   time: { flex: 1 },
+  saveError: { paddingHorizontal: 20, paddingVertical: 10 },
 });

@@ -22,6 +22,8 @@ export const commonVocabulary = englishVocabulary({
   fontSize: "Font size?",
   normal: "Normal",
   large: "Large",
+  dateRange: "Date range",
+  pageOfPages: "Page {{page}} of {{pages}}",
   sampleText: "Sample text...",
   deleteThisEvent: "Delete this event",
   nuvioDevices: "Nuvio Devices",

@@ -26,6 +26,8 @@ export const messageVocabulary = englishVocabulary({
   cameraRollPermissionRequired: "Permission is required to access your camera roll.",
   invalidEmailError: "Must be a valid email address.",
   notANumberError: "Must be a number.",
+  negativeNumberError: "Must not be below 0.",
+  subjectNoLongerShared: "This person is no longer shared with you, so their screens have closed.",
   cantInviteSelfError: "Email matches account owner",
   duplicateUserShare: "Email address already invited",
   confirmDelete: "Confirm Delete",

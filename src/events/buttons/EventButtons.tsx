@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useDefaultButtonConfiguration, useEventStatuses, QUERY_KEYS } from "../../api/hooks";
 import { getEventStatuses } from "../../api/operations";
@@ -8,12 +8,13 @@ import { useQueryClient } from "../../platform/serverStateCache";
 import { useEventScreenNavigator } from "../../navigation/hooks";
 import { NewFeatureCallout, RefreshControl } from "../../ui/components";
 import { Content } from "../../ui/kit";
-import { OneTouchAdvertisement, isGoodTimeForOneTouchAd } from "../adverts";
+import { OneTouchAdvertisement } from "../adverts";
 import { buildEventScreenLogEntry, type ButtonConfigurationMap, type EventStatus, type Subject } from "../model";
 import { CELL_GAP, GRID_PADDING_X, GRID_PADDING_Y, hiddenEventKeys, layoutGrid } from "./buttonGrid";
 import { EventButtonsPlaceholder } from "./EventButtonsPlaceholder";
 import { EventGridCell } from "./EventGridCell";
 import { useGridGeometry } from "./useGridGeometry";
+import { useOneTouchOffer } from "./useOneTouchOffer";
 
 export interface EventButtonsProps {
   subject: Subject & { id: string };
@@ -28,7 +29,7 @@ export function EventButtons({ subject }: EventButtonsProps) {
   const [showTimeAgo, showTimeAgoLoaded] = useConfiguration("SHOW_TIME_AGO");
   const [timeAgoFromStart, timeAgoFromStartLoaded] = useConfiguration("TIME_AGO_FROM_START_EVENTS");
   const [hiddenButtons, hiddenButtonsLoaded] = useConfiguration("HIDDEN_EVENT_BUTTONS");
-  const [presentAdvertisement, setPresentAdvertisement] = useState(false);
+  const { offerOneTouchAd, presentAdvertisement, onComplete } = useOneTouchOffer();
 
   const { refetch } = statusesQuery;
   const refetchStatuses = useCallback(() => refetch(), [refetch]);
@@ -41,9 +42,6 @@ export function EventButtons({ subject }: EventButtonsProps) {
     queryClient.setQueryData(QUERY_KEYS.eventStatuses(subject.id), statuses);
   }, [queryClient, subject.id]);
 
-  const offerOneTouchAd = useCallback(async () => {
-    if (await isGoodTimeForOneTouchAd()) setPresentAdvertisement(true);
-  }, []);
   const onEventChange = useDoCallback(refreshAfterSave, offerOneTouchAd);
   const openEvent = useEventScreenNavigator(subject, onEventChange);
   const { logEvent: logAdding } = useLogEvent("Start Adding Event");
@@ -66,7 +64,7 @@ export function EventButtons({ subject }: EventButtonsProps) {
   const cellMargins = { marginTop: geometry.marginTop, marginBottom: geometry.marginBottom };
   const grid = (
     <>
-      <OneTouchAdvertisement presentAdvertisement={presentAdvertisement} onComplete={() => setPresentAdvertisement(false)} />
+      <OneTouchAdvertisement presentAdvertisement={presentAdvertisement} onComplete={onComplete} />
       <NewFeatureCallout primaryBackground hideNew body="tapAndHoldCallout" buttonCaption="OK" />
       <View style={styles.area} testID="home.grid">
         {cells.map(({ status, width }) => (

@@ -1,5 +1,5 @@
 import { Text } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { Theme, readableShade, useThemeWatcher } from "../../ui/theme";
 
 export interface EventTitleProps {
   /** The event type key: picks the colour. */
@@ -8,11 +8,12 @@ export interface EventTitleProps {
   testID?: string;
 }
 
-/** An event type's caption in the type's own colour, else the primary colour. */
+/** An event type's caption in a readable shade of the type's own colour, else the primary colour. */
 export function EventTitle({ title, caption, testID }: EventTitleProps) {
   useThemeWatcher();
   const { colors } = Theme;
-  const color = colors.eventColors?.[title] ?? colors.primary;
+  const eventColour = colors.eventColors?.[title];
+  const color = eventColour ? readableShade(eventColour, colors.white) : colors.primary;
   // A caption other than the type key is a name the user gave the button.
   return (
     <Text small numberOfLines={1} verbatim={caption !== title} style={{ flex: 1, color }} testID={testID}>

@@ -13,6 +13,8 @@ export interface SubjectHeaderProps {
   pageIndex?: number;
   pagesCount?: number;
   canPressWholeHeader?: boolean;
+  /** Makes the page dots buttons that bring their page into view. */
+  onSelectPage?: (index: number) => void;
   navigation: { navigate(route: string, params?: object): void };
 }
 
@@ -40,7 +42,7 @@ function SubjectHeaderSkeleton() {
 }
 
 /** The subject's photo, name, age and page dots; a press opens the subject's editor. */
-export function SubjectHeader({ subject, pageIndex = 0, pagesCount, canPressWholeHeader, navigation }: SubjectHeaderProps) {
+export function SubjectHeader({ subject, pageIndex = 0, pagesCount, canPressWholeHeader, onSelectPage, navigation }: SubjectHeaderProps) {
   const age = useSubjectAge(subject?.birthdate);
   const { logEvent } = useLogEvent("Start Editing Subject");
   if (!subject) return <SubjectHeaderSkeleton />;
@@ -60,7 +62,7 @@ export function SubjectHeader({ subject, pageIndex = 0, pagesCount, canPressWhol
           {age}
         </Text>
       )}
-      {!!pagesCount && <PageIndicator pageIndex={pageIndex} pagesCount={pagesCount} />}
+      {!!pagesCount && <PageIndicator pageIndex={pageIndex} pagesCount={pagesCount} onSelectPage={onSelectPage} />}
     </View>
   );
   const border = { borderBottomWidth: 1, borderBottomColor: Theme.colors.borderColor, backgroundColor: Theme.colors.white };

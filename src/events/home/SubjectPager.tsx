@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from "react";
-import { StyleSheet } from "react-native";
+import { Platform, StyleSheet } from "react-native";
 import { QUERY_KEYS, useMySubjects } from "../../api/hooks";
 import { getSharedWithMe, type SubjectRecord, type UserShare } from "../../api/operations";
 import { PendingUserShareModal } from "../../care";
@@ -24,6 +24,9 @@ export function SubjectPager({ children }: SubjectPagerProps) {
   const subjectsQuery = useMySubjects();
   const sharesQuery = useQuery({ queryKey: QUERY_KEYS.sharedWithMe, queryFn: getSharedWithMe });
   const [busy, setBusy] = useState(false);
+  // A mouse cannot swipe: on the web the page dots are buttons.
+  const [shownPage, setShownPage] = useState<number | undefined>(undefined);
+  const onSelectPage = Platform.OS === "web" ? setShownPage : undefined;
   const selectedSubject = useGlobalState((state) => state.selectedSubject);
   const setSelectedSubject = useGlobalState((state) => state.setSelectedSubject);
 
@@ -65,9 +68,10 @@ export function SubjectPager({ children }: SubjectPagerProps) {
       style={styles.pager}
       initialPage={initialPageIndex(pages.map((page) => Subject.parseApiResponse(page)), selectedSubject)}
       onPageSelected={onPageSelected}
+      shownPage={shownPage}
     >
       {pages.map((subject, index) => (
-        <SubjectScreen key={subject.id} subject={subject} pageIndex={index} pagesCount={pages.length}>
+        <SubjectScreen key={subject.id} subject={subject} pageIndex={index} pagesCount={pages.length} onSelectPage={onSelectPage}>
           {children}
         </SubjectScreen>
       ))}

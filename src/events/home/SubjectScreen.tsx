@@ -10,17 +10,19 @@ export interface SubjectScreenProps {
   subject?: unknown;
   pageIndex: number;
   pagesCount: number;
+  /** Brings another page into view; given where a dot press is the way to change pages. */
+  onSelectPage?: (index: number) => void;
   children: (subject: Subject | undefined) => ReactNode;
 }
 
 /** One page of a pager: the subject's header above the page's content. */
-export function SubjectScreen({ subject, pageIndex, pagesCount, children }: SubjectScreenProps) {
+export function SubjectScreen({ subject, pageIndex, pagesCount, onSelectPage, children }: SubjectScreenProps) {
   const navigation = useNavigationContext();
   // One instance per fetched subject, so that the memoised grid cells below keep theirs.
   const parsed = useMemo(() => (subject ? Subject.parseApiResponse(subject) : undefined), [subject]);
   return (
     <View style={[styles.page, { backgroundColor: Theme.colors.white }]}>
-      <SubjectHeader subject={parsed} pageIndex={pageIndex} pagesCount={pagesCount} navigation={navigation} />
+      <SubjectHeader subject={parsed} pageIndex={pageIndex} pagesCount={pagesCount} onSelectPage={onSelectPage} navigation={navigation} />
       <View style={styles.content}>{children(parsed)}</View>
     </View>
   );

@@ -2,6 +2,7 @@ import { useCallback, useState } from "react";
 import { ScrollView, StyleSheet, View as PlatformView } from "react-native";
 import { useDefaultButtonConfiguration, useLoadUserDemographics } from "../../api/hooks";
 import { useButtonSettingsNavigator } from "../../navigation/hooks";
+import { FieldValidityContext, useFieldValidity } from "../../ui/inputs";
 import { AsyncStatus, DateTimePicker, EventHeader, LinkButton, NewFeatureCallout } from "../../ui/components";
 import { View } from "../../ui/kit";
 import { KeyboardMagic } from "../../ui/layout/KeyboardMagic";
@@ -38,6 +39,7 @@ export function EventScreen({ logEntry, subject, onEventChange, enableEdit, navi
   const [timerSavedId, setTimerSavedId] = useState<string | undefined>(undefined);
   const [notesFocused, setNotesFocused] = useState(false);
   const [confirmingCancel, setConfirmingCancel] = useState(false);
+  const fields = useFieldValidity();
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const saves = useEventSaves({ subject, current, update, patchDetails, onEventChange, goBack, onTimerSaved: setTimerSavedId });
@@ -89,36 +91,38 @@ export function EventScreen({ logEntry, subject, onEventChange, enableEdit, navi
             {futureStart && <Warning error>futureEvent</Warning>}
           </View>
           <KeyboardMagic enabled>
-            <View space="lg">
-              <EventEditor
-                details={entry.details}
-                onDetailChange={patchDetails}
-                saveEventOnDetailChange={saves.saveOnChange}
-                configuration={entry.eventConfiguration}
-                currentLogEntry={entry}
-                navigation={navigation}
-                subject={subject}
-                onChangeStartDate={setStart}
-                onImplyEventStart={onImplyEventStart}
-                userHasSelectedStartDate={startChosen}
-                calculateFromStartTime={startChangedByUser}
-                readonly={readonly}
-                caption={caption}
-              />
-              <EventPhotoUpload
-                details={entry.details}
-                readonly={readonly}
-                handleImagePicked={(uri) => patchDetails({ eventImageUri: uri })}
-              />
-              <EventNotes
-                notes={entry.notes}
-                readonly={readonly}
-                focused={notesFocused}
-                onFocus={() => setNotesFocused(true)}
-                onHideKeyboard={() => setNotesFocused(false)}
-                onChange={(notes) => update({ notes })}
-              />
-            </View>
+            <FieldValidityContext.Provider value={fields.report}>
+              <View space="lg">
+                <EventEditor
+                  details={entry.details}
+                  onDetailChange={patchDetails}
+                  saveEventOnDetailChange={saves.saveOnChange}
+                  configuration={entry.eventConfiguration}
+                  currentLogEntry={entry}
+                  navigation={navigation}
+                  subject={subject}
+                  onChangeStartDate={setStart}
+                  onImplyEventStart={onImplyEventStart}
+                  userHasSelectedStartDate={startChosen}
+                  calculateFromStartTime={startChangedByUser}
+                  readonly={readonly}
+                  caption={caption}
+                />
+                <EventPhotoUpload
+                  details={entry.details}
+                  readonly={readonly}
+                  handleImagePicked={(uri) => patchDetails({ eventImageUri: uri })}
+                />
+                <EventNotes
+                  notes={entry.notes}
+                  readonly={readonly}
+                  focused={notesFocused}
+                  onFocus={() => setNotesFocused(true)}
+                  onHideKeyboard={() => setNotesFocused(false)}
+                  onChange={(notes) => update({ notes })}
+                />
+              </View>
+            </FieldValidityContext.Provider>
           </KeyboardMagic>
           {!isNew && !readonly && (
             <LinkButton error centered onPress={saves.deleteEntry} testID="event.delete">
@@ -131,7 +135,7 @@ export function EventScreen({ logEntry, subject, onEventChange, enableEdit, navi
         readonly={readonly}
         isNew={isNew}
         caption={caption}
-        saveDisabled={futureStart}
+        saveDisabled={futureStart || fields.hasInvalidField}
         onEdit={() => setReadonly(false)}
         onCancel={onCancel}
         onSave={saves.save}

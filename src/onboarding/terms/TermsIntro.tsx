@@ -8,7 +8,7 @@ import { openUrl } from "../../platform/openUrl";
 import { CheckBox, StackButton, StackFooter, TouchTarget } from "../../ui/components";
 import { Mutation } from "../../api/graphql";
 import { Image, Text, View } from "../../ui/kit";
-import { Theme } from "../../ui/theme";
+import { Theme, readableShade } from "../../ui/theme";
 import { ModalOverlay } from "../../ui/toolkit";
 
 // The shop lives on the maker's web site, beside its legal pages.
@@ -28,12 +28,13 @@ export interface TermsIntroProps {
 export function TermsIntro({ onTermsAgreed }: TermsIntroProps) {
   const [agreed, setAgreed] = useState(false);
   const colors = Theme.colors;
+  const link = { color: readableShade(colors.accent, colors.white) };
   return (
     <ModalOverlay isVisible animationInTiming={1} backdropOpacity={0} style={styles.overlay} accessibilityLabel={t("termsOfService")}>
       <View testID="termsIntro" style={[styles.screen, { backgroundColor: colors.white }]}>
         <ScrollView contentContainerStyle={styles.body}>
           <TouchTarget testID="termsIntro.cancel" style={styles.cancel} onPress={() => void logout()}>
-            <Text color="accent">cancel</Text>
+            <Text style={link}>cancel</Text>
           </TouchTarget>
           <Image source={CLIPBOARD} style={styles.picture} />
           <Text primary center style={styles.heading}>
@@ -51,11 +52,11 @@ export function TermsIntro({ onTermsAgreed }: TermsIntroProps) {
         <StackFooter>
           <CheckBox testID="termsIntro.agree" checked={agreed} onPress={setAgreed}>
             <Text primary>tos8</Text>
-            <Text testID="termsIntro.terms" color="accent" onPress={() => void openUrl(TERMS_PAGE)}>
+            <Text testID="termsIntro.terms" style={link} onPress={() => void openUrl(TERMS_PAGE)}>
               tos9
             </Text>
             <Text primary>tos10</Text>
-            <Text testID="termsIntro.privacyPolicy" color="accent" onPress={() => void openUrl(PRIVACY_POLICY_PAGE)}>
+            <Text testID="termsIntro.privacyPolicy" style={link} onPress={() => void openUrl(PRIVACY_POLICY_PAGE)}>
               tos11
             </Text>
           </CheckBox>

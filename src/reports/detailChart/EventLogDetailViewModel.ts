@@ -8,8 +8,14 @@ const DAY_MS = 24 * 3600 * 1000;
 export interface DetailPercentages {
   /** From the day's 00:00 by the clock, in percent of the day. */
   startPercentage: number;
-  /** In percent of 24 hours. */
+  /** To the part's end by the clock (or the day's end), in percent of 24 hours. */
   durationPercentage: number;
+}
+
+/** How far a moment stands into its day by the clock, in percent of 24 hours. */
+function clockPercentage(moment: Dayjs): number {
+  const clockMs = (moment.hour() * 3600 + moment.minute() * 60 + moment.second()) * 1000 + moment.millisecond();
+  return (clockMs / DAY_MS) * 100;
 }
 
 /** How long the entry has lasted: its stored durations, and any running stretch up to `now`. */
@@ -69,11 +75,11 @@ export class EventLogDetailViewModel {
     if (!Number.isFinite(startMs) || startMs >= nextDayMs) return undefined;
     if (startMs < dayStartMs && this.#endsAtMs <= dayStartMs) return undefined;
     const partStart = startMs < dayStartMs ? dayStart : this.startedAt;
-    const partEndMs = Math.min(this.#endsAtMs, nextDayMs);
-    // By the clock, so that a bar stands at its hour label on a day of 23 or 25 hours too.
-    const clockMs = (partStart.hour() * 3600 + partStart.minute() * 60 + partStart.second()) * 1000 + partStart.millisecond();
-    const startPercentage = (clockMs / DAY_MS) * 100;
-    const durationPercentage = Math.min(((partEndMs - partStart.valueOf()) / DAY_MS) * 100, 100 - startPercentage);
+    // Both ends by the clock, so that a bar stands between its hour labels on a day of 23 or 25
+    // hours too; a stretch in the hour the clocks repeat can end before it starts, and is a point.
+    const startPercentage = clockPercentage(partStart);
+    const endPercentage = this.#endsAtMs >= nextDayMs ? 100 : clockPercentage(dayjs(this.#endsAtMs));
+    const durationPercentage = Math.max(0, endPercentage - startPercentage);
     return { startPercentage, durationPercentage };
   }
 }

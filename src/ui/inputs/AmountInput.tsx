@@ -85,6 +85,7 @@ export function AmountInput({
             value={shownWhole}
             labelPrimary={labelPrimary}
             readonly={readonly}
+            min={0}
             testID={testID ? `${testID}.amount` : "amountNumericInput"}
             accessibilityLabel={spokenLabel}
             onChange={(whole) => {
@@ -114,6 +115,7 @@ export function AmountInput({
               <NumericInput
                 value={shownOunces}
                 readonly={readonly}
+                min={0}
                 testID={testID ? `${testID}.ounces` : "ouncesNumericInput"}
                 accessibilityLabel={`${spokenLabel}, oz`}
                 onChange={(ounces) => {

@@ -5,5 +5,6 @@ export { CheckBox, type CheckBoxProps } from "./CheckBox";
 export { CheckBoxGrid, type CheckBoxGridProps } from "./CheckBoxGrid";
 export { SliderInput, type SliderInputProps } from "./SliderInput";
 export { SectionToggle, type SectionToggleProps } from "./SectionToggle";
+export { FieldValidityContext, useFieldValidity } from "./fieldValidity";
 export { ValidationError, type ValidationErrorProps } from "./ValidationError";
 export { TextArea, type TextAreaProps } from "./TextArea";

@@ -1,15 +1,20 @@
-const LEADING_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?/i;
+const WHOLE_DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
+
+/** What a number field holds: a number, or why its text is none the form may save. */
+export type TypedNumber = { value: number } | { error: "notANumberError" | "negativeNumberError" };
 
 /**
- * What a number field reads from the typed text: the first decimal separator
- * counts as the point, a lone point is 0, and the longest leading decimal number
- * is taken ("12kg" reads 12). An emptied field reads 0; text without a number
- * (a lone minus, letters) reads nothing.
+ * Reads a number field's text. The first decimal separator counts as the point, a lone point
+ * is 0 and an emptied field 0; anything else must be a decimal number as a whole, so that
+ * what is saved is what the field shows ("6x" and "12kg" are no number). A number below
+ * `min` is refused too.
  */
-export function readTypedNumber(typed: string, decimalSeparator = "."): number | undefined {
-  if (typed === "") return 0;
+export function readTypedNumber(typed: string, decimalSeparator = ".", min?: number): TypedNumber {
+  if (typed.trim() === "") return { value: 0 };
   let text = typed.replace(decimalSeparator, ".");
-  if (text === ".") text = "0.";
-  const match = LEADING_DECIMAL.exec(text);
-  return match ? Number(match[0]) : undefined;
+  if (text.trim() === ".") text = "0.";
+  const value = WHOLE_DECIMAL.test(text) ? Number(text) : NaN;
+  if (!Number.isFinite(value)) return { error: "notANumberError" };
+  if (min !== undefined && value < min) return { error: "negativeNumberError" };
+  return { value };
 }

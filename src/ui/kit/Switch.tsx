@@ -18,9 +18,11 @@ export interface SwitchProps {
 
 export function Switch({ value, onValueChange, label, rightLabel, disabled, accessibilityLabel, testID }: SwitchProps) {
   const colors = Theme.colors;
+  // A two-sided switch's knob is one colour on both sides: the chosen side's label says which.
+  const chosen = (side: boolean) => (rightLabel && !disabled && Boolean(value) === side ? { bold: true, primary: true } : {});
   return (
     <View row space="sm" alignMiddle>
-      {label && <InputLabel>{label}</InputLabel>}
+      {label && <InputLabel {...chosen(false)}>{label}</InputLabel>}
       <PlatformSwitch
         testID={testID}
         // Named for what "on" chooses: the right side of a two-sided switch, else its label.
@@ -32,7 +34,7 @@ export function Switch({ value, onValueChange, label, rightLabel, disabled, acce
         {...{ activeThumbColor: colors.secondary }}
         trackColor={{ false: colors.lightGray, true: rightLabel ? colors.lightGray : colors.secondaryTransparency }}
       />
-      {rightLabel && <InputLabel>{rightLabel}</InputLabel>}
+      {rightLabel && <InputLabel {...chosen(true)}>{rightLabel}</InputLabel>}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Component } from "react";
-import { StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { translateTemplate } from "../../core/text";
 import { IconFont } from "../icons";
 import { Theme } from "../theme";
 
@@ -7,23 +8,41 @@ export interface PageIndicatorProps {
   pagesCount: number;
   pageIndex: number;
   activeColor?: string;
+  /** Makes each dot a button that asks for its page. */
+  onSelectPage?: (index: number) => void;
 }
 
 /** The row of dots under a pager, the current page's dot in the active colour. */
 export class PageIndicator extends Component<PageIndicatorProps> {
   render() {
-    const { pagesCount, pageIndex, activeColor = Theme.colors.secondary } = this.props;
+    const { pagesCount, pageIndex, activeColor = Theme.colors.secondary, onSelectPage } = this.props;
     return (
       <View style={styles.row} testID="pageIndicator">
-        {Array.from({ length: Math.max(0, pagesCount) }, (_, index) => (
-          <IconFont
-            key={index}
-            name="circle"
-            size={10}
-            testID={`pageIndicator.${index}`}
-            style={[styles.dot, { color: index === pageIndex ? activeColor : Theme.colors.silver }]}
-          />
-        ))}
+        {Array.from({ length: Math.max(0, pagesCount) }, (_, index) => {
+          const dot = (
+            <IconFont
+              key={index}
+              name="circle"
+              size={10}
+              testID={`pageIndicator.${index}`}
+              style={[styles.dot, { color: index === pageIndex ? activeColor : Theme.colors.silver }]}
+            />
+          );
+          if (!onSelectPage) return dot;
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              accessibilityLabel={translateTemplate("pageOfPages", { page: String(index + 1), pages: String(pagesCount) })}
+              accessibilityState={{ selected: index === pageIndex }}
+              onPress={() => onSelectPage(index)}
+              hitSlop={8}
+              testID={`pageIndicator.${index}.button`}
+            >
+              {dot}
+            </Pressable>
+          );
+        })}
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { memo, useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { t } from "../../core/text";
 import { describeDateRange } from "../../core/utilities/dateCaptions";
 import type { Dayjs } from "../../core/utilities/dateLibrary";
 import { Footer } from "../components/Footer";
@@ -62,7 +63,13 @@ function DateFilterBar({ startDate, endDate, startDateChanged, endDateChanged }:
         <IconFont type="SimpleLineIcons" name="arrow-left" size={20} style={{ color: colour }} />
       </TouchableOpacity>
       <View style={styles.field}>
-        <TextInput icon="chevron-down" value={describe(range)} onPress={openDialog} testID="dateFilterChevron" />
+        <TextInput
+          icon="chevron-down"
+          value={describe(range)}
+          accessibilityLabel={t("dateRange")}
+          onPress={openDialog}
+          testID="dateFilterChevron"
+        />
       </View>
       <TouchableOpacity onPress={() => move(1)} testID="dateFilter.next">
         <IconFont type="SimpleLineIcons" name="arrow-right" size={20} style={{ color: colour }} />

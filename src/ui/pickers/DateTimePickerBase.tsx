@@ -50,6 +50,8 @@ export class DateTimePickerBase extends Component<DateTimePickerBaseProps, { ope
       <TextInput
         error={error}
         label={hideLabel ? undefined : (name ?? mode)}
+        // Named even when the label stands elsewhere, so that a screen reader says what it holds.
+        accessibilityLabel={t(name ?? mode)}
         value={displayValue}
         icon={mode === "date" ? "calendar-month-outline" : "clock-outline"}
         onPress={this.show}

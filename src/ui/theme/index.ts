@@ -12,3 +12,4 @@ export { IMAGE_PICKER_THEME_KEY, MODAL_THEME_KEY } from "./overrides/ownComponen
 export type { ThemeVariables } from "./themeVariables";
 export type { ThemeColorName, ThemeColors, ThemeFonts, VariableSet } from "./variables";
 export * from "./mixins";
+export { readableShade, contrastRatio, TEXT_CONTRAST, LARGE_TEXT_CONTRAST } from "./readableShade";

@@ -27,11 +27,11 @@ describe("the registered vocabularies", () => {
     const order = [
       [editionVocabulary, 101],
       [signInVocabulary, 14],
-      [commonVocabulary, 64],
+      [commonVocabulary, 66],
       [adminVocabulary, 1],
       [customizationVocabulary, 6],
       [captionVocabulary, 53],
-      [messageVocabulary, 22],
+      [messageVocabulary, 24],
       [configuratorVocabulary, 94],
       [generalVocabulary, 227],
       [settingsVocabulary, 12],
@@ -40,7 +40,7 @@ describe("the registered vocabularies", () => {
     expect(englishVocabularies).toEqual(order.map(([vocabulary]) => vocabulary));
     expect(englishVocabularies.map((v) => Object.keys(v.en).length)).toEqual(order.map(([, count]) => count));
     expect(englishVocabularies.every((v) => Object.keys(v).join() === "en")).toBe(true);
-    expect(allKeys).toHaveLength(600);
+    expect(allKeys).toHaveLength(604);
   });
 
   test("share only the keys meant to be shared, each with one text", () => {
@@ -101,6 +101,8 @@ describe("the registered vocabularies", () => {
       "newItem",
       "numberOfDisplayedEvents",
       "oAuthProviderName",
+      "page",
+      "pages",
       "requiredInput",
       "selectedEvent",
       "selectedEventCaption",

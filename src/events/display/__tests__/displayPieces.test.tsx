@@ -28,8 +28,10 @@ describe("EventTitle", () => {
   it.each([
     ["the type's caption", "bottle-feeding", "bottle-feeding", "Bottle", () => Theme.colors.eventColors?.["bottle-feeding"]],
     ["a type without a colour", "button-1", "button-1", "Button 1", () => Theme.colors.primary],
-    ["a name typed as a text key", "sleep", "bottle-feeding", "bottle-feeding", () => Theme.colors.eventColors?.sleep],
-  ])("draws %s in its colour", (_case, title, caption, shown, color) => {
+    // The palette's light blue and yellow are too pale for text on white: a darker shade stands in.
+    ["a name typed as a text key", "sleep", "bottle-feeding", "bottle-feeding", () => "#62798f"],
+    ["the wet diaper's yellow", "wet-diaper", "wet-diaper", "Wet Diaper", () => "#897600"],
+  ])("draws %s in its colour, in a shade that reads on the background", (_case, title, caption, shown, color) => {
     renderWithProviders(<EventTitle testID="title" title={title} caption={caption} />);
     expect(screen.getByTestId("title")).toHaveTextContent(shown);
     expect(colorOf("title")).toBe(color());

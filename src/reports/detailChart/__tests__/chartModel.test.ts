@@ -23,8 +23,13 @@ describe("an entry's part of a chart day", () => {
     ["without timers, the backend's total", entry("2024-06-01T05:00:00Z", {}, { totalDetails: { duration: 3600 } }), "2024-06-01", [25, 4.1667]],
     // After the clocks go forward at 01:00, 03:00 is the day's third hour gone but stands at its label.
     ["03:00 on a 23-hour day", entry("2024-03-31T02:00:00Z"), "2024-03-31", [12.5, 0]],
-    ["23:00 to 01:00 on a 25-hour day", entry("2024-10-27T23:00:00Z", { timer: { duration: 3600 } }), "2024-10-27", [95.8333, 4.1667]],
-    ["across the night the clocks go back", entry("2024-10-26T22:00:00Z", { timer: { duration: 4 * 3600 } }), "2024-10-27", [0, 12.5]],
+    // Both ends stand at their clock times: an elapsed hour across 01:00 spans 00:30 to 02:30.
+    ["00:30 for an hour as the clocks go forward", entry("2024-03-31T00:30:00Z", { timer: { duration: 3600 } }), "2024-03-31", [2.0833, 8.3333]],
+    ["across the night the clocks go forward", entry("2024-03-30T22:00:00Z", { timer: { duration: 4 * 3600 } }), "2024-03-31", [0, 12.5]],
+    ["23:00 to midnight on a 25-hour day", entry("2024-10-27T23:00:00Z", { timer: { duration: 3600 } }), "2024-10-27", [95.8333, 4.1667]],
+    // 23:00 BST for four elapsed hours ends at 02:00 GMT: two hours on the clock after midnight.
+    ["across the night the clocks go back", entry("2024-10-26T22:00:00Z", { timer: { duration: 4 * 3600 } }), "2024-10-27", [0, 8.3333]],
+    ["00:30 for two hours as the clocks go back", entry("2024-10-26T23:30:00Z", { timer: { duration: 2 * 3600 } }), "2024-10-27", [2.0833, 4.1667]],
   ])("%s", (_name, model, date, expected) => {
     expect(rounded(model.getDetailPercentages(day(date)))).toEqual(expected);
   });

@@ -3,23 +3,29 @@ import { amountFromOunces, amountFromWhole, applyAmountChange, currentUnit, spli
 import { readTypedNumber } from "../readTypedNumber";
 
 describe("typed numbers", () => {
+  const notANumber = { error: "notANumberError" };
   test.each([
-    ["3,5", ",", 3.5],
-    ["3.5", ",", 3.5],
-    ["3,5,1", ",", 3.5],
-    [".", ".", 0],
-    [",", ",", 0],
-    ["", ".", 0],
-    ["2.", ".", 2],
-    ["2.50", ".", 2.5],
-    ["12kg", ".", 12],
-    ["-4", ".", -4],
-    ["1e3", ".", 1000],
-    [".5", ".", 0.5],
-    ["-", ".", undefined],
-    ["abc", ".", undefined],
-  ])("%j with separator %j reads %p", (typed, separator, value) => {
-    expect(readTypedNumber(typed, separator)).toBe(value);
+    ["3,5", ",", undefined, { value: 3.5 }],
+    ["3.5", ",", undefined, { value: 3.5 }],
+    ["3,5,1", ",", undefined, notANumber],
+    [".", ".", undefined, { value: 0 }],
+    [",", ",", undefined, { value: 0 }],
+    ["", ".", undefined, { value: 0 }],
+    ["2.", ".", undefined, { value: 2 }],
+    ["2.50", ".", undefined, { value: 2.5 }],
+    [" 4 ", ".", undefined, { value: 4 }],
+    ["6x", ".", 0, notANumber],
+    ["12kg", ".", undefined, notANumber],
+    ["abc", ".", 0, notANumber],
+    ["-", ".", undefined, notANumber],
+    ["1e999", ".", undefined, notANumber],
+    ["-4", ".", undefined, { value: -4 }],
+    ["-3", ".", 0, { error: "negativeNumberError" }],
+    ["0", ".", 0, { value: 0 }],
+    ["1e3", ".", undefined, { value: 1000 }],
+    [".5", ".", undefined, { value: 0.5 }],
+  ])("%j with separator %j, least %p, reads %p", (typed, separator, min, read) => {
+    expect(readTypedNumber(typed, separator, min)).toEqual(read);
   });
 });
 

@@ -3,9 +3,11 @@ import { setConfiguration } from "../../../core/storage/applicationSettings";
 import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { AmountInput } from "../AmountInput";
 import { CheckBoxGrid } from "../CheckBoxGrid";
+import { FieldValidityContext, useFieldValidity } from "../fieldValidity";
 import { NumericInput } from "../NumericInput";
 import { ratingOfPosition, sliderPositionOf } from "../ratingPositions";
 import { ValidationError } from "../ValidationError";
+import { Text } from "react-native";
 
 jest.mock("../../../platform/deviceInfo", () => ({
   ...jest.requireActual("../../../platform/deviceInfo"),
@@ -57,6 +59,37 @@ describe("AmountInput", () => {
     expect(screen.queryByText("Amount")).toBeNull();
     fireEvent.changeText(field("amountNumericInput"), "");
     expect(onDetailChange).toHaveBeenLastCalledWith({ growth: { note: "x", amount: 0, units: "ml" } });
+  });
+
+  /** An amount inside a form that tells whether Save may go ahead. */
+  function AmountForm({ onDetailChange }: { onDetailChange: (change: object) => void }) {
+    const fields = useFieldValidity();
+    return (
+      <FieldValidityContext.Provider value={fields.report}>
+        <AmountInput details={{ amount: 5, units: "oz" }} items={["oz", "ml"]} onDetailChange={onDetailChange} />
+        <Text testID="form">{fields.hasInvalidField ? "blocked" : "saveable"}</Text>
+      </FieldValidityContext.Provider>
+    );
+  }
+
+  test.each([
+    ["6x", "notANumberError", undefined],
+    ["abc", "notANumberError", undefined],
+    ["-3", "negativeNumberError", undefined],
+    ["6", undefined, 6],
+    ["", undefined, 0],
+  ])("typing %j over an amount: message %p, reported %p; Save waits for a number", async (typed, message, reported) => {
+    const onDetailChange = jest.fn();
+    renderWithProviders(<AmountForm onDetailChange={onDetailChange} />);
+    fireEvent.changeText(await screen.findByTestId("amountNumericInput"), typed);
+    if (message) expect(field("amountNumericInput.error")).toHaveTextContent(message, { exact: false });
+    else expect(screen.queryByTestId("amountNumericInput.error")).toBeNull();
+    expect(field("form")).toHaveTextContent(message ? "blocked" : "saveable");
+    if (reported === undefined) expect(onDetailChange).not.toHaveBeenCalled();
+    else expect(onDetailChange).toHaveBeenLastCalledWith({ amount: reported, units: "oz" });
+    fireEvent.changeText(field("amountNumericInput"), "4");
+    expect(field("form")).toHaveTextContent("saveable");
+    expect(screen.queryByTestId("amountNumericInput.error")).toBeNull();
   });
 
   test("read-only without an amount shows no unit picker, but a single unit still shows", async () => {

@@ -106,6 +106,18 @@ describe("Switch", () => {
     expect(platformSwitch.props.trackColor).toEqual({ false: "#f6f6f6", true: onTrack });
     expect(platformSwitch.props.thumbColor).toBe("#3eb549");
   });
+
+  it("a two-sided switch marks the chosen side's label, so the knob's place is not its only sign", () => {
+    const weight = (text: string) => {
+      const style = StyleSheet.flatten(screen.getByText(text).props.style);
+      return [style.fontFamily, style.color];
+    };
+    const view = renderWithProviders(<Switch value={false} label="Light mode" rightLabel="Dark mode" />);
+    const [chosenWeight, otherWeight] = [weight("Light mode"), weight("Dark mode")];
+    expect(chosenWeight).not.toEqual(otherWeight);
+    view.rerender(<Switch value label="Light mode" rightLabel="Dark mode" />);
+    expect([weight("Light mode"), weight("Dark mode")]).toEqual([otherWeight, chosenWeight]);
+  });
 });
 
 describe("Checkbox and InputIcon", () => {

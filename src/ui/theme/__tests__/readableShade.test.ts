@@ -1,0 +1,42 @@
+import { LARGE_TEXT_CONTRAST, TEXT_CONTRAST, contrastRatio, readableShade } from "../readableShade";
+import { baseVariables, cradlebookDarkVariables, darkEventColors, lightEventColors } from "../variables";
+
+describe("contrast", () => {
+  test.each([
+    ["#000000", "#ffffff", 21],
+    ["#fff", "#ffffff", 1],
+    ["#777777", "#ffffff", 4.48],
+    ["#ffda00", "#ffffff", 1.4],
+    ["rgb(0, 22, 40)", "#ffffff", 18.33],
+    ["not a colour", "#ffffff", 1],
+  ])("%s on %s is %p to 1", (colour, background, ratio) => {
+    expect(contrastRatio(colour, background)).toBeCloseTo(ratio, 1);
+  });
+});
+
+describe("a readable shade of a colour", () => {
+  test.each([
+    ["dark blue on white, already readable", "#252566", "#ffffff", TEXT_CONTRAST, "#252566"],
+    ["white on the dark background, already readable", "#ffffff", "rgb(0, 22, 40)", TEXT_CONTRAST, "#ffffff"],
+    ["an unreadable colour is left as it is", "tomato", "#ffffff", TEXT_CONTRAST, "tomato"],
+  ])("%s", (_name, colour, background, minimum, shade) => {
+    expect(readableShade(colour, background, minimum)).toBe(shade);
+  });
+
+  const themes = [
+    ["light", lightEventColors, baseVariables.colors.white],
+    ["dark", darkEventColors, cradlebookDarkVariables.colors.white],
+  ] as const;
+  const cases = themes.flatMap(([theme, palette, background]) =>
+    Object.entries(palette).flatMap(([event, colour]) => [
+      [theme, event, colour, background, TEXT_CONTRAST] as const,
+      [theme, event, colour, background, LARGE_TEXT_CONTRAST] as const,
+    ]),
+  );
+  test.each(cases)("%s theme, %s (%s): text reaches %p:1, darkening on light and lightening on dark", (theme, _event, colour, background, minimum) => {
+    const shade = readableShade(colour, background, minimum);
+    expect(contrastRatio(shade, background)).toBeGreaterThanOrEqual(minimum);
+    if (contrastRatio(colour, background) >= minimum) expect(shade).toBe(colour);
+    else expect(contrastRatio(shade, theme === "light" ? "#000000" : "#ffffff")).toBeLessThan(contrastRatio(colour, theme === "light" ? "#000000" : "#ffffff"));
+  });
+});
