@@ -42,7 +42,11 @@ export async function benchWeb() {
     const { rows, floor } = await measurePresses(browser, app, url, EDITION, CPU_RATES);
     const ms = (value: number) => `${value.toFixed(1)} ms`;
     for (const row of rows) {
-      console.log(`${row.cpuRate}x CPU: ${row.press.count} presses, median ${ms(row.press.medianMs)}, p95 ${ms(row.press.p95Ms)}`);
+      console.log(
+        `${row.cpuRate}x CPU: ${row.press.count} presses, median ${ms(row.press.medianMs)}, p95 ${ms(row.press.p95Ms)}; ` +
+          `components rendered per press from the save's answer to the paint: median ${row.rendersToPaint.median}, most ${row.rendersToPaint.most}; ` +
+          `after the paint: median ${row.rendersAfterPaint.median}, most ${row.rendersAfterPaint.most}`,
+      );
     }
     console.log(`floor (the same save and status read from node): ${floor.count} rounds, median ${ms(floor.medianMs)}, p95 ${ms(floor.p95Ms)}`);
 
