@@ -3,7 +3,8 @@ import { loadSignedInApp } from "./signedInAppLoader";
 // The first seconds belong to the sign-in page: its chunk would only compete with it for the wire and the CPU.
 const IDLE_AFTER_MS = 8000;
 const IDLE_WAIT_MS = 2000;
-const STARTS_SIGNING_IN = ["pointerdown", "keydown", "focusin"] as const;
+// Touches and keys only: a field the page focuses by itself is no sign of the user.
+const STARTS_SIGNING_IN = ["pointerdown", "keydown"] as const;
 
 /**
  * Fetches the signed-in app's chunk once the user starts to sign in (touches or types), or once
