@@ -15,6 +15,9 @@ export interface EventGridCellProps extends Omit<EventStatusButtonProps, "onCrea
   refreshAfterSave: () => Promise<unknown>;
 }
 
+// The progress view's props change only with the press's own state, not with the cell's status.
+const PressProgress = memo(AsyncStatus);
+
 /**
  * One cell of the Home grid. It reads its own status and holds its own long press's progress,
  * and is redrawn only when those or its props change: a press redraws this cell and not the
@@ -25,7 +28,7 @@ export const EventGridCell = memo(function EventGridCell({ statusId, subject, de
   const eventStatus = useEventStatuses(subject, useMemo(() => statusWithId(statusId), [statusId])).data;
   return (
     <>
-      <AsyncStatus {...oneTouch.status} loadingMessage={oneTouch.loadingMessage} eventType={oneTouch.eventType} showTinyModal />
+      <PressProgress {...oneTouch.status} loadingMessage={oneTouch.loadingMessage} eventType={oneTouch.eventType} showTinyModal />
       {eventStatus ? <EventStatusButton {...button} eventStatus={eventStatus} subject={subject} onCreateDefaultEvent={oneTouch.logAtOnce} /> : null}
     </>
   );
