@@ -30,21 +30,29 @@ async function withApp(run: (session: E2ESession) => Promise<void>) {
 }
 
 describe("the app shell", { concurrency: false }, () => {
-  test("a cold load shows the splash until the fonts are loaded, then the sign-in screen", async () => {
+  test("a cold load holds the splash for the icon fonts, then draws sign-in before its text font swaps in", async () => {
     await withApp(async ({ backend, browser }) => {
       const page = await browser.newPage();
-      let releaseFonts!: () => void;
-      const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
-      await page.route("**/*.ttf*", async (route) => {
-        await fontsHeld;
-        await route.continue();
-      });
+      const hold = (pattern: string) => {
+        let release!: () => void;
+        const held = new Promise<void>((resolve) => (release = resolve));
+        void page.route(pattern, async (route) => {
+          await held;
+          await route.continue();
+        });
+        return release;
+      };
+      const releaseIcons = hold("**/nuvio_*_icons*.woff2*");
+      const releaseText = hold("**/NuvioRounded_*.woff2*");
       await page.goto(backend.url);
       await page.getByTestId("splashScreen").waitFor({ timeout: 20_000 });
       assert.equal(await page.getByTestId("signIn").count(), 0);
-      releaseFonts();
+      releaseIcons();
       await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
-      assert.equal(await page.evaluate(() => document.fonts.check("16px Comfortaa")), true);
+      const textFontIn = () => page.evaluate(() => document.fonts.check("16px NuvioRounded"));
+      assert.equal(await textFontIn(), false);
+      releaseText();
+      await eventually(textFontIn, (loaded) => loaded, "the text font to swap in");
       for (const text of [
         "nuvio",
         "symptom tracker",

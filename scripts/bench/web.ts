@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { buildApp } from "../../server/src/app";
 import { ensureWebExport } from "../webExport";
+import { auditPage } from "./webAudit";
 import { measureChart, type ScrollFigures } from "./webChart";
 import { launchChromium } from "./webChromium";
 import { measureSignInLoad, type PageLoadFigures } from "./webLoad";
@@ -14,7 +15,8 @@ const WEB_ROOT = path.resolve(__dirname, "..", "..", ".bench-build", EDITION);
 const CPU_RATES = [1, 4];
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const s = (value: number) => `${(value / 1000).toFixed(2)} s`;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 function printLoad(label: string, figures: PageLoadFigures) {
   console.log(
@@ -33,6 +35,12 @@ export async function benchWeb() {
   const browser = await launchChromium();
   try {
     const url = await app.listen({ host: "127.0.0.1", port: 0 });
+    const audit = await auditPage(url);
+    console.log("\nsign-in page, the page-speed audit's mobile profile (simulated slow 4G, 4x CPU)");
+    console.log(
+      `score ${audit.score}, total blocking time ${ms(audit.totalBlockingTimeMs)}, FCP ${s(audit.firstContentfulPaintMs)}, ` +
+        `LCP ${s(audit.largestContentfulPaintMs)}, ${kb(audit.transferred)} loaded`,
+    );
     console.log("\nsign-in page, slow 4G (1.6 Mbit/s, 150 ms), 4x CPU");
     const { cold, warm } = await measureSignInLoad(browser, url);
     printLoad("cold", cold);
@@ -40,9 +48,12 @@ export async function benchWeb() {
 
     console.log(`\nlong press on sleep, save start to the frame after the cell shows its new state (${EDITION})`);
     const { rows, floor } = await measurePresses(browser, app, url, EDITION, CPU_RATES);
-    const ms = (value: number) => `${value.toFixed(1)} ms`;
     for (const row of rows) {
-      console.log(`${row.cpuRate}x CPU: ${row.press.count} presses, median ${ms(row.press.medianMs)}, p95 ${ms(row.press.p95Ms)}`);
+      console.log(
+        `${row.cpuRate}x CPU: ${row.press.count} presses, median ${ms(row.press.medianMs)}, p95 ${ms(row.press.p95Ms)}; ` +
+          `components rendered per press from the save's answer to the paint: median ${row.rendersToPaint.median}, most ${row.rendersToPaint.most}; ` +
+          `after the paint: median ${row.rendersAfterPaint.median}, most ${row.rendersAfterPaint.most}`,
+      );
     }
     console.log(`floor (the same save and status read from node): ${floor.count} rounds, median ${ms(floor.medianMs)}, p95 ${ms(floor.p95Ms)}`);
 

@@ -3,10 +3,14 @@ import { chromium, type Browser, type CDPSession, type Page } from "playwright-c
 
 const FLAGS = ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"];
 
-export async function launchChromium(): Promise<Browser> {
+export function chromiumPath(): string {
   const executablePath = [process.env.CHROMIUM_PATH, "/usr/bin/chromium", "/usr/bin/chromium-browser"].find((candidate) => candidate && existsSync(candidate));
   if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-  return chromium.launch({ executablePath, headless: true, args: FLAGS });
+  return executablePath;
+}
+
+export async function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS });
 }
 
 /** Slow 4G as the page-speed audits emulate it: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip. */

@@ -8,6 +8,7 @@ import { formatSigningDate } from "../../src/shared/restContract";
 import { benchEntry } from "./benchEntry";
 import { measureLatency, summarise, type LatencySummary } from "./latency";
 import { openCdp, throttleCpu } from "./webChromium";
+import { countRenders } from "./webRenders";
 
 const PRESSES = 30;
 const HOLD_MS = 900;
@@ -19,38 +20,77 @@ const SAVE_PATH = "/release/operation/upsertEventLogEntry";
 export interface PressFigures {
   cpuRate: number;
   press: LatencySummary;
+  /** Components rendered per press from the save's answer to the paint, and in the settle after it. */
+  rendersToPaint: RenderCounts;
+  rendersAfterPaint: RenderCounts;
+}
+
+export interface RenderCounts {
+  median: number;
+  most: number;
+}
+
+interface PressTimes {
+  saveStartedAt: number;
+  answeredAt: number;
+  shownAt: number;
 }
 
 declare global {
   interface Window {
     benchSaveStarts: number[];
-    benchPressShown: Promise<{ saveStartedAt: number; shownAt: number }>;
+    benchSaveAnswers: number[];
+    benchPressShown: Promise<PressTimes>;
   }
 }
 
-/** Notes when each save leaves the page, before the app's own code sees the answer. */
+/** Notes when each save leaves the page and when its answer is back, before the app's own code sees it. */
 function watchSaves(savePath: string) {
   window.benchSaveStarts = [];
+  window.benchSaveAnswers = [];
   const send = window.fetch.bind(window);
   window.fetch = (input, init) => {
     const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
-    if (url.includes(savePath)) window.benchSaveStarts.push(performance.now());
-    return send(input, init);
+    if (!url.includes(savePath)) return send(input, init);
+    window.benchSaveStarts.push(performance.now());
+    return send(input, init).then((response) => {
+      window.benchSaveAnswers.push(performance.now());
+      return response;
+    });
   };
 }
 
-/** Arms a watch for the cell's next state; resolves with the save's start and the frame after the state shows. */
+/** Arms a watch for the cell's next state; resolves with the save's start and answer and the frame after the state shows. */
 function armPress(nextTestId: string) {
   const already = window.benchSaveStarts.length;
+  window.benchCommits = [];
   window.benchPressShown = new Promise((resolve) => {
     // No local functions: the page receives this function's source as it stands.
     const observer = new MutationObserver(() => {
       if (!document.querySelector(`[data-testid="${nextTestId}"]`) || window.benchSaveStarts.length === already) return;
       observer.disconnect();
-      requestAnimationFrame(() => resolve({ saveStartedAt: window.benchSaveStarts[already], shownAt: performance.now() }));
+      requestAnimationFrame(() =>
+        resolve({ saveStartedAt: window.benchSaveStarts[already], answeredAt: window.benchSaveAnswers[already] ?? NaN, shownAt: performance.now() }),
+      );
     });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true });
   });
+}
+
+/** Components rendered between the save's answer and the paint, and after the paint until now. */
+function rendersAround({ answeredAt, shownAt }: PressTimes) {
+  // No local functions: the page receives this function's source as it stands.
+  const renders = { toPaint: 0, afterPaint: 0 };
+  for (const commit of window.benchCommits) {
+    if (commit.at > shownAt) renders.afterPaint += commit.rendered;
+    else if (commit.at >= answeredAt) renders.toPaint += commit.rendered;
+  }
+  return renders;
+}
+
+function renderCounts(counts: number[]): RenderCounts {
+  const sorted = [...counts].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)] ?? NaN, most: sorted.at(-1) ?? NaN };
 }
 
 export async function signIn(page: Page, url: string, email: string) {
@@ -62,8 +102,10 @@ export async function signIn(page: Page, url: string, email: string) {
   await page.getByTestId("home.grid").waitFor({ timeout: 60_000 });
 }
 
-async function pressSeries(page: Page, presses: number): Promise<number[]> {
+async function pressSeries(page: Page, presses: number) {
   const latencies: number[] = [];
+  const toPaint: number[] = [];
+  const afterPaint: number[] = [];
   for (let index = 0; index < presses; index++) {
     const running = (await page.getByTestId(`${BUTTON}.timer`).count()) > 0;
     await page.evaluate(armPress, `${BUTTON}.${running ? "add" : "timer"}`);
@@ -71,12 +113,15 @@ async function pressSeries(page: Page, presses: number): Promise<number[]> {
     await page.mouse.down();
     await page.waitForTimeout(HOLD_MS);
     await page.mouse.up();
-    const { saveStartedAt, shownAt } = await page.evaluate(() => window.benchPressShown);
-    latencies.push(shownAt - saveStartedAt);
+    const times = await page.evaluate(() => window.benchPressShown);
+    latencies.push(times.shownAt - times.saveStartedAt);
     // Lets the background refetch land so that each press starts from a quiet page.
     await page.waitForTimeout(SETTLE_MS);
+    const renders = await page.evaluate(rendersAround, times);
+    toPaint.push(renders.toPaint);
+    afterPaint.push(renders.afterPaint);
   }
-  return latencies;
+  return { latencies, toPaint, afterPaint };
 }
 
 /**
@@ -101,6 +146,7 @@ export async function measurePresses(
   try {
     const page = await context.newPage();
     await page.addInitScript(watchSaves, SAVE_PATH);
+    await page.addInitScript(countRenders);
     let authorization = "";
     page.on("request", (request) => {
       if (request.url().includes(SAVE_PATH)) authorization = request.headers().authorization ?? authorization;
@@ -114,8 +160,13 @@ export async function measurePresses(
     for (const cpuRate of cpuRates) {
       await throttleCpu(cdp, cpuRate);
       const started = performance.now();
-      const latencies = await pressSeries(page, PRESSES);
-      rows.push({ cpuRate, press: summarise([{ latencies, elapsedMs: performance.now() - started }]) });
+      const { latencies, toPaint, afterPaint } = await pressSeries(page, PRESSES);
+      rows.push({
+        cpuRate,
+        press: summarise([{ latencies, elapsedMs: performance.now() - started }]),
+        rendersToPaint: renderCounts(toPaint),
+        rendersAfterPaint: renderCounts(afterPaint),
+      });
     }
     await throttleCpu(cdp, 1);
 

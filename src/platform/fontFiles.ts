@@ -1,11 +1,17 @@
 import type { FontSource } from "./fonts";
 
-/** The text fonts under the family names the theme draws with. */
+/** The family names the theme draws text with. */
+export const TEXT_FONT_FAMILIES: Readonly<Record<"normal" | "bold" | "light", string>> = Object.freeze({ normal: "NuvioRounded", bold: "NuvioRoundedBold", light: "NuvioRoundedLight" });
+
+/** The text fonts under the theme's family names: the typeface's own files, unchanged. */
 export const TEXT_FONT_FILES: Readonly<Record<string, FontSource>> = Object.freeze({
-  Comfortaa: require("@expo-google-fonts/comfortaa/400Regular/Comfortaa_400Regular.ttf"),
-  ComfortaaLight: require("@expo-google-fonts/comfortaa/300Light/Comfortaa_300Light.ttf"),
-  ComfortaaBold: require("@expo-google-fonts/comfortaa/700Bold/Comfortaa_700Bold.ttf"),
+  NuvioRounded: require("@expo-google-fonts/comfortaa/400Regular/Comfortaa_400Regular.ttf"),
+  NuvioRoundedLight: require("@expo-google-fonts/comfortaa/300Light/Comfortaa_300Light.ttf"),
+  NuvioRoundedBold: require("@expo-google-fonts/comfortaa/700Bold/Comfortaa_700Bold.ttf"),
 });
+
+/** Phones read their fonts from the app itself, so the first screen waits for them. */
+export const TEXT_FONTS_HOLD_FIRST_PAINT: boolean = true;
 
 /** The icon fonts (the own two and the stock sets cut to the glyphs the app draws) by family. */
 export const ICON_FONT_FILES = Object.freeze({

@@ -16,3 +16,8 @@ export function lazy<T>(factory: () => Promise<T>): () => Promise<T> {
     return pending;
   };
 }
+
+/** Resolves once the frame being prepared now has been painted: the task after its animation frame. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}

@@ -3,7 +3,7 @@ export { t, translateTemplate } from "../text";
 export { ConsoleWriter, LogLevel, LogglyWriter, NuvioLogger } from "../logger";
 export { BASE_FONT_SIZE, getFontSize } from "../../ui/theme/fontSizes";
 export { abbreviate } from "./abbreviate";
-export { delay, lazy } from "./async";
+export { afterNextPaint, delay, lazy } from "./async";
 export {
   isGoodTimeForAttempt,
   isGoodTimeForSingleAttempt,

@@ -13,6 +13,7 @@ import { buildEventScreenLogEntry, type ButtonConfigurationMap, type EventStatus
 import { CELL_GAP, GRID_PADDING_X, GRID_PADDING_Y, hiddenEventKeys, layoutGrid } from "./buttonGrid";
 import { EventButtonsPlaceholder } from "./EventButtonsPlaceholder";
 import { EventGridCell } from "./EventGridCell";
+import { gridPlaces } from "./statusSelection";
 import { useGridGeometry } from "./useGridGeometry";
 import { useOneTouchOffer } from "./useOneTouchOffer";
 
@@ -24,7 +25,9 @@ export interface EventButtonsProps {
 export function EventButtons({ subject }: EventButtonsProps) {
   const geometry = useGridGeometry();
   const queryClient = useQueryClient();
-  const statusesQuery = useEventStatuses(subject);
+  // Laid out by id and kind alone: each cell reads its own status, so that a changed status
+  // redraws its cell and not the grid.
+  const statusesQuery = useEventStatuses(subject, gridPlaces);
   const defaults = useDefaultButtonConfiguration().data as ButtonConfigurationMap | undefined;
   const [showTimeAgo, showTimeAgoLoaded] = useConfiguration("SHOW_TIME_AGO");
   const [timeAgoFromStart, timeAgoFromStartLoaded] = useConfiguration("TIME_AGO_FROM_START_EVENTS");
@@ -57,7 +60,7 @@ export function EventButtons({ subject }: EventButtonsProps) {
   const onCreateEvent = useCallback((status: EventStatus) => open(status, true), [open]);
   const onEditEvent = useCallback((status: EventStatus) => open(status, false), [open]);
 
-  const statuses = statusesQuery.data as EventStatus[] | undefined;
+  const statuses = statusesQuery.data;
   if (!statuses || !showTimeAgoLoaded || !timeAgoFromStartLoaded || !hiddenButtonsLoaded) return <EventButtonsPlaceholder />;
 
   const { cells, fillerCount } = layoutGrid(statuses, hiddenEventKeys(hiddenButtons, subject), geometry);
@@ -70,7 +73,7 @@ export function EventButtons({ subject }: EventButtonsProps) {
         {cells.map(({ status, width }) => (
           <View key={status.id} style={cellMargins}>
             <EventGridCell
-              eventStatus={status}
+              statusId={status.id}
               subject={subject}
               defaults={defaults}
               refreshAfterSave={refreshAfterSave}

@@ -58,19 +58,19 @@ export function hiddenEventKeys(hiddenSetting: readonly string[] | undefined, su
   return hidden;
 }
 
-export interface GridCell {
-  status: EventStatus;
+export interface GridCell<S extends Pick<EventStatus, "title"> = EventStatus> {
+  status: S;
   width: number;
 }
 
-export interface GridLayout {
-  cells: GridCell[];
+export interface GridLayout<S extends Pick<EventStatus, "title"> = EventStatus> {
+  cells: GridCell<S>[];
   /** Empty cells that keep the two-column grid's rows as they were before buttons were hidden. */
   fillerCount: number;
 }
 
 /** The visible statuses in the backend's order; an odd count gives the last one the full width. */
-export function layoutGrid(statuses: readonly EventStatus[], hidden: ReadonlySet<string>, geometry: GridGeometry): GridLayout {
+export function layoutGrid<S extends Pick<EventStatus, "title">>(statuses: readonly S[], hidden: ReadonlySet<string>, geometry: GridGeometry): GridLayout<S> {
   const visible = statuses.filter((status) => !hidden.has(status.title));
   const cells = visible.map((status, index) => ({
     status,

@@ -18,13 +18,15 @@ export interface OneTouchDependencies {
   save: (subject: Subject, entry: SavedEventLogEntry) => Promise<EventLogEntry[]>;
   /** Lays the save's answer over the cached statuses, so that the button shows it at once. */
   showSaved: (saved: EventLogEntry[]) => unknown;
+  /** Resolves once the answer shown has been painted; what is left of the press waits for it. */
+  afterPaint: () => Promise<unknown>;
   refresh: () => Promise<unknown>;
 }
 
 /**
- * A long press: build the entry, save and show the answer, log, then refetch the statuses
- * and clear the progress. The entry is built once, so that a retry sends what the first
- * try sent; the save is one step, so a retry after a failed refetch only refetches.
+ * A long press: build the entry, save and show the answer, and once that is painted log,
+ * refetch the statuses and clear the progress. The entry is built once, so that a retry sends
+ * what the first try sent; the save is one step, so a retry after a failed refetch only refetches.
  */
 export function oneTouchSteps(status: EventStatus, subject: Subject, dependencies: OneTouchDependencies): Step[] {
   const [entry, action] = createOrUpdateEventStatusForOneTouch(status, subject, dependencies.defaults);
@@ -32,7 +34,10 @@ export function oneTouchSteps(status: EventStatus, subject: Subject, dependencie
     async () => {
       dependencies.hold({ action, icon: getEventStatusIcon(status, subject) });
       await dependencies.showSaved(await dependencies.save(subject, entry));
-      // After the save, so that the press's own request goes first.
+    },
+    // Past the paint, so that between the save's answer and the cell's new state nothing else runs.
+    async () => {
+      await dependencies.afterPaint();
       dependencies.log(entry, action);
     },
     () => dependencies.refresh(),

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from "react";
 import { QUERY_KEYS } from "../../api/hooks";
 import { upsertEventLogEntry } from "../../api/operations";
 import { getRouteParamsForLogEntry } from "../../core/analytics";
+import { afterNextPaint } from "../../core/utilities";
 import { useAsyncAction, useLogEvent } from "../../core/hooks";
 import { useQueryClient } from "../../platform/serverStateCache";
 import { ResumableSteps, type Step } from "../actions";
@@ -45,6 +46,7 @@ export function useOneTouch(subject: Subject & { id: string }, defaults: ButtonC
           log: (entry, action) => log({ ...getRouteParamsForLogEntry(entry), oneTouchAction: action }, false),
           save: (owner, entry) => upsertEventLogEntry(owner as { id: string }, entry as Parameters<typeof upsertEventLogEntry>[1], attempt.idempotencyKey),
           showSaved: show,
+          afterPaint: afterNextPaint,
           refresh: refetch,
         }),
       );

@@ -9,6 +9,7 @@ import {
 } from "@react-navigation/native";
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import { AppInformation } from "../../core/appInformation";
+import { TEXT_FONT_FAMILIES } from "../../platform/fontFiles";
 import { t } from "../../core/text";
 import type { NavigationState as AppNavigationState } from "../../core/records/navigationRoute";
 import {
@@ -76,10 +77,10 @@ const CONTAINER_THEME = {
     notification: "transparent",
   },
   fonts: {
-    regular: { fontFamily: "Comfortaa", fontWeight: "400" as const },
-    medium: { fontFamily: "Comfortaa", fontWeight: "500" as const },
-    bold: { fontFamily: "ComfortaaBold", fontWeight: "700" as const },
-    heavy: { fontFamily: "ComfortaaBold", fontWeight: "800" as const },
+    regular: { fontFamily: TEXT_FONT_FAMILIES.normal, fontWeight: "400" as const },
+    medium: { fontFamily: TEXT_FONT_FAMILIES.normal, fontWeight: "500" as const },
+    bold: { fontFamily: TEXT_FONT_FAMILIES.bold, fontWeight: "700" as const },
+    heavy: { fontFamily: TEXT_FONT_FAMILIES.bold, fontWeight: "800" as const },
   },
 };
 

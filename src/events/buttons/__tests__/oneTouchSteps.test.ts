@@ -36,6 +36,7 @@ function dependencies({ refreshFailures = 0, saveFailures = 0 } = {}) {
         return answer;
       },
       showSaved: (entries: unknown) => order.push(entries === answer ? "showSaved" : "showSaved?"),
+      afterPaint: async () => order.push(`painted, ${logged.length} logged`),
       refresh: async () => {
         order.push("refresh");
         if (refreshFailuresLeft-- > 0) throw new Error("Internal server error");
@@ -47,12 +48,12 @@ function dependencies({ refreshFailures = 0, saveFailures = 0 } = {}) {
 describe("oneTouchSteps", () => {
   afterEach(() => jest.useRealTimers());
 
-  it("stops a running entry, shows the save's answer before the refetch, and holds its action and icon until the refetch is done", async () => {
+  it("stops a running entry, shows the save's answer, logs and refetches only past its paint, and holds its action and icon until the refetch is done", async () => {
     const { saved, held, logged, order, deps } = dependencies();
     await new ResumableSteps().run(oneTouchSteps(runningSleep, subject, deps));
     expect(saved).toEqual([expect.objectContaining({ id: "entry-1", title: "sleep" })]);
     expect(logged).toEqual(["stop"]);
-    expect(order).toEqual(["showSaved", "refresh"]);
+    expect(order).toEqual(["showSaved", "painted, 0 logged", "refresh"]);
     expect(held).toEqual([{ action: "stop", icon: "crib" }, undefined]);
   });
 
@@ -74,7 +75,7 @@ describe("oneTouchSteps", () => {
     const steps = oneTouchSteps({ id: "status-2", eventId: "event-bottle", title: "bottle-feeding" }, subject, deps);
     await expect(attempt.run(steps)).rejects.toThrow("Internal server error");
     expect(held).toEqual([{ action: "create", icon: "bottle-feeding" }]);
-    expect(order).toEqual(["showSaved", "refresh"]);
+    expect(order).toEqual(["showSaved", "painted, 0 logged", "refresh"]);
     await attempt.run(steps);
     expect(saved).toHaveLength(1);
     expect(held.at(-1)).toBeUndefined();
@@ -91,7 +92,7 @@ describe("oneTouchSteps", () => {
     expect(saved).toHaveLength(2);
     expect(saved[1]).toEqual(saved[0]);
     expect(saved[0]).toMatchObject({ startedAt: "2024-06-14T11:00:00.000Z" });
-    expect(order).toEqual(["showSaved", "refresh"]);
+    expect(order).toEqual(["showSaved", "painted, 0 logged", "refresh"]);
   });
 
   it.each([

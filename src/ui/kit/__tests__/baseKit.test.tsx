@@ -82,7 +82,7 @@ describe("Text", () => {
       </Text>,
     );
     expect(styleOf("text")).toMatchObject({
-      fontFamily: "ComfortaaBold",
+      fontFamily: "NuvioRoundedBold",
       textDecorationLine: "underline",
       color: "#ed2f2f",
       textTransform: "uppercase",

@@ -35,15 +35,15 @@ describe("MarkdownLite", () => {
 
   it("draws emphasis light, strong bold and both nested, in the surrounding text", () => {
     renderWithProviders(<MarkdownLite testID="line">{"plain *soft* **firm** ***both***"}</MarkdownLite>);
-    expect(fontOf("soft")).toBe("ComfortaaLight");
-    expect(fontOf("firm")).toBe("ComfortaaBold");
+    expect(fontOf("soft")).toBe("NuvioRoundedLight");
+    expect(fontOf("firm")).toBe("NuvioRoundedBold");
     const both = screen.getByText("both");
     const families = [];
     for (let node: Node | null = both; node; node = node.parent) {
       const family = (node.type as unknown) === "Text" && StyleSheet.flatten(node.props.style)?.fontFamily;
       if (family) families.push(family);
     }
-    expect(families.slice(0, 2).sort()).toEqual(["ComfortaaBold", "ComfortaaLight"]);
+    expect(families.slice(0, 2).sort()).toEqual(["NuvioRoundedBold", "NuvioRoundedLight"]);
     expect(screen.getByTestId("line")).toHaveTextContent("plain soft firm both");
   });
 
@@ -73,9 +73,9 @@ describe("MarkdownLite", () => {
 describe("Markdown", () => {
   it("shows a translated text unchanged and numbers ordered lists from 1", () => {
     renderWithProviders(<Markdown>{"# Heading\n\nSome **strong** words\n\n3. three\n4. four\n\n- dot"}</Markdown>);
-    expect(fontOf("Heading")).toBe("ComfortaaBold");
+    expect(fontOf("Heading")).toBe("NuvioRoundedBold");
     expect(effective(screen.getByText("Heading"), "color")).toBe("#252566");
-    expect(fontOf("strong")).toBe("ComfortaaBold");
+    expect(fontOf("strong")).toBe("NuvioRoundedBold");
     expect(screen.getByText("1.")).toBeTruthy();
     expect(screen.getByText("2.")).toBeTruthy();
     expect(screen.queryByText("3.")).toBeNull();

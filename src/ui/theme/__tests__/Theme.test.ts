@@ -172,7 +172,7 @@ describe("variable sets", () => {
     expect(Theme.variables.colors.primary).toBe("#ffffff");
     expect(Theme.variables.inputBorderColor).toBe("rgba(211,220,226,1)");
     expect(Theme.variables.btnPrimaryBg).toBe("#ffffff");
-    expect(Theme.fonts.bold).toBe("ComfortaaBold");
+    expect(Theme.fonts.bold).toBe("NuvioRoundedBold");
   });
 });
 

@@ -62,10 +62,10 @@ describe("flexable", () => {
 
 describe("fontable", () => {
   it.each([
-    [{ small: true, bold: true }, { fontSize: 12, lineHeight: 16.2, fontFamily: "ComfortaaBold" }],
-    [{ light: true, bold: true }, { fontSize: 16, lineHeight: 21.6, fontFamily: "ComfortaaLight" }],
-    [{ lg: true, fontSize: "xs" }, { fontSize: 12, lineHeight: 19 * 1.35, fontFamily: "Comfortaa" }],
-    [{ tiny: true }, { fontSize: 10, lineHeight: 13.5, fontFamily: "Comfortaa" }],
+    [{ small: true, bold: true }, { fontSize: 12, lineHeight: 16.2, fontFamily: "NuvioRoundedBold" }],
+    [{ light: true, bold: true }, { fontSize: 16, lineHeight: 21.6, fontFamily: "NuvioRoundedLight" }],
+    [{ lg: true, fontSize: "xs" }, { fontSize: 12, lineHeight: 19 * 1.35, fontFamily: "NuvioRounded" }],
+    [{ tiny: true }, { fontSize: 10, lineHeight: 13.5, fontFamily: "NuvioRounded" }],
   ] as const)("%j at base 16", (props, expected) => {
     const style = fontable(props);
     expect(style.fontSize).toBe(expected.fontSize);

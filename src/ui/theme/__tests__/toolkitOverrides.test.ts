@@ -28,16 +28,16 @@ describe("control style overrides", () => {
 
   it("gives the toolkit text 16 points in mediumGray, the note variant 14 in #a7a7a7", () => {
     const text = Theme.current.Text as ControlStyle;
-    expect(resolveControlStyle(text, {}).style).toMatchObject({ fontSize: 16, color: "#666666", fontFamily: "Comfortaa" });
+    expect(resolveControlStyle(text, {}).style).toMatchObject({ fontSize: 16, color: "#666666", fontFamily: "NuvioRounded" });
     const note = resolveControlStyle(text, { note: true, numberOfLines: 1 });
     expect(note.style).toMatchObject({ fontSize: 14, color: "#a7a7a7" });
     expect(note.rest).toEqual({ numberOfLines: 1 });
   });
 
   it("draws the headings at fixed sizes from the set it was built from", () => {
-    expect(Theme.current.H1).toMatchObject({ fontSize: 22, lineHeight: 32, color: "#252566", fontFamily: "ComfortaaBold" });
+    expect(Theme.current.H1).toMatchObject({ fontSize: 22, lineHeight: 32, color: "#252566", fontFamily: "NuvioRoundedBold" });
     expect(Theme.current.H2).toMatchObject({ fontSize: 24, lineHeight: 27, color: "#666666" });
-    expect(Theme.current.H3).toMatchObject({ fontSize: 21, lineHeight: 22, fontFamily: "ComfortaaLight" });
+    expect(Theme.current.H3).toMatchObject({ fontSize: 21, lineHeight: 22, fontFamily: "NuvioRoundedLight" });
     const light = Theme.current;
     Theme.initWithCustomVariables(cradlebookDarkVariables);
     expect(Theme.current.H1).toMatchObject({ color: "#ffffff" });

@@ -1,3 +1,4 @@
+import { TEXT_FONT_FAMILIES } from "../../../platform/fontFiles";
 import type { BaseVariableSet } from "./colorTypes";
 
 export const baseVariables: BaseVariableSet = Object.freeze({
@@ -16,9 +17,5 @@ export const baseVariables: BaseVariableSet = Object.freeze({
     transparentWhite: "#ffffff70",
     secondaryTransparency: "#3eb54930",
   }),
-  fonts: Object.freeze({
-    normal: "Comfortaa",
-    bold: "ComfortaaBold",
-    light: "ComfortaaLight",
-  }),
+  fonts: TEXT_FONT_FAMILIES,
 });
