@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from "react";
 import { View } from "react-native";
+import { AppInformation } from "../../core/appInformation";
 import { t } from "../../core/text";
 import { setDocumentTitle } from "../../platform/documentTitle";
 import { Footer } from "../../ui/components/Footer";
@@ -34,7 +35,7 @@ export function AuthBackground({
   // Only the shown screen of the flow draws its page, so the title is always the current screen's.
   const pageTitle = title ?? buttonName;
   useEffect(() => {
-    if (pageTitle) setDocumentTitle(t(pageTitle));
+    if (pageTitle) setDocumentTitle(AppInformation.pageTitle(t(pageTitle)));
   }, [pageTitle]);
   return (
     <View style={theme.page} testID={testID}>
