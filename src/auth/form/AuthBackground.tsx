@@ -6,6 +6,7 @@ import { setDocumentTitle } from "../../platform/documentTitle";
 import { Footer } from "../../ui/components/Footer";
 import { FooterButton } from "../../ui/components/FooterButton";
 import { FooterTab } from "../../ui/components/FooterTab";
+import { FormSubmit } from "../../ui/kit/formSubmit";
 import type { AuthState } from "../flow/authStates";
 import type { StyleSet } from "../theme/styleSet";
 import { PageHeader } from "./PageHeader";
@@ -40,7 +41,9 @@ export function AuthBackground({
   return (
     <View style={theme.page} testID={testID}>
       {title ? <PageHeader changeState={changeState} title={title} theme={theme} /> : null}
-      <View style={theme.form}>{children}</View>
+      <View style={theme.form}>
+        <FormSubmit onSubmit={buttonName && !isButtonDisabled ? onButtonPress : undefined}>{children}</FormSubmit>
+      </View>
       {buttonName ? (
         <Footer style={theme.footer}>
           <FooterTab px mb>
