@@ -1,9 +1,10 @@
 import { useCallback, useDeferredValue, useMemo, useState, type RefObject } from "react";
-import { Dimensions, ScrollView, View, type LayoutChangeEvent } from "react-native";
+import { ScrollView, View, type LayoutChangeEvent } from "react-native";
 import type { EventLogFilters } from "../../core/hooks/useEventLogFilters";
 import type { EventLogEntry, Subject } from "../../events/model";
 import { useEventScreenNavigator } from "../../navigation/hooks/useEventScreenNavigator";
 import { RefreshControl } from "../../ui/components";
+import { columnWidth } from "../../ui/theme";
 import { usePresentedEventLog } from "../kit";
 import { chartDays, entriesByChartDay } from "./chartLayout";
 import { DetailChartHeader } from "./DetailChartHeader";
@@ -45,7 +46,7 @@ export function DetailChart({ subject, eventLog, listRef, filters, refetchReport
   // A new log or range redraws every drawn column: in the background, the chart as it was staying until then.
   const chart = useDeferredValue(useMemo(() => ({ days, entriesByDay }), [days, entriesByDay]));
 
-  const [viewportWidth, setViewportWidth] = useState(() => Dimensions.get("window").width);
+  const [viewportWidth, setViewportWidth] = useState(columnWidth);
   const { drawn, onScroll } = useDrawnColumns(`${filters.startedAt.valueOf()}:${filters.endedAt.valueOf()}`, days.length, viewportWidth);
   const onLayout = useCallback((event: LayoutChangeEvent) => setViewportWidth(event.nativeEvent.layout.width), []);
 
