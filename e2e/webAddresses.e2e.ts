@@ -3,6 +3,7 @@ import { randomUUID } from "node:crypto";
 import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import { createConfirmedUser } from "../server/src/identity/confirmedUser";
+import { openApp, type Edition } from "./harness";
 import { openHome } from "./homeSession";
 import { insertEntries } from "./logEntries";
 import { PASSWORD, addSubject, eventually, signIn } from "./userSession";
@@ -69,6 +70,21 @@ describe("web addresses", () => {
       await session.close();
     }
   });
+
+  for (const [edition, appName] of [
+    ["vorel19", "Nuvio (ST)"],
+    ["nuviocare", "Nuvio Care"],
+  ] as [Edition, string][]) {
+    test(`the ${edition} tab names its screen and its own app`, async () => {
+      const session = await openApp(edition);
+      try {
+        await session.page.getByTestId("signIn").waitFor({ timeout: 20_000 });
+        assert.equal(await session.page.title(), `Login – ${appName}`);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 
   test("a deep address opened signed out leads through sign-in to its screen", async () => {
     const session = await openHome();
