@@ -128,7 +128,7 @@ describe("the daily list", { concurrency: false }, () => {
 
       // The order is the screen's own and outlives a reload; the hidden types do not.
       await page.reload();
-      await openDailyList(page);
+      await page.getByTestId("dailyInsights.list").waitFor({ timeout: 20_000 });
       await eventually(() => rowIds(page), (ids) => ids.length === 4, "all rows again");
       assert.deepEqual(await rowIds(page), [today, thisMorning, twoDaysAgo, sixDaysAgo]);
     });

@@ -10,6 +10,7 @@ import {
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import { AppInformation } from "../../core/appInformation";
 import { t } from "../../core/text";
+import { resetWebAddress } from "../../platform/webAddress";
 import type { NavigationState as AppNavigationState } from "../../core/records/navigationRoute";
 import {
   DailyAveragesStack,
@@ -107,6 +108,9 @@ export default function AppNavigator({ navigatorRef, onNavigationStateChange }: 
     setShowNotice(unknownAddress.current);
     unknownAddress.current = false;
   }, []);
+
+  // The navigator goes at sign-out: the address of its last screen goes with it.
+  useEffect(() => resetWebAddress, []);
 
   useEffect(() => {
     const container = navigatorRef.current;

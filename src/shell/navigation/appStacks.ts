@@ -120,7 +120,8 @@ export const HomeStack = createAppStack("HomeStack", [
   { name: "Home", screen: HomeScreen, header: "hidden", path: "" },
   ...SUBJECT_GROUP,
   { name: "DeviceSettings", screen: DeviceStack, header: "shown", path: "devices" },
-  { name: "WelcomeWizard", screen: WelcomeWizard, header: "hidden", path: "welcome" },
+  // Home decides whether a user needs the wizard: its address alone opens Home.
+  { name: "WelcomeWizard", screen: WelcomeWizard, header: "hidden", path: "welcome", reopens: false },
   ...EVENT_GROUP,
 ]);
 
