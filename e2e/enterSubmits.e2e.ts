@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 import { createConfirmedUser } from "../server/src/identity/confirmedUser";
 import { openApp } from "./harness";
 import { openHome } from "./homeSession";
-import { PASSWORD, addSubject, eventually } from "./userSession";
+import { PASSWORD, addSubject, eventually, outbox } from "./userSession";
 
 /** The POSTs to the backend's `route` sent from here on. */
 function countPosts(page: Page, route: string): () => number {
@@ -69,6 +69,26 @@ describe("Enter submits a form as its button does", () => {
       await page.getByTestId("home.grid").waitFor();
       await eventually(async () => page.getByTestId("home.subjectHeader.name").textContent(), (name) => name === "Robin", "the saved name");
       assert.equal(saves(), 1);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("an invitation is sent once on Enter, and not for an address it refuses", async () => {
+    const session = await openHome();
+    try {
+      const { backend, page } = session;
+      await page.getByTestId("tabBar.More").click();
+      await page.getByTestId("more.userShares").click();
+      await page.getByTestId("userShares.add").click();
+      await page.getByTestId("addUserShare.email").fill("not-an-address");
+      await page.getByTestId("addUserShare.email").press("Enter");
+      await settle(page);
+      await page.getByTestId("addUserShare.email").fill("carer@example.com");
+      await page.getByTestId("addUserShare.email").press("Enter");
+      await page.getByTestId("userShareAdded.back").waitFor();
+      assert.equal((await outbox(backend, "carer@example.com")).length, 1);
+      assert.equal((await outbox(backend)).filter((mail) => mail.to.includes("not-an-address")).length, 0);
     } finally {
       await session.close();
     }
