@@ -16,7 +16,7 @@ const ALL_TABS = { includeDailyInsights: true, includeDetailChart: true, include
 
 function addresses() {
   const unknown: string[] = [];
-  const { linking } = buildWebAddresses(buildTabs(ALL_TABS, STACKS), (path) => unknown.push(path));
+  const linking = buildWebAddresses(buildTabs(ALL_TABS, STACKS), (path) => unknown.push(path));
   const toState = (path: string) => linking.getStateFromPath!(path, linking.config);
   const toPath = (state: object) => linking.getPathFromState!(state as never, linking.config);
   return { unknown, toState, toPath };

@@ -97,7 +97,7 @@ export default function AppNavigator({ navigatorRef, onNavigationStateChange }: 
   // Set while the container reads an address, shown once the state it leads to is in place.
   const unknownAddress = useRef(false);
   const [showNotice, setShowNotice] = useState(false);
-  const { linking } = useMemo(
+  const linking = useMemo(
     () =>
       buildWebAddresses(TABS, () => {
         unknownAddress.current = true;

@@ -9,7 +9,7 @@ import type { AppStack, RouteEntry } from "./createAppStack";
 import type { TabEntry } from "./appTabs";
 
 /** Each tab's address; More's screens are the account's own pages, at the top. */
-export const TAB_PATHS: Readonly<Record<string, string>> = Object.freeze({
+const TAB_PATHS: Readonly<Record<string, string>> = Object.freeze({
   Home: "home",
   DailyInsights: "daily-list",
   DetailChart: "detail",
@@ -83,15 +83,11 @@ function reopenableState(state: StateLike, entries: ReadonlyMap<string, RouteEnt
   return { ...state, routes, index: routes.length - 1 };
 }
 
-export interface WebAddresses {
-  linking: LinkingOptions<ParamListBase>;
-}
-
 /**
  * The web addresses of the tabs' screens, from the route table: a screen's address names it and
  * the ids it shows, and an address that names no screen opens Home, after `onUnknownAddress`.
  */
-export function buildWebAddresses(tabs: readonly TabEntry<AppStack>[], onUnknownAddress: (path: string) => void): WebAddresses {
+export function buildWebAddresses(tabs: readonly TabEntry<AppStack>[], onUnknownAddress: (path: string) => void): LinkingOptions<ParamListBase> {
   const entries = new Map<string, RouteEntry>();
   const config: LinkingConfig = {
     initialRouteName: "Home",
@@ -103,22 +99,20 @@ export function buildWebAddresses(tabs: readonly TabEntry<AppStack>[], onUnknown
     ),
   };
   return {
-    linking: {
-      prefixes: [],
-      config,
-      getStateFromPath(path, options) {
-        // The site's own address opens Home, though More's pages sit at the top too.
-        if (ROOT_ADDRESSES.has(path.split("?")[0])) return undefined;
-        const state = stateFromPath(path, options) as StateLike | undefined;
-        if (!state) {
-          onUnknownAddress(path);
-          return undefined;
-        }
-        return reopenableState(state, entries) as ReturnType<typeof stateFromPath>;
-      },
-      getPathFromState(state, options) {
-        return pathFromState(addressState(state as StateLike, entries) as typeof state, options);
-      },
+    prefixes: [],
+    config,
+    getStateFromPath(path, options) {
+      // The site's own address opens Home, though More's pages sit at the top too.
+      if (ROOT_ADDRESSES.has(path.split("?")[0])) return undefined;
+      const state = stateFromPath(path, options) as StateLike | undefined;
+      if (!state) {
+        onUnknownAddress(path);
+        return undefined;
+      }
+      return reopenableState(state, entries) as ReturnType<typeof stateFromPath>;
+    },
+    getPathFromState(state, options) {
+      return pathFromState(addressState(state as StateLike, entries) as typeof state, options);
     },
   };
 }
