@@ -128,7 +128,7 @@ describe("the daily list", { concurrency: false }, () => {
 
       // The order is the screen's own and outlives a reload; the hidden types do not.
       await page.reload();
-      await openDailyList(page);
+      await page.getByTestId("dailyInsights.list").waitFor({ timeout: 20_000 });
       await eventually(() => rowIds(page), (ids) => ids.length === 4, "all rows again");
       assert.deepEqual(await rowIds(page), [today, thisMorning, twoDaysAgo, sixDaysAgo]);
     });
@@ -233,9 +233,13 @@ describe("the daily list", { concurrency: false }, () => {
     });
   });
 
-  test("shares the screen as a PNG download", async () => {
+  test("shares the screen as a PNG download, with no console error", async () => {
     await withHome({}, async (session) => {
       const { page } = session;
+      const faults: string[] = [];
+      page.on("console", (message) => {
+        if (message.type() === "error") faults.push(message.text());
+      });
       await seed(session, [{ title: "bottle-feeding", startedAt: localTime(0, 0, 30), details: { amount: 4, units: "oz" } }]);
       await openDailyList(page);
       await page.getByTestId("dailyInsights.header").waitFor();
@@ -252,6 +256,7 @@ describe("the daily list", { concurrency: false }, () => {
         }, reject);
       });
       assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      assert.deepEqual(faults, []);
     });
   });
 });

@@ -108,4 +108,31 @@ describe("the detail chart", { concurrency: false }, () => {
       await eventually(() => page.getByTestId("detailChart.card").textContent(), (text) => /after a nap/.test(text ?? ""), "the card to show the saved notes");
     });
   });
+  test("opens on today's column and the latest entry; a bar opens its card from the keyboard", async () => {
+    await withHome({ edition: "vorel19" }, async (session) => {
+      const { page } = session;
+      await page.setViewportSize({ width: 414, height: 896 });
+      const today = localTime(0, 0);
+      // Late in the day, below the fold of a chart opened at its top.
+      const evening = new Date(Math.min(Date.now() - 60_000, localTime(0, 21, 30).getTime()));
+      const [latest] = await storeEntries(session, [entry("fever", evening, { temperature: { amount: 100.4, units: "F" } })]);
+      await openChart(page);
+      const bar = `detailChart.bar.${latest}.${dayKey(today)}`;
+      await page.getByTestId(bar).waitFor({ timeout: 20_000 });
+      const column = await boxOf(page, `detailChart.day.${dayKey(today)}`);
+      const drawn = await boxOf(page, bar);
+      assert.ok(column.x >= 0 && column.x + column.width <= 414, `today's column is in view at ${column.x}`);
+      assert.ok(drawn.y >= 0 && drawn.y + drawn.height <= 896, `the latest entry is in view at ${drawn.y}`);
+
+      assert.match((await page.getByTestId(bar).getAttribute("aria-label")) ?? "", /^Fever \d+:\d\d [ap]m$/);
+      // Reached by the keyboard: from the bar, on to the next stop and back.
+      await page.getByTestId(bar).focus();
+      await page.keyboard.press("Tab");
+      await page.keyboard.press("Shift+Tab");
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute("data-testid")), bar);
+      assert.notEqual(await page.getByTestId(bar).evaluate((element) => getComputedStyle(element).outlineStyle), "none");
+      await page.keyboard.press("Enter");
+      await page.getByTestId("detailChart.card.caption").waitFor();
+    });
+  });
 });

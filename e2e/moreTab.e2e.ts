@@ -88,9 +88,9 @@ describe("the More tab", { concurrency: false }, () => {
       const largerRow = await fontSizeOf(page, "more.about");
       assert.ok(parseFloat(largerRow) > parseFloat(rowSize), `${largerRow} is larger than ${rowSize}`);
 
+      // A reload opens the same screen.
       await page.reload();
-      await page.getByTestId("home.grid").waitFor({ timeout: 20_000 });
-      await openMore(page);
+      await page.getByTestId("more").waitFor({ timeout: 20_000 });
       assert.equal(await fontSizeOf(page, "more.about"), largerRow);
       await page.getByTestId("more.settings").click();
       assert.equal(await fontSizeOf(page, "settings.sampleText"), "24px");

@@ -142,7 +142,7 @@ describe("a new user's first road", { concurrency: false }, () => {
 
       // Declined, the owner re-sends it, and it is pending again for the caregiver.
       await carer.getByTestId("wizard.welcome").waitFor({ timeout: 20_000 });
-      await ownerPage.reload();
+      await ownerPage.goto(backend.url);
       await ownerPage.getByTestId("tabBar.More").click();
       await ownerPage.getByTestId("more.userShares").click();
       await ownerPage.getByTestId("userShares.share.cara@example.com").click();
@@ -161,7 +161,7 @@ describe("a new user's first road", { concurrency: false }, () => {
         "the caregiver's entry for the owner's subject",
       );
 
-      await ownerPage.reload();
+      await ownerPage.goto(backend.url);
       await ownerPage.getByTestId("tabBar.More").click();
       await ownerPage.getByTestId("more.userShares").click();
       await ownerPage.getByText("Cara Tester", { exact: true }).click();

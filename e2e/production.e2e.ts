@@ -37,7 +37,8 @@ test("the production start serves the built app compressed and cached, and a car
     const page = await browser.newPage();
     const responses: Response[] = [];
     page.on("response", (response) => responses.push(response));
-    const first = await page.goto(server.origin);
+    // Home's own address, which the reload below asks for again.
+    const first = await page.goto(`${server.origin}/home`);
     assert.ok(first);
     assert.equal(first.status(), 200);
     assert.equal(first.headers()["cache-control"], "no-cache");

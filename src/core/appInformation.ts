@@ -30,6 +30,11 @@ export class AppInformation {
     return t("appName");
   }
 
+  /** The browser tab's title for a screen: the screen's name, then the app's. */
+  static pageTitle(screenTitle: string): string {
+    return `${screenTitle} – ${AppInformation.appName}`;
+  }
+
   static get appLongName(): string {
     return t("appLongName");
   }

@@ -1,7 +1,9 @@
 import { LogBox } from "react-native";
 import "../core/utilities/dateLibrary";
+import { AppInformation } from "../core/appInformation";
 import { NuvioLogger } from "../core/logger";
 import { registerVocabularies } from "../core/vocabularies";
+import { setDocumentTitle } from "../platform/documentTitle";
 import { prepareNavigationScreens } from "../platform/navigationScreens";
 
 // Runs once, when the root module loads, before anything is drawn. Font scaling by
@@ -9,5 +11,7 @@ import { prepareNavigationScreens } from "../platform/navigationScreens";
 LogBox.ignoreAllLogs(true);
 registerVocabularies();
 prepareNavigationScreens();
+// The page shows the edition's app name, not the project's, until a screen names itself.
+setDocumentTitle(AppInformation.appName);
 
 export const applicationLogger = new NuvioLogger("Application");

@@ -4,13 +4,14 @@ import { DEPLOYMENT_SETTINGS } from "../../../src/shared/deploymentSettings";
 /**
  * What the web build needs and nothing more: react-native-web and the font loader write
  * their styles into style elements, a picked photo is shown and read back for its
- * upload from a blob: address, and the feedback screen frames the board's page.
+ * upload from a blob: address, the screenshot's capture tests the browser with small
+ * data: pictures, and the feedback screen frames the board's page.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' blob:",
+  "img-src 'self' blob: data:",
   "font-src 'self'",
   "connect-src 'self' blob:",
   `frame-src ${new URL(DEPLOYMENT_SETTINGS.feedbackBoardAddress).origin}`,

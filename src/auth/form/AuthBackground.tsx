@@ -1,10 +1,12 @@
 import { useEffect, type ReactNode } from "react";
 import { View } from "react-native";
+import { AppInformation } from "../../core/appInformation";
 import { t } from "../../core/text";
 import { setDocumentTitle } from "../../platform/documentTitle";
 import { Footer } from "../../ui/components/Footer";
 import { FooterButton } from "../../ui/components/FooterButton";
 import { FooterTab } from "../../ui/components/FooterTab";
+import { FormSubmit } from "../../ui/kit/formSubmit";
 import type { AuthState } from "../flow/authStates";
 import type { StyleSet } from "../theme/styleSet";
 import { PageHeader } from "./PageHeader";
@@ -34,12 +36,14 @@ export function AuthBackground({
   // Only the shown screen of the flow draws its page, so the title is always the current screen's.
   const pageTitle = title ?? buttonName;
   useEffect(() => {
-    if (pageTitle) setDocumentTitle(t(pageTitle));
+    if (pageTitle) setDocumentTitle(AppInformation.pageTitle(t(pageTitle)));
   }, [pageTitle]);
   return (
     <View style={theme.page} testID={testID}>
       {title ? <PageHeader changeState={changeState} title={title} theme={theme} /> : null}
-      <View style={theme.form}>{children}</View>
+      <View style={theme.form}>
+        <FormSubmit onSubmit={buttonName && !isButtonDisabled ? onButtonPress : undefined}>{children}</FormSubmit>
+      </View>
       {buttonName ? (
         <Footer style={theme.footer}>
           <FooterTab px mb>

@@ -4,7 +4,7 @@ import { createOrUpdateUserShare } from "../../api/graphql/documents";
 import { AppInformation } from "../../core/appInformation";
 import { useMutationWrapper, type MutateFunction } from "../../api/graphql";
 import { Button, ValidationError } from "../../ui/components";
-import { Text, TextInput, View } from "../../ui/kit";
+import { FormSubmit, Text, TextInput, View } from "../../ui/kit";
 import { Theme, useThemeWatcher } from "../../ui/theme";
 import { canInvite, normaliseShareAddress, shareAddressProblems } from "./shareAddress";
 
@@ -36,18 +36,20 @@ export function AddUserShareForm({ currentUserEmailAddress, currentUserShareEmai
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text primary>addUserShareHelp</Text>
         <Text>addUserShareInstructions</Text>
-        <TextInput
-          label="email"
-          accessibilityLabel="Email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          height={2 * Theme.currentBaseFontSize}
-          value={address}
-          onChangeText={(typed) => setAddress(normaliseShareAddress(typed))}
-          error={problems.length > 0}
-          testID="addUserShare.email"
-        />
+        <FormSubmit onSubmit={invitable ? () => void invite() : undefined}>
+          <TextInput
+            label="email"
+            accessibilityLabel="Email"
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            height={2 * Theme.currentBaseFontSize}
+            value={address}
+            onChangeText={(typed) => setAddress(normaliseShareAddress(typed))}
+            error={problems.length > 0}
+            testID="addUserShare.email"
+          />
+        </FormSubmit>
         {problems.map((problem) => (
           <ValidationError key={problem} isValid={false}>
             {problem}

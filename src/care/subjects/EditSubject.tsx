@@ -7,7 +7,7 @@ import { translateTemplate } from "../../core/text";
 import { Subject, type SubjectFields } from "../../events/model";
 import { MAX_SUBJECT_NAME_LENGTH } from "../../shared/subjectLimits";
 import { CheckBox, DatePicker, Footer, FooterButton, FooterTab, ImagePicker, TimePicker, ValidationError } from "../../ui/components";
-import { InputLabel, Switch, Text, TextInput, View } from "../../ui/kit";
+import { FormSubmit, InputLabel, Switch, Text, TextInput, View } from "../../ui/kit";
 import { Theme, useThemeWatcher } from "../../ui/theme";
 import { birthdateChange, genderChange, isDayNightValid, subjectInputToSave, subjectPlaceholderName, type SubjectDraft } from "./subjectForm";
 
@@ -41,60 +41,62 @@ export function EditSubject({ subject, subjectIndex, showDayNight, onCancel, onS
   return (
     <View style={[styles.screen, { backgroundColor: Theme.colors.white }]} testID="editSubject">
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <View style={styles.photo}>
-          <ImagePicker
-            imageType={IMAGE_TYPES.avatar}
-            imageUri={shown.imageUri}
-            size={PHOTO_SIZE}
-            message="selectImage"
-            onImagePicked={(address) => change({ imageUri: address ?? null })}
-            testID="editSubject.photo"
+        <FormSubmit onSubmit={valid ? () => void save() : undefined}>
+          <View style={styles.photo}>
+            <ImagePicker
+              imageType={IMAGE_TYPES.avatar}
+              imageUri={shown.imageUri}
+              size={PHOTO_SIZE}
+              message="selectImage"
+              onImagePicked={(address) => change({ imageUri: address ?? null })}
+              testID="editSubject.photo"
+            />
+          </View>
+          <TextInput
+            label="name"
+            accessibilityLabel="Name"
+            placeholder={placeholder}
+            value={draft.name ?? ""}
+            maxLength={MAX_SUBJECT_NAME_LENGTH}
+            onChangeText={(name) => change({ name })}
+            testID="editSubject.name"
           />
-        </View>
-        <TextInput
-          label="name"
-          accessibilityLabel="Name"
-          placeholder={placeholder}
-          value={draft.name ?? ""}
-          maxLength={MAX_SUBJECT_NAME_LENGTH}
-          onChangeText={(name) => change({ name })}
-          testID="editSubject.name"
-        />
-        <InputLabel bold primary>
-          Date of Birth
-        </InputLabel>
-        {shown.birthdate && (
-          <DatePicker hideLabel name="Date of Birth" date={shown.birthdate} onDateChange={(birthdate) => change({ birthdate })} testID="editSubject.birthdate" />
-        )}
-        <CheckBox checked={!shown.birthdate} onPress={(withheld) => change(birthdateChange(withheld, new Date()))} testID="editSubject.birthdateWithheld">
-          <Text>Would rather not say</Text>
-        </CheckBox>
-        <Switch
-          label="Female"
-          rightLabel="Male"
-          value={shown.gender === "male"}
-          disabled={!shown.gender}
-          onValueChange={(male) => change({ gender: male ? "male" : "female" })}
-          testID="editSubject.gender"
-        />
-        <CheckBox checked={!shown.gender} onPress={(withheld) => change(genderChange(withheld))} testID="editSubject.genderWithheld">
-          <Text>Would rather not say</Text>
-        </CheckBox>
-        {showDayNight && (
-          <View style={styles.dayNight}>
-            <Text small>{translateTemplate("dayAndNightDescription", { subject: "subjectFriendlyNameLowerCase" })}</Text>
-            <View style={styles.times}>
-              <View style={styles.time}>
-                <TimePicker name="Day Begins" time={shown.dayBeginsAt} error={!valid} onTimeChange={(dayBeginsAt) => change({ dayBeginsAt })} testID="editSubject.dayBegins" />
-              </View>
-              <View style={styles.time}>
-                <TimePicker name="Night Begins" time={shown.dayEndsAt} error={!valid} onTimeChange={(dayEndsAt) => change({ dayEndsAt })} testID="editSubject.nightBegins" />
+          <InputLabel bold primary>
+            Date of Birth
+          </InputLabel>
+          {shown.birthdate && (
+            <DatePicker hideLabel name="Date of Birth" date={shown.birthdate} onDateChange={(birthdate) => change({ birthdate })} testID="editSubject.birthdate" />
+          )}
+          <CheckBox checked={!shown.birthdate} onPress={(withheld) => change(birthdateChange(withheld, new Date()))} testID="editSubject.birthdateWithheld">
+            <Text>Would rather not say</Text>
+          </CheckBox>
+          <Switch
+            label="Female"
+            rightLabel="Male"
+            value={shown.gender === "male"}
+            disabled={!shown.gender}
+            onValueChange={(male) => change({ gender: male ? "male" : "female" })}
+            testID="editSubject.gender"
+          />
+          <CheckBox checked={!shown.gender} onPress={(withheld) => change(genderChange(withheld))} testID="editSubject.genderWithheld">
+            <Text>Would rather not say</Text>
+          </CheckBox>
+          {showDayNight && (
+            <View style={styles.dayNight}>
+              <Text small>{translateTemplate("dayAndNightDescription", { subject: "subjectFriendlyNameLowerCase" })}</Text>
+              <View style={styles.times}>
+                <View style={styles.time}>
+                  <TimePicker name="Day Begins" time={shown.dayBeginsAt} error={!valid} onTimeChange={(dayBeginsAt) => change({ dayBeginsAt })} testID="editSubject.dayBegins" />
+                </View>
+                <View style={styles.time}>
+                  <TimePicker name="Night Begins" time={shown.dayEndsAt} error={!valid} onTimeChange={(dayEndsAt) => change({ dayEndsAt })} testID="editSubject.nightBegins" />
+                </View>
               </View>
             </View>
-          </View>
-        )}
-        {!valid && <ValidationError isValid={false}>Night must begin after Day begins</ValidationError>}
-        {children}
+          )}
+          {!valid && <ValidationError isValid={false}>Night must begin after Day begins</ValidationError>}
+          {children}
+        </FormSubmit>
       </ScrollView>
       <ValidationError isValid={!saving.error} style={styles.saveError} testID="editSubject.saveError">
         networkErrorSaving

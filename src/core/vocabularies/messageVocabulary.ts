@@ -16,6 +16,7 @@ export const messageVocabulary = englishVocabulary({
   "User already exists": "This username is already taken. Please try another one.",
 
   apiFailureHeader: "Oh no!",
+  unknownAddress: "That page is not here, so this is Home.",
   persistentIssue: `If the problem persists, please let us know at ${supportEmail}`,
   networkErrorLoading:
     "We couldn't load your data.  There may be a network issue or there could be a problem on our end.  Please check your connection and try again.",

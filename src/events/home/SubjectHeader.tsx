@@ -1,10 +1,10 @@
-import { StyleSheet, useWindowDimensions, View as PlatformView } from "react-native";
+import { StyleSheet, View as PlatformView } from "react-native";
 import { AppInformation } from "../../core/appInformation";
 import { useLogEvent } from "../../core/hooks";
 import { SubjectImage, TouchTarget } from "../../ui/components";
 import { Text, View } from "../../ui/kit";
 import { PageIndicator } from "../../ui/layout/PageIndicator";
-import { Theme } from "../../ui/theme";
+import { Theme, useColumnWidth } from "../../ui/theme";
 import type { Subject } from "../model";
 import { useSubjectAge } from "./useSubjectAge";
 
@@ -23,7 +23,7 @@ const PHOTO_SIZE = 60;
 
 /** The skeleton of the header while the subjects load: a disc, two bars and four dots. */
 function SubjectHeaderSkeleton() {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const shade = Theme.colors.lightGray;
   return (
     <PlatformView style={[styles.skeleton, { height: width * SKELETON_RATIO }]} testID="home.subjectHeader.placeholder">

@@ -1,8 +1,7 @@
-import { useWindowDimensions } from "react-native";
 import { IMAGE_TYPES } from "../../core/services";
 import { ImagePicker } from "../../ui/components";
 import { Text, View } from "../../ui/kit";
-import { Theme } from "../../ui/theme";
+import { Theme, useColumnWidth } from "../../ui/theme";
 import type { EventDetails } from "../model";
 
 export interface EventPhotoUploadProps {
@@ -16,7 +15,7 @@ const EMPTY_SIZE = 50;
 
 /** The entry's photo: uploaded as soon as it is picked, part of the entry once the entry is saved. */
 export function EventPhotoUpload({ details, readonly, handleImagePicked }: EventPhotoUploadProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const imageUri = typeof details.eventImageUri === "string" ? details.eventImageUri : undefined;
   return (
     <View testID="event.photo">

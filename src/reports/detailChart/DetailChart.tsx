@@ -1,13 +1,14 @@
-import { useCallback, useDeferredValue, useMemo, useState, type RefObject } from "react";
-import { Dimensions, ScrollView, View, type LayoutChangeEvent } from "react-native";
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type RefObject } from "react";
+import { ScrollView, View, type LayoutChangeEvent } from "react-native";
 import type { EventLogFilters } from "../../core/hooks/useEventLogFilters";
 import type { EventLogEntry, Subject } from "../../events/model";
 import { useEventScreenNavigator } from "../../navigation/hooks/useEventScreenNavigator";
 import { RefreshControl } from "../../ui/components";
+import { columnWidth } from "../../ui/theme";
 import { usePresentedEventLog } from "../kit";
-import { chartDays, entriesByChartDay } from "./chartLayout";
+import { chartDays, entriesByChartDay, openingScrollY } from "./chartLayout";
 import { DetailChartHeader } from "./DetailChartHeader";
-import { useDetailChartStyles, useEventStyles } from "./detailChartStyles";
+import { CHART_BODY_HEIGHT, useDetailChartStyles, useEventStyles } from "./detailChartStyles";
 import { DetailColumn } from "./DetailColumn";
 import { EventDetailModal } from "./EventDetailModal";
 import { EventLogDetailViewModel } from "./EventLogDetailViewModel";
@@ -37,6 +38,7 @@ export function DetailChart({ subject, eventLog, listRef, filters, refetchReport
   const rows = usePresentedEventLog(subject, eventLog, filters);
   const viewModels = useMemo(() => rows.filter((row) => !row.isHiddenByFilter).map((row) => new EventLogDetailViewModel(row.eventLogEntry)), [rows]);
   const days = useMemo(() => chartDays(filters.startedAt, filters.endedAt), [filters.startedAt, filters.endedAt]);
+  const rangeKey = `${filters.startedAt.valueOf()}:${filters.endedAt.valueOf()}`;
   const eventStyles = useEventStyles() as Readonly<Record<string, { zIndex: number } | undefined>>;
   const entriesByDay = useMemo(
     () => entriesByChartDay(viewModels, days, (title) => eventStyles[title]?.zIndex ?? UNKNOWN_TYPE_STACKING),
@@ -45,9 +47,25 @@ export function DetailChart({ subject, eventLog, listRef, filters, refetchReport
   // A new log or range redraws every drawn column: in the background, the chart as it was staying until then.
   const chart = useDeferredValue(useMemo(() => ({ days, entriesByDay }), [days, entriesByDay]));
 
-  const [viewportWidth, setViewportWidth] = useState(() => Dimensions.get("window").width);
-  const { drawn, onScroll } = useDrawnColumns(`${filters.startedAt.valueOf()}:${filters.endedAt.valueOf()}`, days.length, viewportWidth);
+  const [viewportWidth, setViewportWidth] = useState(columnWidth);
+  const { drawn, onScroll } = useDrawnColumns(rangeKey, days.length, viewportWidth);
   const onLayout = useCallback((event: LayoutChangeEvent) => setViewportWidth(event.nativeEvent.layout.width), []);
+
+  // Each range opens on its last day, today for the usual ranges, and on its latest entry.
+  const verticalRef = useRef<ScrollView>(null);
+  const horizontalRef = useRef<ScrollView>(null);
+  const opened = useRef({ columns: "", entries: "" });
+  const onContentSizeChange = useCallback(() => {
+    if (opened.current.columns === rangeKey) return;
+    opened.current.columns = rangeKey;
+    horizontalRef.current?.scrollToEnd({ animated: false });
+  }, [rangeKey]);
+  const latest = useMemo(() => viewModels.reduce<EventLogDetailViewModel | undefined>((last, entry) => (!last || entry.startedAt.isAfter(last.startedAt) ? entry : last), undefined), [viewModels]);
+  useEffect(() => {
+    if (!latest || opened.current.entries === rangeKey) return;
+    opened.current.entries = rangeKey;
+    verticalRef.current?.scrollTo({ y: openingScrollY(latest.startedAt, CHART_BODY_HEIGHT), animated: false });
+  }, [latest, rangeKey]);
 
   const [shown, setShown] = useState<EventLogDetailViewModel | undefined>(undefined);
   const hide = useCallback(() => setShown(undefined), []);
@@ -73,8 +91,16 @@ export function DetailChart({ subject, eventLog, listRef, filters, refetchReport
 
   return (
     <>
-      <ScrollView testID="detailChart" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
-        <ScrollView horizontal testID="detailChart.scroll" onScroll={onScroll} scrollEventThrottle={16} onLayout={onLayout}>
+      <ScrollView ref={verticalRef} testID="detailChart" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+        <ScrollView
+          ref={horizontalRef}
+          horizontal
+          testID="detailChart.scroll"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+        >
           <View ref={listRef} collapsable={false} style={styles.row}>
             <DetailChartHeader />
             {chart.days.map((day, index) => (

@@ -1,5 +1,6 @@
 import { View } from "react-native";
 import { t } from "../../core/text";
+import { keyActivation } from "../../platform/keyActivation";
 import type { Dayjs } from "../../core/utilities/dateLibrary";
 import { barFrame } from "./chartLayout";
 import { CHART_BODY_HEIGHT, currentChartStyles, currentEventStyles } from "./detailChartStyles";
@@ -35,6 +36,7 @@ export function DetailDisplay({ logEntry, date, onEventPressed }: DetailDisplayP
       style={[styles.touchArea, { top, height }]}
       onStartShouldSetResponder={claimTouch}
       onResponderRelease={() => onEventPressed(logEntry)}
+      {...keyActivation(() => onEventPressed(logEntry))}
     >
       <View style={[styles.bar, { backgroundColor: color }]} testID={`${testID}.fill`} />
     </View>

@@ -36,6 +36,17 @@ export function barFrame(percentages: { startPercentage: number; durationPercent
 }
 
 /**
+ * How far down the chart opens: the latest entry's start (of `startedAt`, local time) an hour
+ * below the top of the view, or the top when there is none.
+ */
+export function openingScrollY(latest: Dayjs | undefined, bodyHeight: number): number {
+  if (!latest) return 0;
+  const minutes = latest.hour() * 60 + latest.minute();
+  const hourHeight = bodyHeight / TIME_RANGE_COUNT;
+  return Math.max(0, DATE_CELL_HEIGHT + (bodyHeight * minutes) / (24 * 60) - hourHeight);
+}
+
+/**
  * The day columns whose bars to draw at a horizontal scroll position: those in the viewport
  * and `overscan` more on each side, from `first` to `last` (both included). The row starts
  * with an hour column, so day column i begins at (i + 1) column widths.

@@ -1,4 +1,4 @@
-import { optionsFor, type RouteEntry } from "../navigation/createAppStack";
+import { optionsFor, type HeaderSource } from "../navigation/createAppStack";
 import type { AppScreen, ScreenOptionsArgs } from "../../navigation/appScreen";
 import { clearVocabularies, putVocabulariesForLanguage } from "../../platform/vocabularyRegistry";
 
@@ -7,7 +7,7 @@ afterAll(() => clearVocabularies());
 
 const screen = (statics: Partial<AppScreen> = {}): AppScreen => Object.assign(() => null, statics);
 const args = (name: string, params?: object) => ({ route: { key: name, name, params }, navigation: {} }) as unknown as ScreenOptionsArgs;
-const options = (entry: RouteEntry, name: string, params?: object) => optionsFor(entry)(args(name, params));
+const options = (entry: HeaderSource, name: string, params?: object) => optionsFor(entry)(args(name, params));
 
 describe("route header options", () => {
   it.each([
@@ -15,12 +15,12 @@ describe("route header options", () => {
     ["a title parameter that is no key, as it is", { title: "Mia" }, "Mia"],
     ["the screen's own title without a parameter", undefined, "Milestones"],
   ])("a lookup route shows %s", (_case, params, title) => {
-    const entry: RouteEntry = { name: "Event", screen: screen({ title: "Milestones" }), header: "lookup" };
+    const entry: HeaderSource & { name: string } = { name: "Event", screen: screen({ title: "Milestones" }), header: "lookup" };
     expect(options(entry, "Event", params).title).toBe(title);
   });
 
   it("a lookup route falls back to its route name and keeps the screen's other options", () => {
-    const entry: RouteEntry = {
+    const entry: HeaderSource & { name: string } = {
       name: "RemindersList",
       screen: screen({ navigationOptions: { headerTitleAlign: "center", title: "own" } }),
       header: "lookup",
@@ -29,7 +29,7 @@ describe("route header options", () => {
   });
 
   it("an own route takes the screen's options, worked out from the route", () => {
-    const entry: RouteEntry = {
+    const entry: HeaderSource & { name: string } = {
       name: "Child",
       screen: screen({ navigationOptions: ({ route }) => ({ title: (route.params as { title: string }).title }) }),
       header: "own",
@@ -38,8 +38,8 @@ describe("route header options", () => {
   });
 
   it("a hidden route draws no header, and a title function names the title", () => {
-    expect(options({ name: "Home", screen: screen(), header: "hidden" }, "Home")).toEqual({ headerShown: false });
-    expect(options({ name: "ChildList", screen: screen(), header: () => "Loved Ones" }, "ChildList")).toEqual({
+    expect(options({ screen: screen(), header: "hidden" }, "Home")).toEqual({ headerShown: false });
+    expect(options({ screen: screen(), header: () => "Loved Ones" }, "ChildList")).toEqual({
       title: "Loved Ones",
     });
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
 import {
   getFocusedRouteNameFromRoute,
   NavigationContainer,
@@ -11,6 +11,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@reac
 import { AppInformation } from "../../core/appInformation";
 import { TEXT_FONT_FAMILIES } from "../../platform/fontFiles";
 import { t } from "../../core/text";
+import { resetWebAddress } from "../../platform/webAddress";
 import type { NavigationState as AppNavigationState } from "../../core/records/navigationRoute";
 import {
   DailyAveragesStack,
@@ -22,7 +23,9 @@ import {
   MoreStack,
 } from "./appStacks";
 import { buildTabs, FIRST_ROUTES } from "./appTabs";
+import { AddressNotice } from "./AddressNotice";
 import { NavigationBar } from "./NavigationBar";
+import { buildWebAddresses } from "./webAddresses";
 
 export type AppNavigatorRef = NavigationContainerRef<ParamListBase>;
 
@@ -60,10 +63,14 @@ function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNa
   return { headerShown: false, tabBarStyle: onFirstScreen ? undefined : { display: "none" } };
 }
 
-/** The browser's page title: the screen's header title, else its route's text. */
+const TAB_OF_FIRST_ROUTE = new Map(Object.entries(FIRST_ROUTES).map(([tab, route]) => [route, tab]));
+
+/** The browser's page title: the screen's header title, else its tab's or route's text, then the app's name. */
 const DOCUMENT_TITLE = Object.freeze({
-  formatter: (options: { title?: string } | undefined, route: RouteProp<ParamListBase> | undefined) =>
-    options?.title ?? t(route?.name ?? ""),
+  formatter: (options: { title?: string } | undefined, route: RouteProp<ParamListBase> | undefined) => {
+    const name = route?.name ?? "";
+    return AppInformation.pageTitle(options?.title || t(TAB_OF_FIRST_ROUTE.get(name) ?? name));
+  },
 });
 
 const CONTAINER_THEME = {
@@ -84,10 +91,27 @@ const CONTAINER_THEME = {
   },
 };
 
-/** The app container over the tab navigator, one stack per tab; web addresses are not kept in step. */
+/** The app container over the tab navigator, one stack per tab, each screen at its own web address. */
 export default function AppNavigator({ navigatorRef, onNavigationStateChange }: AppNavigatorProps) {
   const previousState = useRef<AppNavigationState | undefined>(undefined);
   const lastActionType = useRef<string | undefined>(undefined);
+  // Set while the container reads an address, shown once the state it leads to is in place.
+  const unknownAddress = useRef(false);
+  const [showNotice, setShowNotice] = useState(false);
+  const linking = useMemo(
+    () =>
+      buildWebAddresses(TABS, () => {
+        unknownAddress.current = true;
+      }),
+    [],
+  );
+  const takeNotice = useCallback(() => {
+    setShowNotice(unknownAddress.current);
+    unknownAddress.current = false;
+  }, []);
+
+  // The navigator goes at sign-out: the address of its last screen goes with it.
+  useEffect(() => resetWebAddress, []);
 
   useEffect(() => {
     const container = navigatorRef.current;
@@ -99,15 +123,17 @@ export default function AppNavigator({ navigatorRef, onNavigationStateChange }: 
 
   const onReady = useCallback(() => {
     previousState.current = navigatorRef.current?.getRootState() as AppNavigationState | undefined;
-  }, [navigatorRef]);
+    takeNotice();
+  }, [navigatorRef, takeNotice]);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       const next = state as AppNavigationState | undefined;
       onNavigationStateChange?.(previousState.current, next, lastActionType.current);
       previousState.current = next;
+      takeNotice();
     },
-    [onNavigationStateChange],
+    [onNavigationStateChange, takeNotice],
   );
 
   return (
@@ -115,11 +141,13 @@ export default function AppNavigator({ navigatorRef, onNavigationStateChange }: 
       ref={navigatorRef}
       theme={CONTAINER_THEME}
       navigationInChildEnabled
+      linking={linking}
       onReady={onReady}
       onStateChange={onStateChange}
       documentTitle={DOCUMENT_TITLE}
     >
-      <Tab.Navigator screenOptions={tabOptions} tabBar={(props) => <NavigationBar {...props} />}>
+      {showNotice && <AddressNotice onDismiss={() => setShowNotice(false)} />}
+      <Tab.Navigator backBehavior="history" screenOptions={tabOptions} tabBar={(props) => <NavigationBar {...props} />}>
         {TABS.map((tab) => (
           <Tab.Screen key={tab.name} name={tab.name} component={tab.stack} />
         ))}

@@ -18,7 +18,20 @@ export interface RouteEntry {
   header: HeaderRule;
   /** Whether the screen gets its route's parameters as properties (default true). */
   wrapped?: boolean;
+  /**
+   * The screen's web address below its stack's: lower-case, hyphenated, `:name` for an id. A
+   * path that starts with its stack's own last segment nests into it (`subjects/:id/edit` in
+   * the subjects stack is `:id/edit`).
+   */
+  path: string;
+  /** The values of the path's `:name` parts, taken from the route's parameters; the parameters themselves by default. */
+  address?: (params: Readonly<Record<string, unknown>>) => Readonly<Record<string, unknown>>;
+  /** False where the screen needs whole records from its opener, so that its address alone opens the screen beneath. */
+  reopens?: boolean;
 }
+
+/** A stack as the tab bar and the web addresses know it: its component and its routes, in order. */
+export type AppStack = ComponentType & { routes: readonly RouteEntry[]; initialRouteName: string };
 
 export const DEFAULT_STACK_OPTIONS: StackNavigationOptions = Object.freeze({
   header: (props) => <ScreenHeader {...props} />,
@@ -31,7 +44,10 @@ function ownOptions(screen: AppScreen, args: ScreenOptionsArgs): StackNavigation
   return (typeof source === "function" ? source(args) : source) ?? {};
 }
 
-export function optionsFor(entry: RouteEntry) {
+/** What a route's header options come from. */
+export type HeaderSource = Pick<RouteEntry, "screen" | "header">;
+
+export function optionsFor(entry: HeaderSource) {
   return (args: ScreenOptionsArgs): StackNavigationOptions => {
     const own = ownOptions(entry.screen, args);
     const { header } = entry;
@@ -43,20 +59,20 @@ export function optionsFor(entry: RouteEntry) {
 }
 
 /** A stack navigator over the routes, in order; the first is the stack's first screen unless named. */
-export function createAppStack(name: string, entries: readonly RouteEntry[], initialRouteName?: string): ComponentType {
+export function createAppStack(name: string, entries: readonly RouteEntry[], initialRouteName?: string): AppStack {
   const Stack = createStackNavigator();
   const screens = entries.map((entry) => ({
     entry,
     component: (entry.wrapped === false ? entry.screen : withRouteParams(entry.screen)) as ComponentType,
     options: optionsFor(entry),
   }));
-  const AppStack = () => (
+  const StackScreens = () => (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={DEFAULT_STACK_OPTIONS}>
       {screens.map(({ entry, component, options }) => (
         <Stack.Screen key={entry.name} name={entry.name} component={component} options={options as never} />
       ))}
     </Stack.Navigator>
   );
-  AppStack.displayName = name;
-  return AppStack;
+  StackScreens.displayName = name;
+  return Object.assign(StackScreens, { routes: entries, initialRouteName: initialRouteName ?? entries[0].name });
 }

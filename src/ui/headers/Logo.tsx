@@ -1,9 +1,9 @@
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { AppInformation } from "../../core/appInformation";
 import { TouchTarget } from "../components/TouchTarget";
 import { IconFont } from "../icons/IconFont";
 import { Text } from "../kit/Text";
-import { Theme } from "../theme";
+import { Theme, columnWidth } from "../theme";
 
 export interface LogoProps {
   iconSize?: number;
@@ -66,7 +66,7 @@ export function Logo({ iconSize, logoName, children = "brandName", brandNameType
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
   stacked: { flexDirection: "column", flexShrink: 1 },
-  brandType: { maxWidth: Dimensions.get("window").width * 0.6 },
+  brandType: { maxWidth: columnWidth() * 0.6 },
   careLogo: { alignItems: "center" },
   careLine: { lineHeight: 40 },
 });

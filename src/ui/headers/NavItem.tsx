@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { Dimensions, StyleSheet, TouchableOpacity, View } from "react-native";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
 import { useLogEvent } from "../../core/analytics";
 import { EventIcon, IconFont } from "../icons";
 import { Text } from "../kit";
-import { PHI, Theme } from "../theme";
+import { PHI, Theme, columnWidth } from "../theme";
 import { cradlebookVariables } from "../theme/variables";
 
 export interface NavItemProps {
@@ -30,7 +30,7 @@ export interface NavItemProps {
 const TILE_SIZE = 40;
 const ROW_SIZE = 30;
 // Read once: two tiles and their margins fill a row of the window as it was at start.
-const TILE_WIDTH = (Dimensions.get("window").width - 48) / 2;
+const TILE_WIDTH = (columnWidth() - 48) / 2;
 const TILE_BORDER_COLOR = cradlebookVariables.colors.borderColor;
 
 /** A navigation row, or with `stacked` a square tile, that logs its press and then navigates or runs its handler. */

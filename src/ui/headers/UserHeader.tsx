@@ -1,8 +1,7 @@
 import { Component } from "react";
-import { Dimensions } from "react-native";
 import { abbreviate } from "../../core/utilities/abbreviate";
 import { Text } from "../components/ComponentsText";
-import { getFontSize, Theme } from "../theme";
+import { columnWidth, getFontSize, Theme } from "../theme";
 import { Entity } from "./Entity";
 
 export interface UserHeaderProps {
@@ -27,7 +26,7 @@ export class UserHeader extends Component<UserHeaderProps> {
         style={{
           flexDirection: "row",
           backgroundColor: colors.lightGray,
-          width: Dimensions.get("window").width,
+          width: columnWidth(),
           padding: 15,
           alignItems: "center",
         }}

@@ -2,6 +2,7 @@ import { Platform, Pressable, TextInput as PlatformTextInput, type TextInputProp
 import { t } from "../../core/text";
 import { FONT_PROPS, Theme, applyRules, border, fontable, fontSize, splitProps, useThemeWatcher, type FontProps, type ThemeColorName } from "../theme";
 import type { IconType } from "../icons";
+import { useFormSubmit } from "./formSubmit";
 import { InputIcon } from "./InputIcon";
 import { Text } from "./Text";
 import { View } from "./View";
@@ -108,6 +109,7 @@ export function TextInput(props: TextInputProps) {
     accessibilityLabel,
     ...inputProps
   } = platformProps;
+  const submitForm = useFormSubmit();
   const colors = Theme.colors;
   const isReadOnly = readonly?.value === true || onPress !== undefined;
   const spokenLabel = accessibilityLabel ?? (label ? (verbatimLabel ? label : t(label)) : placeholder ? t(placeholder) : undefined);
@@ -115,6 +117,7 @@ export function TextInput(props: TextInputProps) {
   const fieldRow = (
     <View row style={fieldBorder(props)}>
       <PlatformTextInput
+        onSubmitEditing={multiline || !submitForm ? undefined : () => submitForm()}
         {...inputProps}
         accessibilityLabel={spokenLabel}
         // Inside the pressable field the button is the one control: the text field takes no focus.

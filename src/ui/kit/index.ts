@@ -1,4 +1,5 @@
 export { Checkbox, type CheckboxProps } from "./Checkbox";
+export { FormSubmit, useFormSubmit } from "./formSubmit";
 export { InputIcon, type InputIconProps } from "./InputIcon";
 export { InputLabel } from "./InputLabel";
 export { Switch, type SwitchProps } from "./Switch";

@@ -5,7 +5,7 @@ export { createThemedStyles } from "./createThemedStyles";
 export { useThemeWatcher } from "./useThemeWatcher";
 export { BASE_FONT_SIZE, getFontSize, type FontSizeName } from "./fontSizes";
 export { PHI } from "./phi";
-export { vw, vh, isScreenTiny } from "./layout";
+export { COLUMN_MAX_WIDTH, columnWidth, useColumnWidth, vw, vh, isScreenTiny } from "./layout";
 export { eventStyles, elementStyles, gridStyles } from "./fixedStyles";
 export { platformVariables, type PlatformVariables } from "./overrides/platformVariables";
 export { IMAGE_PICKER_THEME_KEY, MODAL_THEME_KEY } from "./overrides/ownComponentThemes";

@@ -31,7 +31,7 @@ describe("the registered vocabularies", () => {
       [adminVocabulary, 1],
       [customizationVocabulary, 6],
       [captionVocabulary, 53],
-      [messageVocabulary, 24],
+      [messageVocabulary, 25],
       [configuratorVocabulary, 94],
       [generalVocabulary, 227],
       [settingsVocabulary, 12],
@@ -40,7 +40,7 @@ describe("the registered vocabularies", () => {
     expect(englishVocabularies).toEqual(order.map(([vocabulary]) => vocabulary));
     expect(englishVocabularies.map((v) => Object.keys(v.en).length)).toEqual(order.map(([, count]) => count));
     expect(englishVocabularies.every((v) => Object.keys(v).join() === "en")).toBe(true);
-    expect(allKeys).toHaveLength(604);
+    expect(allKeys).toHaveLength(605);
   });
 
   test("share only the keys meant to be shared, each with one text", () => {

@@ -1,0 +1,96 @@
+import assert from "node:assert/strict";
+import { randomUUID } from "node:crypto";
+import { describe, test } from "node:test";
+import type { Page } from "playwright-core";
+import { createConfirmedUser } from "../server/src/identity/confirmedUser";
+import { openApp } from "./harness";
+import { openHome } from "./homeSession";
+import { PASSWORD, addSubject, eventually, outbox } from "./userSession";
+
+/** The POSTs to the backend's `route` sent from here on. */
+function countPosts(page: Page, route: string): () => number {
+  let count = 0;
+  page.on("request", (request) => {
+    if (request.method() === "POST" && new URL(request.url()).pathname === route) count += 1;
+  });
+  return () => count;
+}
+
+/** Enough time for a request that Enter would have sent to have left. */
+const settle = (page: Page) => page.waitForTimeout(500);
+
+describe("Enter submits a form as its button does", () => {
+  test("sign-in and sign-up: nothing while the button is disabled, one request once it is enabled", async () => {
+    const session = await openApp("cradlebook");
+    try {
+      const { backend, page } = session;
+      const email = `${randomUUID()}@example.com`;
+      const userId = await createConfirmedUser(backend.app.backend.db, { email, password: PASSWORD, name: "Ada Lovelace", isAdmin: false });
+      await addSubject(backend, userId);
+      await backend.app.backend.db.query("UPDATE accounts SET terms_of_service_agreed_at = now() WHERE id = $1", [userId]);
+
+      await page.getByTestId("signIn.signUp").click();
+      const signUps = countPosts(page, "/auth/signUp");
+      await page.getByTestId("signUp.givenName").fill("Nell");
+      await page.getByTestId("signUp.familyName").fill("Gwyn");
+      await page.getByTestId("signUp.email").fill("nell@example.com");
+      await page.getByTestId("password.new").fill(PASSWORD);
+      await page.getByTestId("password.new").press("Enter");
+      await settle(page);
+      assert.equal(signUps(), 0);
+      await page.getByTestId("password.confirmation").fill(PASSWORD);
+      await page.getByTestId("password.confirmation").press("Enter");
+      await page.getByTestId("confirmSignUp").waitFor();
+      assert.equal(signUps(), 1);
+
+      await page.goto(backend.url);
+      const signIns = countPosts(page, "/auth/signIn");
+      await page.getByTestId("signIn.email").fill(email);
+      await page.getByTestId("signIn.email").press("Enter");
+      await settle(page);
+      assert.equal(signIns(), 0);
+      await page.getByTestId("signIn.password").fill(PASSWORD);
+      await page.getByTestId("signIn.password").press("Enter");
+      await page.getByTestId("home.grid").waitFor({ timeout: 20_000 });
+      assert.equal(signIns(), 1);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("the person editor saves once on Enter in its name field", async () => {
+    const session = await openHome();
+    try {
+      const { page } = session;
+      const saves = countPosts(page, "/release/operation/upsertSubject");
+      await page.getByTestId("home.subjectHeader.photo").click();
+      await page.getByTestId("editSubject.name").fill("Robin");
+      await page.getByTestId("editSubject.name").press("Enter");
+      await page.getByTestId("home.grid").waitFor();
+      await eventually(async () => page.getByTestId("home.subjectHeader.name").textContent(), (name) => name === "Robin", "the saved name");
+      assert.equal(saves(), 1);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("an invitation is sent once on Enter, and not for an address it refuses", async () => {
+    const session = await openHome();
+    try {
+      const { backend, page } = session;
+      await page.getByTestId("tabBar.More").click();
+      await page.getByTestId("more.userShares").click();
+      await page.getByTestId("userShares.add").click();
+      await page.getByTestId("addUserShare.email").fill("not-an-address");
+      await page.getByTestId("addUserShare.email").press("Enter");
+      await settle(page);
+      await page.getByTestId("addUserShare.email").fill("carer@example.com");
+      await page.getByTestId("addUserShare.email").press("Enter");
+      await page.getByTestId("userShareAdded.back").waitFor();
+      assert.equal((await outbox(backend, "carer@example.com")).length, 1);
+      assert.equal((await outbox(backend)).filter((mail) => mail.to.includes("not-an-address")).length, 0);
+    } finally {
+      await session.close();
+    }
+  });
+});
