@@ -2,6 +2,8 @@ import type { Clock } from "./clock";
 import type { Database } from "./db/database";
 import type { FunctionService } from "./functions/functionService";
 import type { AccessTokens } from "./identity/accessTokens";
+import type { ListCaps } from "./listCaps";
+import type { RequestBudgetLimits } from "./graphql/requestBudget";
 import type { PushScheduler } from "./push/pushScheduler";
 
 /** The services every route module is given. */
@@ -13,6 +15,8 @@ export interface BackendContext {
   functions: FunctionService;
   pushes: PushScheduler;
   devMode: boolean;
+  listCaps: ListCaps;
+  graphqlBudget: RequestBudgetLimits;
   dataDir?: string;
 }
 

@@ -6,6 +6,7 @@ import * as documents from "../../src/api/graphql/documents";
 import { updateVorel19TermsOfServiceAgreedDate } from "../../src/onboarding/terms/termsDocuments";
 import { documentLimitsRule } from "../src/graphql/documentLimits";
 import { buildGraphqlSchema } from "../src/graphql/schema";
+import { DEFAULT_LIST_CAPS } from "../src/listCaps";
 import { createSession, startTestBackend, type TestBackend } from "./helpers";
 import { callOperation } from "./operationHelpers";
 
@@ -27,7 +28,7 @@ describe("GraphQL schema", () => {
     const all = { ...documents, ...Object.fromEntries(Object.entries(SCREEN_DOCUMENTS).map(([name, doc]) => [`screen.${name}`, doc])) };
     assert.equal(Object.keys(documents).length, 24);
     for (const [name, document] of Object.entries(all)) {
-      assert.deepEqual(validate(schema, document, [...specifiedRules, documentLimitsRule]).map((error) => error.message), [], name);
+      assert.deepEqual(validate(schema, document, [...specifiedRules, documentLimitsRule(DEFAULT_LIST_CAPS)]).map((error) => error.message), [], name);
     }
   });
 
@@ -195,7 +196,7 @@ describe("POST /graphql", () => {
     const manyAccounts = `{ ${Array.from({ length: 5 }, (_, index) => `a${index}: myAccount { subjects { owner { subjects { id } shares { id } } } }`).join(" ")} }`;
     const cases: Array<[string, string, RegExp]> = [
       ["fields nested six deep", nestedOwners, /nests fields 6 deep; at most 5/],
-      ["the same costly field under five aliases", manyAccounts, /more than 1000 fields/],
+      ["the same costly field under five aliases", manyAccounts, /more than 100000 objects/],
       ["more tokens than the parser reads", `{ ${"myAccount { id } ".repeat(500)} }`, /2000 tokens/],
       ["fields nested past any stack", "{a".repeat(40_000), /2000 tokens/],
       ["a syntax error", "{ myAccount {", /Syntax Error/],

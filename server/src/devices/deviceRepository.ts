@@ -146,3 +146,8 @@ export async function recordUnpairRequest(
 export async function markEntryFromDevice(db: Queryable, entryId: string, deviceId: string): Promise<void> {
   await db.query("UPDATE event_log_entries SET device_id = $2 WHERE id = $1", [entryId, deviceId]);
 }
+
+export async function countOwnedDevices(db: Queryable, ownerId: string): Promise<number> {
+  const { rows } = await db.query<{ count: number }>("SELECT count(*)::int AS count FROM devices WHERE owner_id = $1", [ownerId]);
+  return rows[0].count;
+}

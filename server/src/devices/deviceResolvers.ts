@@ -5,7 +5,10 @@ import { EDITION_KEYS } from "../../../src/shared/editionNames";
 import type { GraphqlContext } from "../graphql/graphqlContext";
 import { accessibleSubject } from "../subjects/subjectAccess";
 import { describeZodError } from "../validation";
+import { holdUser } from "../identity/accountRepository";
+import { capMessage } from "../listCaps";
 import {
+  countOwnedDevices,
   deleteOwnedDevice,
   findOwnedDevice,
   insertDevice,
@@ -36,15 +39,20 @@ async function addDevice(context: GraphqlContext) {
   if (!edition.success) throw badInput(`Unknown app key "${context.appKey}"`);
   const id = randomUUID();
   const now = context.clock.now();
-  await insertDevice(context.db, {
-    id,
-    ownerId: context.userId,
-    appKey: edition.data,
-    pairingToken: newPairingToken(),
-    expiresAt: new Date(now.getTime() + PAIRING_CODE_LIFETIME_MS),
-    now,
+  return context.db.transaction(async (tx) => {
+    await holdUser(tx, context.userId);
+    const cap = context.listCaps.devicesPerAccount;
+    if ((await countOwnedDevices(tx, context.userId)) >= cap) throw badInput(capMessage(cap, "devices"));
+    await insertDevice(tx, {
+      id,
+      ownerId: context.userId,
+      appKey: edition.data,
+      pairingToken: newPairingToken(),
+      expiresAt: new Date(now.getTime() + PAIRING_CODE_LIFETIME_MS),
+      now,
+    });
+    return findOwnedDevice(tx, context.userId, id);
   });
-  return findOwnedDevice(context.db, context.userId, id);
 }
 
 /** The owner names the device and assigns it to a subject that the owner can reach. */

@@ -1,13 +1,17 @@
 import type { Clock } from "../clock";
 import type { Database } from "../db/database";
 import type { AccessTokens } from "../identity/accessTokens";
+import type { ListCaps } from "../listCaps";
+import type { RequestBudget } from "./requestBudget";
 
 /** What a resolver knows of its caller: only what the verified token and the app's headers say. */
 export interface GraphqlContext {
   db: Database;
   clock: Clock;
   tokens: AccessTokens;
+  listCaps: ListCaps;
   userId: string;
+  budget: RequestBudget;
   /** The edition that sent the request; picks edition data, never grants anything. */
   appKey: string;
   /**

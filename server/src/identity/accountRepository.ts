@@ -62,3 +62,8 @@ export async function recordTermsAgreement(db: Queryable, id: string, at: Date):
     [id, at],
   );
 }
+
+/** Holds the user's row until the transaction ends, so that two creates at once cannot both take a list's last place. */
+export async function holdUser(db: Queryable, id: string): Promise<void> {
+  await db.query("SELECT id FROM users WHERE id = $1 FOR UPDATE", [id]);
+}

@@ -5,6 +5,7 @@ import type { Database } from "../db/database";
 import { IDEMPOTENCY_KEY_HEADER } from "../../../src/shared/restContract";
 import type { FunctionService } from "../functions/functionService";
 import type { AccessTokens } from "../identity/accessTokens";
+import type { ListCaps } from "../listCaps";
 import { OperationError, type Operation } from "./operation";
 import { describeZodError, timeZoneName, utcOffset } from "../validation";
 import { authenticateSignedRequest } from "../http/restAuth";
@@ -14,6 +15,7 @@ interface Dependencies {
   clock: Clock;
   tokens: AccessTokens;
   functions: FunctionService;
+  listCaps: ListCaps;
   operations: readonly Operation<unknown>[];
 }
 
@@ -30,7 +32,7 @@ const timeZoneHeaders = z.object({
 /** Visible ASCII, as the header's value is kept and compared byte for byte. */
 const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,200}$/;
 
-export function registerOperationsRoute(app: FastifyInstance, { db, clock, tokens, functions, operations }: Dependencies) {
+export function registerOperationsRoute(app: FastifyInstance, { db, clock, tokens, functions, listCaps, operations }: Dependencies) {
   const byName = new Map(operations.map((operation) => [operation.name, operation]));
 
   app.post<{ Params: { name: string } }>("/release/operation/:name", async (request, reply) => {
@@ -55,6 +57,7 @@ export function registerOperationsRoute(app: FastifyInstance, { db, clock, token
           db,
           clock,
           functions,
+          listCaps,
           log: request.log,
           userId: caller.userId,
           sessionId: caller.sessionId,

@@ -101,3 +101,8 @@ export async function deleteShare(db: Queryable, shareId: string): Promise<void>
 export async function deleteSharesTo(db: Queryable, email: string): Promise<void> {
   await db.query("DELETE FROM shares WHERE invitee = lower($1)", [email]);
 }
+
+export async function countSharesMadeBy(db: Queryable, ownerId: string): Promise<number> {
+  const { rows } = await db.query<{ count: number }>("SELECT count(*)::int AS count FROM shares WHERE owner_id = $1", [ownerId]);
+  return rows[0].count;
+}

@@ -5,8 +5,10 @@ import { EDITION_KEYS } from "../../../src/shared/editionNames";
 import { isEmailAddress } from "../../../src/shared/emailAddress";
 import type { Queryable } from "../db/database";
 import type { GraphqlContext } from "../graphql/graphqlContext";
-import { findAccount } from "../identity/accountRepository";
+import { findAccount, holdUser } from "../identity/accountRepository";
+import { capMessage } from "../listCaps";
 import {
+  countSharesMadeBy,
   deleteShare,
   findShareOfParty,
   insertShare,
@@ -44,6 +46,9 @@ async function invite(context: GraphqlContext, input: ShareInput): Promise<Share
     const owner = await findAccount(tx, context.userId);
     if (!owner) throw shareNotFound();
     if (owner.email.toLowerCase() === email) throw badInput("Email matches account owner");
+    await holdUser(tx, context.userId);
+    const cap = context.listCaps.sharesPerSubject;
+    if ((await countSharesMadeBy(tx, context.userId)) >= cap) throw badInput(capMessage(cap, "invitations"));
     const id = randomUUID();
     if (!(await insertShare(tx, { id, ownerId: context.userId, email }))) throw badInput("Email address already invited");
     const share = (await findShareOfParty(tx, context.userId, id))!;

@@ -1,9 +1,11 @@
 import { randomUUID } from "node:crypto";
 import { z } from "zod";
 import { saneCalendarDate } from "../validation";
-import { confirmation, defineOperation, notFound } from "../operations/operation";
+import { badRequest, confirmation, defineOperation, notFound } from "../operations/operation";
+import { holdUser } from "../identity/accountRepository";
+import { capMessage } from "../listCaps";
 import { listAccessibleSubjects, requireAccessibleSubject, subjectAnswer } from "./subjectAccess";
-import { deleteOwnedSubject, insertSubject, updateSubject, type SubjectFields } from "./subjectRepository";
+import { countOwnedSubjects, deleteOwnedSubject, insertSubject, updateSubject, type SubjectFields } from "./subjectRepository";
 
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
 
@@ -48,7 +50,7 @@ export const mySubjects = defineOperation("mySubjects", z.object({}).passthrough
 );
 
 /** Creates a subject of the caller, or replaces the details of one the caller may reach. */
-export const upsertSubject = defineOperation("upsertSubject", subjectInput, subjectAnswer, async ({ db, userId }, input) => {
+export const upsertSubject = defineOperation("upsertSubject", subjectInput, subjectAnswer, async ({ db, userId, listCaps }, input) => {
   const fields: SubjectFields = {
     name: input.name,
     birthdate: input.birthdate ?? null,
@@ -63,6 +65,9 @@ export const upsertSubject = defineOperation("upsertSubject", subjectInput, subj
       await requireAccessibleSubject(tx, userId, input.id);
       await updateSubject(tx, id, fields);
     } else {
+      await holdUser(tx, userId);
+      const cap = listCaps.subjectsPerAccount;
+      if ((await countOwnedSubjects(tx, userId)) >= cap) throw badRequest(capMessage(cap, "subjects"));
       await insertSubject(tx, id, userId, fields);
     }
     return requireAccessibleSubject(tx, userId, id);
