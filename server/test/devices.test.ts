@@ -138,7 +138,7 @@ describe("button devices", () => {
     ];
     for (const [name, run, error] of cases) assert.equal((await run()).error, error, name);
 
-    assert.equal((await graphql(stranger, "deleteUserDevice", { userDeviceId: owned.id })).data.deleteUserDevice, true);
+    assert.equal((await graphql(stranger, "deleteUserDevice", { userDeviceId: owned.id })).error, "User device not found");
     const mine = (await graphql(owner, "myDevices")).data.myDevices;
     assert.deepEqual(mine.map((row: { id: string; subjectName: string; name: string }) => [row.id, row.subjectName, row.name]), [[owned.id, "Sam", "Hall"]]);
     assert.deepEqual((await graphql(stranger, "myDevices")).data.myDevices, []);

@@ -83,8 +83,12 @@ export async function updateOwnedDevice(
   return affectedRows;
 }
 
-export async function deleteOwnedDevice(db: Queryable, ownerId: string, id: string): Promise<void> {
-  await db.query("DELETE FROM devices WHERE owner_id = $1 AND id = $2", [ownerId, id]);
+/** Deletes the device when `ownerId` owns it; "foreign" when it is another account's, "gone" when there is none. */
+export async function deleteOwnedDevice(db: Queryable, ownerId: string, id: string): Promise<"deleted" | "foreign" | "gone"> {
+  const { affectedRows } = await db.query("DELETE FROM devices WHERE owner_id = $1 AND id = $2", [ownerId, id]);
+  if (affectedRows === 1) return "deleted";
+  const { rows } = await db.query("SELECT 1 FROM devices WHERE id = $1", [id]);
+  return rows.length === 1 ? "foreign" : "gone";
 }
 
 /**

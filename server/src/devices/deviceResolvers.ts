@@ -84,10 +84,10 @@ export const DEVICE_RESOLVERS = {
       if (!input.userDeviceId) return addDevice(context);
       return editDevice(context, input.userDeviceId, input.subjectId ?? null, input.name || null);
     },
-    /** Removing a device ends its pairing; one already gone counts as removed, so a retry does not fail. */
+    /** Removing a device ends its pairing; one already gone counts as removed, so a retry does not fail. Another's device is not found. */
     async deleteUserDevice(_root: unknown, args: { userDeviceId: string }, context: GraphqlContext) {
       if (!deviceId.safeParse(args.userDeviceId).success) throw badInput("userDeviceId must be an id");
-      await deleteOwnedDevice(context.db, context.userId, args.userDeviceId);
+      if ((await deleteOwnedDevice(context.db, context.userId, args.userDeviceId)) === "foreign") throw deviceNotFound();
       return true;
     },
   },

@@ -93,6 +93,11 @@ export async function setShareStatus(db: Queryable, shareId: string, status: Sha
   await db.query("UPDATE shares SET status = $2, updated_at = clock_timestamp() WHERE id = $1", [shareId, status]);
 }
 
+export async function shareExists(db: Queryable, shareId: string): Promise<boolean> {
+  const { rows } = await db.query("SELECT 1 FROM shares WHERE id = $1", [shareId]);
+  return rows.length === 1;
+}
+
 export async function deleteShare(db: Queryable, shareId: string): Promise<void> {
   await db.query("DELETE FROM shares WHERE id = $1", [shareId]);
 }

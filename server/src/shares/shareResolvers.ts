@@ -14,6 +14,7 @@ import {
   insertShare,
   listSharesMadeTo,
   setShareStatus,
+  shareExists,
   type ShareRecord,
 } from "./shareRepository";
 import { sendEmail } from "../outbox/outbox";
@@ -90,12 +91,16 @@ export const SHARE_RESOLVERS = {
       if (!parsed.success) throw badInput(describeZodError(parsed.error));
       return parsed.data.id ? changeStatus(context, parsed.data.id, parsed.data) : invite(context, parsed.data);
     },
-    /** Owner or invitee removes a share; one already gone counts as removed, so a retry does not fail. */
+    /**
+     * Owner or invitee removes a share; one already gone counts as removed, so a retry does
+     * not fail. A share of others is not found.
+     */
     async deleteUserShare(_root: unknown, args: { userShareId: string }, context: GraphqlContext) {
       if (!z.string().uuid().safeParse(args.userShareId).success) throw badInput("userShareId must be an id");
       await context.db.transaction(async (tx) => {
         const share = await findShareOfParty(tx, context.userId, args.userShareId);
         if (share) await deleteShare(tx, share.id);
+        else if (await shareExists(tx, args.userShareId)) throw shareNotFound();
       });
       return true;
     },
