@@ -208,6 +208,25 @@ describe("POST /graphql", () => {
     }
   });
 
+  test("the schema describes itself in dev mode only; __typename answers in both", async () => {
+    const production = await startTestBackend({ devMode: false });
+    try {
+      for (const [name, server, status] of [["dev", backend, 200], ["production", production, 400]] as const) {
+        const { accessToken } = await createSession(server);
+        const answer = await server.app.inject({
+          method: "POST",
+          url: "/graphql",
+          headers: { "content-type": "application/json", "x-app-key": "vorel19", authorization: `Bearer ${accessToken}` },
+          payload: { query: "{ __schema { queryType { name } } myAccount { __typename } }" },
+        });
+        assert.equal(answer.statusCode, status, name);
+        if (status === 400) assert.match(answer.json().errors[0].message, /introspection/i, name);
+      }
+    } finally {
+      await production.close();
+    }
+  });
+
   test("a document asking the same rows at every level reads each from the database once", async () => {
     const session = await createSession(backend);
     const { db } = backend.app.backend;

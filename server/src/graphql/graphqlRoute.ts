@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { FORBIDDEN_ERROR_TYPE } from "../admin/reportResolvers";
-import { execute, GraphQLError, parse, specifiedRules, validate, type DocumentNode, type GraphQLFormattedError } from "graphql";
+import { execute, GraphQLError, NoSchemaIntrospectionCustomRule, parse, specifiedRules, validate, type DocumentNode, type GraphQLFormattedError } from "graphql";
 import { z } from "zod";
 import type { BackendContext } from "../backendContext";
 import { DatabaseUnavailableError } from "../db/databaseUnavailable";
@@ -38,9 +38,10 @@ function formatError(error: GraphQLError, log: (error: unknown) => void): GraphQ
 }
 
 /** POST /graphql: the access token and the edition key are checked on every request. */
-export function registerGraphqlRoute(app: FastifyInstance, { db, clock, tokens, listCaps, graphqlBudget }: BackendContext) {
+export function registerGraphqlRoute(app: FastifyInstance, { db, clock, tokens, listCaps, graphqlBudget, devMode }: BackendContext) {
   const schema = buildGraphqlSchema();
-  const rules = [...specifiedRules, documentLimitsRule(listCaps)];
+  // The schema describes itself only to a developer's server.
+  const rules = [...specifiedRules, documentLimitsRule(listCaps), ...(devMode ? [] : [NoSchemaIntrospectionCustomRule])];
 
   app.post("/graphql", async (request, reply) => {
     const token = bearerToken(request);
