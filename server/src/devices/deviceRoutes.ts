@@ -7,6 +7,7 @@ import { insertEntry } from "../entries/eventLogRepository";
 import { bearerToken } from "../http/restAuth";
 import { describeZodError, timeZoneName, utcOffset } from "../validation";
 import {
+  claimPress,
   findPairedDevice,
   markEntryFromDevice,
   pairDevice,
@@ -25,6 +26,8 @@ const voltage = z.number().finite().min(0).max(20);
 const pairBody = z.object({ appCode: z.string().min(1).max(100), deviceId: hardwareId, voltage: voltage.optional() });
 const pressBody = z.object({
   deviceId: hardwareId,
+  /** Names the press; the device sends it again with a press it repeats after a lost answer. */
+  pressId: z.string().regex(/^[A-Za-z0-9:_-]{1,64}$/, "must be 1 to 64 letters, digits, ':', '_' or '-'"),
   button: z.number().int().min(1).max(DEVICE_BUTTON_COUNT),
   voltage: voltage.optional(),
   timezoneName: timeZoneName,
@@ -82,11 +85,14 @@ export function registerDeviceRoutes(app: FastifyInstance, { db, clock }: Backen
       { eventId: event.id, title: event.title, startedAt: now.toISOString(), timezoneName: body.timezoneName, timezoneOffset: body.timezoneOffset },
       { subjectId, userId: device.ownerId, now },
     );
-    await db.transaction(async (tx) => {
+    const entryId = await db.transaction(async (tx) => {
+      const press = await claimPress(tx, { deviceId: device.id, pressId: body.pressId, entryId: write.id, now });
+      if (!press.first) return press.entryId;
       await insertEntry(tx, write);
       await markEntryFromDevice(tx, write.id, device.deviceId);
+      return write.id;
     });
-    return reply.code(201).send({ eventLogEntryId: write.id, title: event.title });
+    return reply.code(201).send({ eventLogEntryId: entryId, title: event.title });
   });
 
   app.post("/device/unpair-request", async (request, reply) => {
