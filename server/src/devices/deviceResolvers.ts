@@ -5,6 +5,7 @@ import { EDITION_KEYS } from "../../../src/shared/editionNames";
 import type { GraphqlContext } from "../graphql/graphqlContext";
 import { accessibleSubject } from "../subjects/subjectAccess";
 import { describeZodError } from "../validation";
+import { answerMutationOnce } from "../graphql/answerMutationOnce";
 import { holdUser } from "../identity/accountRepository";
 import { capMessage } from "../listCaps";
 import {
@@ -39,7 +40,7 @@ async function addDevice(context: GraphqlContext) {
   if (!edition.success) throw badInput(`Unknown app key "${context.appKey}"`);
   const id = randomUUID();
   const now = context.clock.now();
-  return context.db.transaction(async (tx) => {
+  return context.db.transaction((tx) => answerMutationOnce(tx, context, { mutation: "createOrUpdateUserDevice", input: { appKey: edition.data } }, async () => {
     await holdUser(tx, context.userId);
     const cap = context.listCaps.devicesPerAccount;
     if ((await countOwnedDevices(tx, context.userId)) >= cap) throw badInput(capMessage(cap, "devices"));
@@ -52,7 +53,7 @@ async function addDevice(context: GraphqlContext) {
       now,
     });
     return findOwnedDevice(tx, context.userId, id);
-  });
+  }));
 }
 
 /** The owner names the device and assigns it to a subject that the owner can reach. */

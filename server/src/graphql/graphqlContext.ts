@@ -14,6 +14,8 @@ export interface GraphqlContext {
   budget: RequestBudget;
   /** The edition that sent the request; picks edition data, never grants anything. */
   appKey: string;
+  /** Names the caller's attempt at a create; its retries send it again. */
+  idempotencyKey?: string;
   /**
    * Loads a read once per request under its key. A document may ask the same rows at every
    * level (subjects, their owner, the owner's subjects, ...); each is read from the database once.

@@ -6,6 +6,7 @@ import type { BackendContext } from "../backendContext";
 import { DatabaseUnavailableError } from "../db/databaseUnavailable";
 import { bearerToken } from "../http/restAuth";
 import { describeZodError } from "../validation";
+import { INVALID_IDEMPOTENCY_KEY, readIdempotencyKey } from "../operations/answerOnce";
 import { DOCUMENT_LIMITS, documentLimitsRule } from "./documentLimits";
 import { createGraphqlContext } from "./graphqlContext";
 import { startRequestBudget } from "./requestBudget";
@@ -51,6 +52,8 @@ export function registerGraphqlRoute(app: FastifyInstance, { db, clock, tokens, 
     if (typeof appKey !== "string" || appKey.trim() === "") {
       return refuse(reply, 400, "BadRequestException", "The x-app-key header is missing.");
     }
+    const idempotency = readIdempotencyKey(request.headers);
+    if (idempotency === "invalid") return refuse(reply, 400, "BadRequestException", INVALID_IDEMPOTENCY_KEY);
     const parsed = requestBody.safeParse(request.body ?? {});
     if (!parsed.success) return refuse(reply, 400, "BadRequestException", describeZodError(parsed.error));
 
@@ -71,7 +74,7 @@ export function registerGraphqlRoute(app: FastifyInstance, { db, clock, tokens, 
       document,
       variableValues: parsed.data.variables ?? undefined,
       operationName: parsed.data.operationName ?? undefined,
-      contextValue: createGraphqlContext({ db, clock, tokens, listCaps, budget, userId: claims.userId, appKey }),
+      contextValue: createGraphqlContext({ db, clock, tokens, listCaps, budget, userId: claims.userId, appKey, idempotencyKey: idempotency.key }),
       fieldResolver: resolveBuiltField,
     });
     // Past its budget the request answers nothing of what it had gathered.

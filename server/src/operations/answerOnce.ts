@@ -1,7 +1,20 @@
 import { createHash } from "node:crypto";
+import { IDEMPOTENCY_KEY_HEADER } from "../../../src/shared/restContract";
 import type { Queryable } from "../db/database";
 import { claimIdempotencyKey, storeIdempotentAnswer } from "./idempotentAnswerRepository";
 import { OperationError, type OperationContext } from "./operation";
+
+/** Visible ASCII, as the header's value is kept and compared byte for byte. */
+const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,200}$/;
+
+/** The request's idempotency key: absent, a key, or a header that is no key. */
+export function readIdempotencyKey(headers: Record<string, string | string[] | undefined>): { key?: string } | "invalid" {
+  const value = headers[IDEMPOTENCY_KEY_HEADER.toLowerCase()];
+  if (value === undefined) return {};
+  return typeof value === "string" && IDEMPOTENCY_KEY.test(value) ? { key: value } : "invalid";
+}
+
+export const INVALID_IDEMPOTENCY_KEY = `${IDEMPOTENCY_KEY_HEADER} must be 1 to 200 visible ASCII characters`;
 
 /** How long a key's answer is kept for its retries. */
 export const IDEMPOTENT_ANSWER_TTL_MS = 24 * 60 * 60 * 1000;

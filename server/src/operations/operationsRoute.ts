@@ -2,11 +2,11 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { Clock } from "../clock";
 import type { Database } from "../db/database";
-import { IDEMPOTENCY_KEY_HEADER } from "../../../src/shared/restContract";
 import type { FunctionService } from "../functions/functionService";
 import type { AccessTokens } from "../identity/accessTokens";
 import type { ListCaps } from "../listCaps";
 import { OperationError, type Operation } from "./operation";
+import { INVALID_IDEMPOTENCY_KEY, readIdempotencyKey } from "./answerOnce";
 import { describeZodError, timeZoneName, utcOffset } from "../validation";
 import { authenticateSignedRequest } from "../http/restAuth";
 
@@ -29,9 +29,6 @@ const timeZoneHeaders = z.object({
   "x-user-timezone-name": z.union([z.literal(""), timeZoneName]),
 });
 
-/** Visible ASCII, as the header's value is kept and compared byte for byte. */
-const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,200}$/;
-
 export function registerOperationsRoute(app: FastifyInstance, { db, clock, tokens, functions, listCaps, operations }: Dependencies) {
   const byName = new Map(operations.map((operation) => [operation.name, operation]));
 
@@ -47,10 +44,8 @@ export function registerOperationsRoute(app: FastifyInstance, { db, clock, token
     if (!zone.success) return reply.code(400).send({ errorMessage: describeZodError(zone.error) });
     const parsed = operation.body.safeParse(request.body ?? {});
     if (!parsed.success) return reply.code(400).send({ errorMessage: describeZodError(parsed.error) });
-    const idempotencyKey = request.headers[IDEMPOTENCY_KEY_HEADER.toLowerCase()];
-    if (idempotencyKey !== undefined && (typeof idempotencyKey !== "string" || !IDEMPOTENCY_KEY.test(idempotencyKey))) {
-      return reply.code(400).send({ errorMessage: `${IDEMPOTENCY_KEY_HEADER} must be 1 to 200 visible ASCII characters` });
-    }
+    const idempotency = readIdempotencyKey(request.headers);
+    if (idempotency === "invalid") return reply.code(400).send({ errorMessage: INVALID_IDEMPOTENCY_KEY });
     try {
       const result = await operation.run(
         {
@@ -65,7 +60,7 @@ export function registerOperationsRoute(app: FastifyInstance, { db, clock, token
           appKey: headerText(request.headers["x-app-key"]),
           timezoneName: zone.data["x-user-timezone-name"] || "UTC",
           timezoneOffset: zone.data["x-user-timezone-offset"],
-          idempotencyKey,
+          idempotencyKey: idempotency.key,
         },
         parsed.data,
       );

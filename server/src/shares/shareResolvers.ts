@@ -20,6 +20,7 @@ import {
 import { sendEmail } from "../outbox/outbox";
 import { describeZodError } from "../validation";
 import { invitationEmail } from "./invitationEmail";
+import { answerMutationOnce } from "../graphql/answerMutationOnce";
 
 const shareInput = z.object({
   id: z.string().uuid().nullish(),
@@ -43,7 +44,7 @@ async function invite(context: GraphqlContext, input: ShareInput): Promise<Share
   const email = input.sharedUserEmailAddress;
   if (!email) throw badInput("An e-mail address is needed");
   if (input.status && input.status !== "pending") throw badInput("A new invitation is pending");
-  return context.db.transaction(async (tx) => {
+  return context.db.transaction((tx) => answerMutationOnce(tx, context, { mutation: "createOrUpdateUserShare", input }, async () => {
     const owner = await findAccount(tx, context.userId);
     if (!owner) throw shareNotFound();
     if (owner.email.toLowerCase() === email) throw badInput("Email matches account owner");
@@ -55,7 +56,7 @@ async function invite(context: GraphqlContext, input: ShareInput): Promise<Share
     const share = (await findShareOfParty(tx, context.userId, id))!;
     await sendInvitation(tx, share, input);
     return share;
-  });
+  }));
 }
 
 /** Re-sending is the owner's, answering the invitee's; an answer never changes the invited address. */

@@ -4,6 +4,7 @@ import { saneCalendarDate } from "../validation";
 import { badRequest, confirmation, defineOperation, notFound } from "../operations/operation";
 import { holdUser } from "../identity/accountRepository";
 import { capMessage } from "../listCaps";
+import { answerOnce } from "../operations/answerOnce";
 import { listAccessibleSubjects, requireAccessibleSubject, subjectAnswer } from "./subjectAccess";
 import { countOwnedSubjects, deleteOwnedSubject, insertSubject, updateSubject, type SubjectFields } from "./subjectRepository";
 
@@ -50,7 +51,8 @@ export const mySubjects = defineOperation("mySubjects", z.object({}).passthrough
 );
 
 /** Creates a subject of the caller, or replaces the details of one the caller may reach. */
-export const upsertSubject = defineOperation("upsertSubject", subjectInput, subjectAnswer, async ({ db, userId, listCaps }, input) => {
+export const upsertSubject = defineOperation("upsertSubject", subjectInput, subjectAnswer, async (context, input) => {
+  const { db, userId, listCaps } = context;
   const fields: SubjectFields = {
     name: input.name,
     birthdate: input.birthdate ?? null,
@@ -59,7 +61,8 @@ export const upsertSubject = defineOperation("upsertSubject", subjectInput, subj
     dayBeginsAt: input.dayBeginsAt ?? null,
     dayEndsAt: input.dayEndsAt ?? null,
   };
-  return db.transaction(async (tx) => {
+  // A retry with the attempt's idempotency key gets the first answer, so a create is made once.
+  return db.transaction((tx) => answerOnce(tx, context, { operation: "upsertSubject", body: input }, async () => {
     const id = input.id ?? randomUUID();
     if (input.id) {
       await requireAccessibleSubject(tx, userId, input.id);
@@ -71,7 +74,7 @@ export const upsertSubject = defineOperation("upsertSubject", subjectInput, subj
       await insertSubject(tx, id, userId, fields);
     }
     return requireAccessibleSubject(tx, userId, id);
-  });
+  }));
 });
 
 /** Only the owner deletes a subject; with it go everything logged for it. */
