@@ -3,6 +3,7 @@ import type { Database } from "./db/database";
 import type { FunctionService } from "./functions/functionService";
 import type { AccessTokens } from "./identity/accessTokens";
 import type { ListCaps } from "./listCaps";
+import type { WriteLimits } from "./writeLimits";
 import type { RequestBudgetLimits } from "./graphql/requestBudget";
 import type { PushScheduler } from "./push/pushScheduler";
 
@@ -16,6 +17,7 @@ export interface BackendContext {
   pushes: PushScheduler;
   devMode: boolean;
   listCaps: ListCaps;
+  writeLimits: WriteLimits;
   graphqlBudget: RequestBudgetLimits;
   dataDir?: string;
 }

@@ -13,6 +13,7 @@ async function main() {
     allowedOrigins: settings.allowedOrigins,
     identityRequestsPerMinute: settings.identityRequestsPerMinute,
     listCaps: settings.listCaps,
+    writeLimits: settings.writeLimits,
     statementTimeoutMs: settings.statementTimeoutMs,
     graphqlBudget: settings.graphqlBudget,
     logger: { level: process.env.LOG_LEVEL || "info" },

@@ -2,6 +2,7 @@ import path from "node:path";
 import { DEFAULT_IDENTITY_REQUESTS_PER_MINUTE } from "./identity/identityLimits";
 import { readCount } from "./envCount";
 import { readListCaps, type ListCaps } from "./listCaps";
+import { readWriteLimits, type WriteLimits } from "./writeLimits";
 import { DEFAULT_STATEMENT_TIMEOUT_MS } from "./db/pgDriver";
 import { DEFAULT_REQUEST_BUDGET, type RequestBudgetLimits } from "./graphql/requestBudget";
 
@@ -17,6 +18,7 @@ export interface ServerSettings {
   webRoot: string;
   identityRequestsPerMinute: number;
   listCaps: ListCaps;
+  writeLimits: WriteLimits;
   statementTimeoutMs: number;
   graphqlBudget: RequestBudgetLimits;
 }
@@ -35,6 +37,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     webRoot: path.resolve(env.WEB_ROOT || "./dist"),
     identityRequestsPerMinute,
     listCaps: readListCaps(env),
+    writeLimits: readWriteLimits(env),
     statementTimeoutMs: readCount(env, "DATABASE_STATEMENT_TIMEOUT_MS", DEFAULT_STATEMENT_TIMEOUT_MS),
     graphqlBudget: {
       timeMs: readCount(env, "GRAPHQL_TIME_BUDGET_MS", DEFAULT_REQUEST_BUDGET.timeMs),

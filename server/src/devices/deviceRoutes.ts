@@ -16,6 +16,7 @@ import {
   type PairedDevice,
 } from "./deviceRepository";
 import { credentialHash, newDeviceCredential } from "./deviceSecrets";
+import { spendWrite } from "../writeLimits";
 
 /** Buttons on the device's face; button N logs the edition's Nth event type. */
 const DEVICE_BUTTON_COUNT = 8;
@@ -48,7 +49,7 @@ function parse<S extends z.ZodTypeAny>(schema: S, body: unknown, reply: FastifyR
  * gave it and from then on proves itself with the credential it got back; a removed
  * record's credential names nothing, so its presses are refused.
  */
-export function registerDeviceRoutes(app: FastifyInstance, { db, clock }: BackendContext) {
+export function registerDeviceRoutes(app: FastifyInstance, { db, clock, writeLimits }: BackendContext) {
   async function pairedCaller(authorization: string | undefined, deviceId: string): Promise<PairedDevice | undefined> {
     return authorization ? findPairedDevice(db, credentialHash(authorization), deviceId) : undefined;
   }
@@ -88,6 +89,7 @@ export function registerDeviceRoutes(app: FastifyInstance, { db, clock }: Backen
     const entryId = await db.transaction(async (tx) => {
       const press = await claimPress(tx, { deviceId: device.id, pressId: body.pressId, entryId: write.id, now });
       if (!press.first) return press.entryId;
+      await spendWrite(tx, writeLimits, "devicePresses", device.ownerId, now);
       await insertEntry(tx, write);
       await markEntryFromDevice(tx, write.id, device.deviceId);
       return write.id;

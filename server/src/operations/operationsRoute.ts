@@ -5,6 +5,7 @@ import type { Database } from "../db/database";
 import type { FunctionService } from "../functions/functionService";
 import type { AccessTokens } from "../identity/accessTokens";
 import type { ListCaps } from "../listCaps";
+import { WriteLimitReached, type WriteLimits } from "../writeLimits";
 import { OperationError, type Operation } from "./operation";
 import { INVALID_IDEMPOTENCY_KEY, readIdempotencyKey } from "./answerOnce";
 import { describeZodError, timeZoneName, utcOffset } from "../validation";
@@ -16,6 +17,7 @@ interface Dependencies {
   tokens: AccessTokens;
   functions: FunctionService;
   listCaps: ListCaps;
+  writeLimits: WriteLimits;
   operations: readonly Operation<unknown>[];
 }
 
@@ -29,7 +31,7 @@ const timeZoneHeaders = z.object({
   "x-user-timezone-name": z.union([z.literal(""), timeZoneName]),
 });
 
-export function registerOperationsRoute(app: FastifyInstance, { db, clock, tokens, functions, listCaps, operations }: Dependencies) {
+export function registerOperationsRoute(app: FastifyInstance, { db, clock, tokens, functions, listCaps, writeLimits, operations }: Dependencies) {
   const byName = new Map(operations.map((operation) => [operation.name, operation]));
 
   app.post<{ Params: { name: string } }>("/release/operation/:name", async (request, reply) => {
@@ -53,6 +55,7 @@ export function registerOperationsRoute(app: FastifyInstance, { db, clock, token
           clock,
           functions,
           listCaps,
+          writeLimits,
           log: request.log,
           userId: caller.userId,
           sessionId: caller.sessionId,
@@ -66,6 +69,7 @@ export function registerOperationsRoute(app: FastifyInstance, { db, clock, token
       );
       return reply.send(result ?? {});
     } catch (error) {
+      if (error instanceof WriteLimitReached) void reply.header("Retry-After", String(error.retryAfterSeconds));
       if (error instanceof OperationError) return reply.code(error.statusCode).send({ errorMessage: error.message });
       throw error;
     }

@@ -4,6 +4,7 @@ import { saneCalendarDate } from "../validation";
 import { badRequest, confirmation, defineOperation, notFound } from "../operations/operation";
 import { holdUser } from "../identity/accountRepository";
 import { capMessage } from "../listCaps";
+import { spendWrite } from "../writeLimits";
 import { answerOnce } from "../operations/answerOnce";
 import { listAccessibleSubjects, requireAccessibleSubject, subjectAnswer } from "./subjectAccess";
 import { countOwnedSubjects, deleteOwnedSubject, insertSubject, updateSubject, type SubjectFields } from "./subjectRepository";
@@ -52,7 +53,7 @@ export const mySubjects = defineOperation("mySubjects", z.object({}).passthrough
 
 /** Creates a subject of the caller, or replaces the details of one the caller may reach. */
 export const upsertSubject = defineOperation("upsertSubject", subjectInput, subjectAnswer, async (context, input) => {
-  const { db, userId, listCaps } = context;
+  const { db, userId, listCaps, writeLimits, clock } = context;
   const fields: SubjectFields = {
     name: input.name,
     birthdate: input.birthdate ?? null,
@@ -71,6 +72,7 @@ export const upsertSubject = defineOperation("upsertSubject", subjectInput, subj
       await holdUser(tx, userId);
       const cap = listCaps.subjectsPerAccount;
       if ((await countOwnedSubjects(tx, userId)) >= cap) throw badRequest(capMessage(cap, "subjects"));
+      await spendWrite(tx, writeLimits, "subjectCreates", userId, clock.now());
       await insertSubject(tx, id, userId, fields);
     }
     return requireAccessibleSubject(tx, userId, id);
