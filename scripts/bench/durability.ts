@@ -74,7 +74,7 @@ async function saveUntil(
           authorization: `Bearer ${account.accessToken}`,
           "x-amz-date": formatSigningDate(new Date()),
           "x-app-key": EDITION,
-          "x-user-timezone-name": "Europe/London",
+          "x-user-timezone-name": "UTC",
           "x-user-timezone-offset": "+00:00",
           [IDEMPOTENCY_KEY_HEADER]: key,
         },

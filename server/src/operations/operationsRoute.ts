@@ -10,6 +10,7 @@ import { OperationError, type Operation } from "./operation";
 import { INVALID_IDEMPOTENCY_KEY, readIdempotencyKey } from "./answerOnce";
 import { describeZodError, timeZoneName, utcOffset } from "../validation";
 import { authenticateSignedRequest } from "../http/restAuth";
+import { zoneHasOffsetNear } from "../time/zoneOffsetCheck";
 
 interface Dependencies {
   db: Database;
@@ -44,6 +45,10 @@ export function registerOperationsRoute(app: FastifyInstance, { db, clock, token
       "x-user-timezone-name": headerText(request.headers["x-user-timezone-name"]),
     });
     if (!zone.success) return reply.code(400).send({ errorMessage: describeZodError(zone.error) });
+    const { "x-user-timezone-name": zoneName, "x-user-timezone-offset": zoneOffset } = zone.data;
+    if (zoneName && zoneOffset && !zoneHasOffsetNear(zoneName, zoneOffset, clock.now())) {
+      return reply.code(400).send({ errorMessage: `X-User-Timezone-Offset ${zoneOffset} is not an offset of ${zoneName} at this time` });
+    }
     const parsed = operation.body.safeParse(request.body ?? {});
     if (!parsed.success) return reply.code(400).send({ errorMessage: describeZodError(parsed.error) });
     const idempotency = readIdempotencyKey(request.headers);
