@@ -101,6 +101,17 @@ describe("saves with an idempotency key", () => {
     assert.deepEqual(await entryRows(), []);
   });
 
+  test("without a key, a create sent again byte for byte saves once, while an update sent again writes again", async () => {
+    subjectId = await makeSubject(owner.userId);
+    const [first, again] = [await save(undefined), await save(undefined)];
+    assert.equal(again.text, first.text);
+    assert.equal((await save(undefined, [entry({ startedAt: "2024-06-01T08:00:00.001Z" })])).status, 200);
+    assert.equal((await entryRows()).length, 2);
+    const id = first.body[0].id;
+    for (const notes of ["one", "two", "one"]) assert.equal((await save(undefined, [entry({ id, notes })])).status, 200);
+    assert.equal((await entryRows()).find((row) => row.id === id)?.notes, "one");
+  });
+
   test("creates of subjects, shares and devices with one key make one, concurrent or one after the other", async () => {
     const session = await createSession(backend);
     const graphql = (query: string, variables: unknown, key: string) =>

@@ -27,18 +27,20 @@ function requestHash(operation: string, body: unknown): string {
 /**
  * Runs `write` in `tx` once per idempotency key of the caller: a repeat of the key gets
  * the first answer back and writes nothing. A write that fails rolls its key back with
- * it, so its retry runs afresh. Without a key the write simply runs.
+ * it, so its retry runs afresh. Without a key the write simply runs, unless the request is
+ * `keyedByBody`: a create whose body names what it makes, so that the same body again
+ * within the key's life can only be its retry, by a client that sends no key.
  */
 export async function answerOnce<Answer>(
   tx: Queryable,
   context: Pick<OperationContext, "userId" | "clock" | "idempotencyKey">,
-  request: { operation: string; body: unknown },
+  request: { operation: string; body: unknown; keyedByBody?: boolean },
   write: () => Promise<Answer>,
 ): Promise<Answer> {
-  const key = context.idempotencyKey;
+  const hash = requestHash(request.operation, request.body);
+  const key = context.idempotencyKey ?? (request.keyedByBody ? `body:${hash}` : undefined);
   if (key === undefined) return write();
   const now = context.clock.now();
-  const hash = requestHash(request.operation, request.body);
   const earlier = await claimIdempotencyKey(tx, {
     userId: context.userId,
     key,
