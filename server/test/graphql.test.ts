@@ -108,7 +108,7 @@ describe("POST /graphql", () => {
     ]);
 
     const query = `query MyAccount($appKey: String) { myAccount(appKey: $appKey) {
-      id name subjects { id name isSharedSubject buttonConfiguration owner { id name shares { id } } }
+      id name subjects { id name isSharedSubject buttonConfiguration owner { id name email username isAdmin shares { id } } }
       shares { id } sharedWithMe { ownerId ownerName sharedUserId sharedUserName status }
     } }`;
     const mine = (await post(owner.accessToken, query, { appKey: "vorel19" })).body.data.myAccount;
@@ -122,8 +122,9 @@ describe("POST /graphql", () => {
 
     const theirs = (await post(invitee.accessToken, query)).body.data.myAccount;
     assert.equal(theirs.subjects[0].isSharedSubject, true);
-    // The owner's account is readable as a subject's owner, but not its shares.
-    assert.deepEqual(theirs.subjects[0].owner, { id: owner.userId, name: "Olive Owner", shares: null });
+    // The owner shows to an invitee by name alone: no address, user name, rank or shares.
+    assert.deepEqual(theirs.subjects[0].owner, { id: owner.userId, name: "Olive Owner", email: null, username: null, isAdmin: null, shares: null });
+    assert.equal(mine.subjects[0].owner.email, owner.email);
     assert.deepEqual(theirs.sharedWithMe, [
       { ownerId: owner.userId, ownerName: "Olive Owner", sharedUserId: invitee.userId, sharedUserName: "Ivy Invitee", status: "accepted" },
     ]);
