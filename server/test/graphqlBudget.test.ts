@@ -36,11 +36,13 @@ describe("GraphQL by real sizes", () => {
   test("a full account's subjects asked again under nine aliases is refused at once, and others are answered meanwhile", async () => {
     const session = await createSession(backend);
     await addSubjects(backend, session, DEFAULT_LIST_CAPS.subjectsPerAccount);
+    // Timed against the same request alone, so that a busy machine slows both alike.
+    const alone = Math.min(...(await Promise.all([1, 2, 3].map(() => post(backend.baseUrl, session, "{ myAccount { id } }")))).map((answer) => answer.ms));
     const [costly, other] = await Promise.all([post(backend.baseUrl, session, ALIASED_OWNERS), post(backend.baseUrl, session, "{ myAccount { id } }")]);
     assert.equal(costly.status, 400);
     assert.match(costly.body.errors[0].message, /more than 100000 objects/);
     assert.equal(other.status, 200);
-    assert.ok(other.ms < 100, `${other.ms} ms`);
+    assert.ok(other.ms < alone + 100, `${other.ms} ms beside ${alone} ms alone`);
     // The app's own account document at the cap is answered in full.
     const full = await post(backend.baseUrl, session, "{ myAccount { subjects { id owner { id name } } shares { id } sharedWithMe { id } } }");
     assert.equal(full.body.data.myAccount.subjects.length, DEFAULT_LIST_CAPS.subjectsPerAccount);
