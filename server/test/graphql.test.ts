@@ -251,6 +251,30 @@ describe("POST /graphql", () => {
     assert.ok(reads <= 4, `${reads} reads`);
   });
 
+  test("the owners of subjects shared by many accounts are read in one query", async () => {
+    const invitee = await createSession(backend);
+    const { db } = backend.app.backend;
+    for (let index = 0; index < 6; index += 1) {
+      const owner = await createSession(backend, undefined, `Owner ${index}`);
+      await db.query("INSERT INTO subjects (id, owner_id, name, button_configuration) VALUES ($1, $2, 'Sam', '{}')", [randomUUID(), owner.userId]);
+      await db.query("INSERT INTO shares (id, owner_id, email, invitee, status) VALUES ($1, $2, $3, $3, 'accepted')", [randomUUID(), owner.userId, invitee.email]);
+    }
+    const query = db.query;
+    let reads = 0;
+    db.query = ((...args: Parameters<typeof query>) => {
+      reads += 1;
+      return query.apply(db, args);
+    }) as typeof query;
+    try {
+      const answer = await post(invitee.accessToken, "{ myAccount { subjects { owner { name } } } }");
+      assert.deepEqual(answer.body.data.myAccount.subjects.map((subject: { owner: { name: string } }) => subject.owner.name).sort(), [0, 1, 2, 3, 4, 5].map((index) => `Owner ${index}`));
+    } finally {
+      db.query = query;
+    }
+    // The token check, the account, its subjects, and their owners together.
+    assert.ok(reads <= 4, `${reads} reads`);
+  });
+
   test("a field with no resolver yet answers an error, never a null that passes for saved", async () => {
     const { accessToken } = await createSession(backend);
     const cases: Array<[string, string, string]> = [
