@@ -32,7 +32,7 @@ async function operation(backend: E2EBackend, page: Page, name: string, body: un
       authorization: `Bearer ${session.accessToken}`,
       "x-amz-date": formatSigningDate(new Date()),
       "x-app-key": "cradlebook",
-      "x-user-timezone-name": "Europe/London",
+      "x-user-timezone-name": "UTC",
       "x-user-timezone-offset": "+00:00",
     },
     body: JSON.stringify(body),

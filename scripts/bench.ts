@@ -208,7 +208,7 @@ function print({ roundTrips, operations, processes, dailyList }: Bench) {
 async function durability() {
   const runs = [measureDurability("embedded", undefined)];
   if (process.env.DATABASE_URL) runs.push(measureDurability("postgresql", process.env.DATABASE_URL));
-  const figures = await Promise.all(runs);
+  const figures = (await Promise.all(runs)).flat();
   printDurability(figures);
   if (figures.some((row) => row.lost > 0 || row.duplicated > 0)) process.exitCode = 1;
 }

@@ -1,4 +1,4 @@
-import { randomBytes } from "node:crypto";
+import { randomBytes, randomUUID } from "node:crypto";
 import { localUtcOffset } from "../src/shared/utcOffset";
 
 /** What a device request answered: its status and JSON body. */
@@ -46,7 +46,7 @@ export function createSimulatedDevice({ backendUrl, deviceId = `sim-${randomByte
     press(button: number): Promise<DeviceAnswer> {
       const now = new Date();
       const timezoneName = Intl.DateTimeFormat().resolvedOptions().timeZone;
-      return post("/device/press", { deviceId, button, voltage, timezoneName, timezoneOffset: localUtcOffset(now) });
+      return post("/device/press", { deviceId, pressId: randomUUID(), button, voltage, timezoneName, timezoneOffset: localUtcOffset(now) });
     },
     requestUnpair(reason?: string): Promise<DeviceAnswer> {
       return post("/device/unpair-request", { deviceId, ...(reason ? { reason } : {}) });

@@ -28,7 +28,7 @@ function post(name: string, body: unknown): Promise<void> {
           authorization: `Bearer ${job.accessToken}`,
           "x-amz-date": formatSigningDate(new Date()),
           "x-app-key": job.edition,
-          "x-user-timezone-name": "Europe/London",
+          "x-user-timezone-name": "UTC",
           "x-user-timezone-offset": "+00:00",
         },
       },

@@ -180,7 +180,7 @@ export async function measurePresses(
           authorization,
           "x-amz-date": formatSigningDate(new Date()),
           "x-app-key": edition,
-          "x-user-timezone-name": "Europe/London",
+          "x-user-timezone-name": "UTC",
           "x-user-timezone-offset": "+00:00",
         },
         body: JSON.stringify(body),

@@ -16,6 +16,9 @@ import { createAccessTokens } from "./identity/accessTokens";
 import { DEFAULT_IDENTITY_REQUESTS_PER_MINUTE } from "./identity/identityLimits";
 import { loadTokenSecret } from "./identity/tokenSecret";
 import { parseJsonText } from "./jsonGuard";
+import { DEFAULT_LIST_CAPS, type ListCaps } from "./listCaps";
+import { DEFAULT_WRITE_LIMITS, WriteLimitReached, type WriteLimits } from "./writeLimits";
+import { DEFAULT_REQUEST_BUDGET, type RequestBudgetLimits } from "./graphql/requestBudget";
 import { OPERATIONS } from "./operations";
 import { startIdempotentAnswerSweep } from "./operations/idempotentAnswerSweep";
 import type { Operation } from "./operations/operation";
@@ -38,6 +41,7 @@ export interface BuildAppOptions {
   dataDir?: string;
   databaseUrl?: string;
   databaseSchema?: string;
+  statementTimeoutMs?: number;
   devMode?: boolean;
   webRoot?: string;
   /** Origins of other sites' pages that may call the backend; its own origin needs none. */
@@ -47,6 +51,12 @@ export interface BuildAppOptions {
   logger?: FastifyServerOptions["logger"];
   /** Identity calls a minute from one client address. */
   identityRequestsPerMinute?: number;
+  /** How long a user's lists may grow. */
+  listCaps?: ListCaps;
+  /** Costly writes a user may make an hour. */
+  writeLimits?: WriteLimits;
+  /** What one GraphQL request may spend. */
+  graphqlBudget?: RequestBudgetLimits;
   /** How often due pushes are looked for; 0 leaves it to explicit calls (tests). */
   pushDeliveryIntervalMs?: number;
 }
@@ -76,7 +86,18 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
     mayReceive: pushesStillOwed,
     logError: (error) => app.log.error({ message: (error as Error).message }, "Delivering due pushes failed"),
   });
-  const context: BackendContext = { db, clock, tokens, functions, pushes, devMode: options.devMode ?? false, dataDir: options.dataDir };
+  const context: BackendContext = {
+    db,
+    clock,
+    tokens,
+    functions,
+    pushes,
+    devMode: options.devMode ?? false,
+    dataDir: options.dataDir,
+    listCaps: options.listCaps ?? DEFAULT_LIST_CAPS,
+    writeLimits: options.writeLimits ?? DEFAULT_WRITE_LIMITS,
+    graphqlBudget: options.graphqlBudget ?? DEFAULT_REQUEST_BUDGET,
+  };
   app.decorate("backend", context);
   const stopSweep = await startIdempotentAnswerSweep(db, clock, app.log);
   app.addHook("onClose", async () => {
@@ -99,6 +120,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
     const code = error.statusCode ?? 500;
     const status = (code >= 400 && code < 500) || code === 503 ? code : 500;
     if (status === 500) request.log.error(error);
+    if (error instanceof WriteLimitReached) void reply.header("Retry-After", String(error.retryAfterSeconds));
     return reply.code(status).send({ errorMessage: status === 500 ? "Internal server error" : error.message });
   });
 
@@ -110,7 +132,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
 
   // Before the routes, so that its hook sees every operation call.
   if (context.devMode) registerDevFailureRoutes(app);
-  registerOperationsRoute(app, { db, clock, tokens, functions, operations: options.operations ?? OPERATIONS });
+  registerOperationsRoute(app, { db, clock, tokens, functions, listCaps: context.listCaps, writeLimits: context.writeLimits, operations: options.operations ?? OPERATIONS });
   registerIdentityRoutes(app, context, options.identityRequestsPerMinute ?? DEFAULT_IDENTITY_REQUESTS_PER_MINUTE);
   await registerFileRoutes(app, context);
   registerExportRoutes(app, context);

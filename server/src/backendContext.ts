@@ -2,6 +2,9 @@ import type { Clock } from "./clock";
 import type { Database } from "./db/database";
 import type { FunctionService } from "./functions/functionService";
 import type { AccessTokens } from "./identity/accessTokens";
+import type { ListCaps } from "./listCaps";
+import type { WriteLimits } from "./writeLimits";
+import type { RequestBudgetLimits } from "./graphql/requestBudget";
 import type { PushScheduler } from "./push/pushScheduler";
 
 /** The services every route module is given. */
@@ -13,6 +16,9 @@ export interface BackendContext {
   functions: FunctionService;
   pushes: PushScheduler;
   devMode: boolean;
+  listCaps: ListCaps;
+  writeLimits: WriteLimits;
+  graphqlBudget: RequestBudgetLimits;
   dataDir?: string;
 }
 

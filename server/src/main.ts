@@ -12,6 +12,10 @@ async function main() {
     webRoot: settings.webRoot,
     allowedOrigins: settings.allowedOrigins,
     identityRequestsPerMinute: settings.identityRequestsPerMinute,
+    listCaps: settings.listCaps,
+    writeLimits: settings.writeLimits,
+    statementTimeoutMs: settings.statementTimeoutMs,
+    graphqlBudget: settings.graphqlBudget,
     logger: { level: process.env.LOG_LEVEL || "info" },
   });
   await app.listen({ port: settings.port, host: settings.host });

@@ -1,5 +1,10 @@
 import path from "node:path";
 import { DEFAULT_IDENTITY_REQUESTS_PER_MINUTE } from "./identity/identityLimits";
+import { readCount } from "./envCount";
+import { readListCaps, type ListCaps } from "./listCaps";
+import { readWriteLimits, type WriteLimits } from "./writeLimits";
+import { DEFAULT_STATEMENT_TIMEOUT_MS } from "./db/pgDriver";
+import { DEFAULT_REQUEST_BUDGET, type RequestBudgetLimits } from "./graphql/requestBudget";
 
 export interface ServerSettings {
   port: number;
@@ -12,15 +17,16 @@ export interface ServerSettings {
   devMode: boolean;
   webRoot: string;
   identityRequestsPerMinute: number;
+  listCaps: ListCaps;
+  writeLimits: WriteLimits;
+  statementTimeoutMs: number;
+  graphqlBudget: RequestBudgetLimits;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const port = Number(env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${env.PORT}"`);
-  const identityRequestsPerMinute = Number(env.IDENTITY_REQUESTS_PER_MINUTE || DEFAULT_IDENTITY_REQUESTS_PER_MINUTE);
-  if (!Number.isInteger(identityRequestsPerMinute) || identityRequestsPerMinute < 1) {
-    throw new Error(`IDENTITY_REQUESTS_PER_MINUTE must be a whole number above 0, not "${env.IDENTITY_REQUESTS_PER_MINUTE}"`);
-  }
+  const identityRequestsPerMinute = readCount(env, "IDENTITY_REQUESTS_PER_MINUTE", DEFAULT_IDENTITY_REQUESTS_PER_MINUTE);
   return {
     port,
     host: env.HOST || "127.0.0.1",
@@ -30,6 +36,13 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     devMode: ["1", "true", "yes", "on"].includes(String(env.DEV_MODE ?? "").toLowerCase()),
     webRoot: path.resolve(env.WEB_ROOT || "./dist"),
     identityRequestsPerMinute,
+    listCaps: readListCaps(env),
+    writeLimits: readWriteLimits(env),
+    statementTimeoutMs: readCount(env, "DATABASE_STATEMENT_TIMEOUT_MS", DEFAULT_STATEMENT_TIMEOUT_MS),
+    graphqlBudget: {
+      timeMs: readCount(env, "GRAPHQL_TIME_BUDGET_MS", DEFAULT_REQUEST_BUDGET.timeMs),
+      answerValues: readCount(env, "GRAPHQL_ANSWER_VALUES", DEFAULT_REQUEST_BUDGET.answerValues),
+    },
   };
 }
 

@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { randomUUID } from "node:crypto";
 import { after, before, describe, test } from "node:test";
 import { print } from "graphql";
 import * as documents from "../../src/api/graphql/documents";
@@ -8,7 +9,7 @@ import { callOperation, insertShare } from "./operationHelpers";
 type Session = Awaited<ReturnType<typeof createSession>>;
 
 const APP_KEY = "cradlebook";
-const press = (deviceId: string, button: number) => ({ deviceId, button, voltage: 5.1, timezoneName: "Europe/London", timezoneOffset: "+01:00" });
+const press = (deviceId: string, button: number, pressId: string = randomUUID()) => ({ deviceId, pressId, button, voltage: 5.1, timezoneName: "Europe/London", timezoneOffset: "+01:00" });
 
 describe("button devices", () => {
   let backend: TestBackend;
@@ -114,6 +115,22 @@ describe("button devices", () => {
     assert.equal((await graphql(owner, "deleteUserDevice", { userDeviceId: record.id })).data.deleteUserDevice, true);
   });
 
+  test("a press sent again with its id logs once, at once or after the first answer; a press without an id is refused", async () => {
+    const owner = await createSession(backend);
+    const subjectId = await addSubject(owner, "Sam");
+    const { record, credential } = await pairedDevice(owner, "hw-repeat");
+    await graphql(owner, "createOrUpdateUserDevice", { device: { userDeviceId: record.id, subjectId, name: "Hall" } });
+    const pressId = randomUUID();
+    const answers = await Promise.all([1, 2, 3].map(() => device("press", press("hw-repeat", 1, pressId), credential)));
+    const again = await device("press", press("hw-repeat", 1, pressId), credential);
+    assert.deepEqual(new Set([...answers, again].map((answer) => answer.body.eventLogEntryId)).size, 1);
+    assert.equal((await device("press", press("hw-repeat", 1), credential)).status, 201);
+    const { pressId: _omitted, ...withoutId } = press("hw-repeat", 1);
+    assert.equal((await device("press", withoutId, credential)).status, 400);
+    const { rows } = await backend.app.backend.db.query<{ n: number }>("SELECT count(*)::int AS n FROM event_log_entries WHERE subject_id = $1", [subjectId]);
+    assert.equal(rows[0].n, 2);
+  });
+
   test("a device is its owner's alone, and is assigned only to subjects the owner can reach", async () => {
     const owner = await createSession(backend);
     const invitee = await createSession(backend);
@@ -138,7 +155,7 @@ describe("button devices", () => {
     ];
     for (const [name, run, error] of cases) assert.equal((await run()).error, error, name);
 
-    assert.equal((await graphql(stranger, "deleteUserDevice", { userDeviceId: owned.id })).data.deleteUserDevice, true);
+    assert.equal((await graphql(stranger, "deleteUserDevice", { userDeviceId: owned.id })).error, "User device not found");
     const mine = (await graphql(owner, "myDevices")).data.myDevices;
     assert.deepEqual(mine.map((row: { id: string; subjectName: string; name: string }) => [row.id, row.subjectName, row.name]), [[owned.id, "Sam", "Hall"]]);
     assert.deepEqual((await graphql(stranger, "myDevices")).data.myDevices, []);

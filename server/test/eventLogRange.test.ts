@@ -1,4 +1,6 @@
 import assert from "node:assert/strict";
+import { formatUtcOffset } from "../../src/shared/utcOffset";
+import { zoneOffsetMs } from "../../src/shared/zonedWallClock";
 import { randomUUID } from "node:crypto";
 import { after, before, describe, test } from "node:test";
 import { createSession, signedHeaders, startTestBackend, type TestBackend } from "./helpers";
@@ -88,7 +90,7 @@ describe(OPERATION, () => {
 
   const call = async (session: Session, body: unknown, zone = "Europe/London") => {
     const response = await sendOperation(backend, OPERATION, {
-      headers: { ...signedHeaders(session.accessToken), "x-app-key": EDITION, "x-user-timezone-name": zone },
+      headers: { ...signedHeaders(session.accessToken), "x-app-key": EDITION, "x-user-timezone-name": zone, "x-user-timezone-offset": formatUtcOffset(zoneOffsetMs(new Date(), zone) / 60_000) },
       payload: JSON.stringify(body),
     });
     return { status: response.statusCode, body: response.json() };

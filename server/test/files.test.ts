@@ -36,6 +36,51 @@ describe("file storage", () => {
     assert.equal(read.headers["x-content-type-options"], "nosniff");
   });
 
+  test("a photo goes with the entry, the subject or the account that holds its address, and when its address is replaced", async () => {
+    const session = await createSession(backend);
+    const { db } = backend.app.backend;
+    const photo = async (folder: string) => {
+      const key = `images/${folder}/${randomUUID()}.jpg`;
+      assert.equal((await put(key, JPEG, session.accessToken)).statusCode, 201);
+      return { key, address: `http://127.0.0.1:8080/files/${key}` };
+    };
+    const served = async (key: string) => (await backend.app.inject({ method: "GET", url: `/files/${key}` })).statusCode === 200;
+    const subject = async (image: string) => {
+      const id = randomUUID();
+      await db.query("INSERT INTO subjects (id, owner_id, name, image_uri) VALUES ($1, $2, 'Sam', $3)", [id, session.userId, image]);
+      return id;
+    };
+    const entry = async (subjectId: string, image: string) => {
+      const id = randomUUID();
+      await db.query(
+        "INSERT INTO event_log_entries (id, subject_id, title, started_at, ended_at, timezone_offset, timezone_name, details) VALUES ($1, $2, 'journal', now(), now(), '+00:00', 'UTC', $3)",
+        [id, subjectId, JSON.stringify({ images: [image] })],
+      );
+      return id;
+    };
+    const [avatar, replaced, held, inEntry, ofAccount, kept] = await Promise.all(["avatars", "avatars", "avatars", "eventImages", "eventImages", "avatars"].map(photo));
+    const subjectId = await subject(replaced.address);
+    await db.query("UPDATE subjects SET image_uri = $2 WHERE id = $1", [subjectId, avatar.address]);
+    await db.query("UPDATE subjects SET name = 'Samuel' WHERE id = $1", [subjectId]);
+    const entryId = await entry(subjectId, inEntry.address);
+    await db.query("DELETE FROM event_log_entries WHERE id = $1", [entryId]);
+    await db.query("DELETE FROM subjects WHERE id = $1", [await subject(held.address)]);
+    const other = await createSession(backend);
+    await entry(await subject(ofAccount.address), ofAccount.address);
+    await db.query("UPDATE subjects SET owner_id = $2 WHERE image_uri = $1", [ofAccount.address, other.userId]);
+    await db.query("DELETE FROM users WHERE id = $1", [other.userId]);
+    await subject(kept.address);
+    const cases: Array<[string, string, boolean]> = [
+      ["a subject's photo", avatar.key, true],
+      ["the photo it replaced", replaced.key, false],
+      ["a deleted subject's photo", held.key, false],
+      ["a deleted entry's photo", inEntry.key, false],
+      ["a deleted account's subject and entry photo", ofAccount.key, false],
+      ["another subject's photo", kept.key, true],
+    ];
+    for (const [name, key, stays] of cases) assert.equal(await served(key), stays, name);
+  });
+
   test("a key is never overwritten", async () => {
     const key = `images/avatars/${randomUUID()}.png`;
     assert.equal((await put(key, JPEG, token)).statusCode, 201);

@@ -6,6 +6,7 @@ import * as documents from "../../src/api/graphql/documents";
 import { updateVorel19TermsOfServiceAgreedDate } from "../../src/onboarding/terms/termsDocuments";
 import { documentLimitsRule } from "../src/graphql/documentLimits";
 import { buildGraphqlSchema } from "../src/graphql/schema";
+import { DEFAULT_LIST_CAPS } from "../src/listCaps";
 import { createSession, startTestBackend, type TestBackend } from "./helpers";
 import { callOperation } from "./operationHelpers";
 
@@ -27,7 +28,7 @@ describe("GraphQL schema", () => {
     const all = { ...documents, ...Object.fromEntries(Object.entries(SCREEN_DOCUMENTS).map(([name, doc]) => [`screen.${name}`, doc])) };
     assert.equal(Object.keys(documents).length, 24);
     for (const [name, document] of Object.entries(all)) {
-      assert.deepEqual(validate(schema, document, [...specifiedRules, documentLimitsRule]).map((error) => error.message), [], name);
+      assert.deepEqual(validate(schema, document, [...specifiedRules, documentLimitsRule(DEFAULT_LIST_CAPS)]).map((error) => error.message), [], name);
     }
   });
 
@@ -107,7 +108,7 @@ describe("POST /graphql", () => {
     ]);
 
     const query = `query MyAccount($appKey: String) { myAccount(appKey: $appKey) {
-      id name subjects { id name isSharedSubject buttonConfiguration owner { id name shares { id } } }
+      id name subjects { id name isSharedSubject buttonConfiguration owner { id name email username isAdmin shares { id } } }
       shares { id } sharedWithMe { ownerId ownerName sharedUserId sharedUserName status }
     } }`;
     const mine = (await post(owner.accessToken, query, { appKey: "vorel19" })).body.data.myAccount;
@@ -121,8 +122,9 @@ describe("POST /graphql", () => {
 
     const theirs = (await post(invitee.accessToken, query)).body.data.myAccount;
     assert.equal(theirs.subjects[0].isSharedSubject, true);
-    // The owner's account is readable as a subject's owner, but not its shares.
-    assert.deepEqual(theirs.subjects[0].owner, { id: owner.userId, name: "Olive Owner", shares: null });
+    // The owner shows to an invitee by name alone: no address, user name, rank or shares.
+    assert.deepEqual(theirs.subjects[0].owner, { id: owner.userId, name: "Olive Owner", email: null, username: null, isAdmin: null, shares: null });
+    assert.equal(mine.subjects[0].owner.email, owner.email);
     assert.deepEqual(theirs.sharedWithMe, [
       { ownerId: owner.userId, ownerName: "Olive Owner", sharedUserId: invitee.userId, sharedUserName: "Ivy Invitee", status: "accepted" },
     ]);
@@ -195,7 +197,7 @@ describe("POST /graphql", () => {
     const manyAccounts = `{ ${Array.from({ length: 5 }, (_, index) => `a${index}: myAccount { subjects { owner { subjects { id } shares { id } } } }`).join(" ")} }`;
     const cases: Array<[string, string, RegExp]> = [
       ["fields nested six deep", nestedOwners, /nests fields 6 deep; at most 5/],
-      ["the same costly field under five aliases", manyAccounts, /more than 1000 fields/],
+      ["the same costly field under five aliases", manyAccounts, /more than 100000 objects/],
       ["more tokens than the parser reads", `{ ${"myAccount { id } ".repeat(500)} }`, /2000 tokens/],
       ["fields nested past any stack", "{a".repeat(40_000), /2000 tokens/],
       ["a syntax error", "{ myAccount {", /Syntax Error/],
@@ -204,6 +206,25 @@ describe("POST /graphql", () => {
       const answer = await post(accessToken, query);
       assert.equal(answer.status, 400, name);
       assert.match(answer.body.errors[0].message, message, name);
+    }
+  });
+
+  test("the schema describes itself in dev mode only; __typename answers in both", async () => {
+    const production = await startTestBackend({ devMode: false });
+    try {
+      for (const [name, server, status] of [["dev", backend, 200], ["production", production, 400]] as const) {
+        const { accessToken } = await createSession(server);
+        const answer = await server.app.inject({
+          method: "POST",
+          url: "/graphql",
+          headers: { "content-type": "application/json", "x-app-key": "vorel19", authorization: `Bearer ${accessToken}` },
+          payload: { query: "{ __schema { queryType { name } } myAccount { __typename } }" },
+        });
+        assert.equal(answer.statusCode, status, name);
+        if (status === 400) assert.match(answer.json().errors[0].message, /introspection/i, name);
+      }
+    } finally {
+      await production.close();
     }
   });
 
@@ -227,6 +248,30 @@ describe("POST /graphql", () => {
       db.query = query;
     }
     // The token check, the account and its subjects: not one read per subject and level.
+    assert.ok(reads <= 4, `${reads} reads`);
+  });
+
+  test("the owners of subjects shared by many accounts are read in one query", async () => {
+    const invitee = await createSession(backend);
+    const { db } = backend.app.backend;
+    for (let index = 0; index < 6; index += 1) {
+      const owner = await createSession(backend, undefined, `Owner ${index}`);
+      await db.query("INSERT INTO subjects (id, owner_id, name, button_configuration) VALUES ($1, $2, 'Sam', '{}')", [randomUUID(), owner.userId]);
+      await db.query("INSERT INTO shares (id, owner_id, email, invitee, status) VALUES ($1, $2, $3, $3, 'accepted')", [randomUUID(), owner.userId, invitee.email]);
+    }
+    const query = db.query;
+    let reads = 0;
+    db.query = ((...args: Parameters<typeof query>) => {
+      reads += 1;
+      return query.apply(db, args);
+    }) as typeof query;
+    try {
+      const answer = await post(invitee.accessToken, "{ myAccount { subjects { owner { name } } } }");
+      assert.deepEqual(answer.body.data.myAccount.subjects.map((subject: { owner: { name: string } }) => subject.owner.name).sort(), [0, 1, 2, 3, 4, 5].map((index) => `Owner ${index}`));
+    } finally {
+      db.query = query;
+    }
+    // The token check, the account, its subjects, and their owners together.
     assert.ok(reads <= 4, `${reads} reads`);
   });
 

@@ -5,6 +5,8 @@ import path from "node:path";
 import type { FastifyInstance } from "fastify";
 import { buildApp, type BuildAppOptions } from "../src/app";
 import { formatSigningDate } from "../../src/shared/restContract";
+import { formatUtcOffset } from "../../src/shared/utcOffset";
+import { zoneOffsetMs } from "../../src/shared/zonedWallClock";
 import { createClock, type Clock } from "../src/clock";
 import { OPERATIONS } from "../src/operations";
 import type { Operation } from "../src/operations/operation";
@@ -97,7 +99,7 @@ export function signedHeaders(accessToken: string | undefined, date: Date = new 
     "x-amz-date": formatSigningDate(date),
     "x-app-key": "vorel19",
     "x-user-timezone-name": "Europe/London",
-    "x-user-timezone-offset": "+00:00",
+    "x-user-timezone-offset": formatUtcOffset(zoneOffsetMs(date, "Europe/London") / 60_000),
     ...(accessToken ? { authorization: `Bearer ${accessToken}` } : {}),
   };
 }

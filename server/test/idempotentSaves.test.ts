@@ -101,6 +101,50 @@ describe("saves with an idempotency key", () => {
     assert.deepEqual(await entryRows(), []);
   });
 
+  test("without a key, a create sent again byte for byte saves once, while an update sent again writes again", async () => {
+    subjectId = await makeSubject(owner.userId);
+    const [first, again] = [await save(undefined), await save(undefined)];
+    assert.equal(again.text, first.text);
+    assert.equal((await save(undefined, [entry({ startedAt: "2024-06-01T08:00:00.001Z" })])).status, 200);
+    assert.equal((await entryRows()).length, 2);
+    const id = first.body[0].id;
+    for (const notes of ["one", "two", "one"]) assert.equal((await save(undefined, [entry({ id, notes })])).status, 200);
+    assert.equal((await entryRows()).find((row) => row.id === id)?.notes, "one");
+  });
+
+  test("creates of subjects, shares and devices with one key make one, concurrent or one after the other", async () => {
+    const session = await createSession(backend);
+    const graphql = (query: string, variables: unknown, key: string) =>
+      backend.app.inject({
+        method: "POST",
+        url: "/graphql",
+        headers: { "content-type": "application/json", "x-app-key": "cradlebook", authorization: `Bearer ${session.accessToken}`, [IDEMPOTENCY_KEY_HEADER]: key },
+        payload: { query, variables },
+      });
+    const invitee = `${randomUUID()}@example.com`;
+    const cases: Array<[string, (key: string) => Promise<{ body: string }>, string]> = [
+      ["upsertSubject", async (key) => ({ body: (await post(session, "upsertSubject", { name: "Ada" }, key)).text }), "SELECT count(*)::int AS n FROM subjects WHERE owner_id = $1"],
+      [
+        "createOrUpdateUserShare",
+        async (key) => ({
+          body: (await graphql("mutation ($input: UserShareInput!) { createOrUpdateUserShare(input: $input) { id } }", { input: { appKey: "cradlebook", sharedUserEmailAddress: invitee } }, key)).body,
+        }),
+        "SELECT count(*)::int AS n FROM shares WHERE owner_id = $1",
+      ],
+      ["createOrUpdateUserDevice", async (key) => ({ body: (await graphql("mutation { createOrUpdateUserDevice(device: {}) { id } }", {}, key)).body }), "SELECT count(*)::int AS n FROM devices WHERE owner_id = $1"],
+    ];
+    for (const [name, create, count] of cases) {
+      const key = randomUUID();
+      const answers = [...(await Promise.all([create(key), create(key)])), await create(key)];
+      assert.equal(new Set(answers.map((answer) => answer.body)).size, 1, name);
+      assert.doesNotMatch(answers[0].body, /error/i, name);
+      const { rows } = await backend.app.backend.db.query<{ n: number }>(count, [session.userId]);
+      assert.equal(rows[0].n, 1, name);
+    }
+    const otherInput = await graphql("mutation { createOrUpdateUserDevice(device: {}) { id } }", {}, "bad key");
+    assert.match(otherInput.json().errors[0].message, new RegExp(IDEMPOTENCY_KEY_HEADER));
+  });
+
   test("an answer is kept for a day: later the key is free again, and the sweep removes it", async () => {
     subjectId = await makeSubject(owner.userId);
     const key = randomUUID();

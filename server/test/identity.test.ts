@@ -58,6 +58,8 @@ describe("identity service", () => {
     ["seven characters", "fresh1@example.com", "Ab1!xyz", /validation.*password/i],
     ["no symbol", "fresh2@example.com", "Abcdefgh1", /validation.*password/i],
     ["no number", "fresh3@example.com", "Abcdefgh!", /validation.*password/i],
+    ["no letter", "fresh4@example.com", "12345678!", /validation.*password/i],
+    ["eight characters only with the blanks at its ends", "fresh5@example.com", "  Ab1!xyz ", /validation.*password/i],
     ["a user name that is no address", "not-an-address", GOOD_PASSWORD, /validation.*username/i],
   ];
   for (const [name, email, password, message] of refusedSignUps) {

@@ -123,7 +123,7 @@ describe("caregiver sharing", () => {
         assert.equal(after, action === "delete" ? undefined : action, label);
       } else {
         assert.equal(after, from, label);
-        if (action !== "delete" || actor === "signedOut") assert.ok(result.error || result.status !== 200, label);
+        assert.ok(result.error || result.status !== 200, label);
       }
     }
   });

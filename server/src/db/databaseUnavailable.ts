@@ -2,8 +2,8 @@
 export class DatabaseUnavailableError extends Error {
   readonly statusCode = 503;
 
-  constructor(cause: unknown) {
-    super("The database is not reachable just now; try again shortly", { cause });
+  constructor(cause: unknown, message = "The database is not reachable just now; try again shortly") {
+    super(message, { cause });
     this.name = "DatabaseUnavailableError";
   }
 }
@@ -21,7 +21,14 @@ export function isConnectionLoss(error: unknown): boolean {
   return LOST_MESSAGE.test(error.message);
 }
 
-/** The error to throw for a driver error: a connection loss becomes a 503, anything else stays as it was. */
+/** A statement cancelled for running past the statement timeout. */
+const CANCELLED_SQLSTATE = "57014";
+
+/** The error to throw for a driver error: a lost connection or a statement out of time becomes a 503, anything else stays as it was. */
 export function asDatabaseError(error: unknown): unknown {
-  return isConnectionLoss(error) ? new DatabaseUnavailableError(error) : error;
+  if (isConnectionLoss(error)) return new DatabaseUnavailableError(error);
+  if ((error as { code?: unknown } | undefined)?.code === CANCELLED_SQLSTATE) {
+    return new DatabaseUnavailableError(error, "The request took too long; try again shortly");
+  }
+  return error;
 }

@@ -10,12 +10,14 @@ export interface DatabaseOptions {
   databaseUrl?: string;
   /** A schema of its own on that server (tests). */
   databaseSchema?: string;
+  /** How long a statement on that server may run. */
+  statementTimeoutMs?: number;
   /** Where the embedded database keeps its files; in memory when absent. */
   dataDir?: string;
 }
 
 export async function openDatabase(options: DatabaseOptions): Promise<Database> {
-  if (options.databaseUrl) return openPg(options.databaseUrl, options.databaseSchema);
+  if (options.databaseUrl) return openPg(options.databaseUrl, options.databaseSchema, options.statementTimeoutMs);
   if (!options.dataDir) return openPglite();
   // Two processes on one embedded database corrupt it: the lock admits one, held until close.
   const lock = await lockDataDir(options.dataDir);

@@ -24,8 +24,11 @@ function wrap(target: pg.Pool | pg.PoolClient, statementName: ReturnType<typeof 
   };
 }
 
+/** Longest a statement of a request may run before the server cancels it and frees its connection. */
+export const DEFAULT_STATEMENT_TIMEOUT_MS = 5000;
+
 /** A PostgreSQL server; `schema`, when given, is created and made the search path of every connection. */
-export async function openPg(connectionString: string, schema?: string): Promise<Database> {
+export async function openPg(connectionString: string, schema?: string, statementTimeoutMs = DEFAULT_STATEMENT_TIMEOUT_MS): Promise<Database> {
   if (schema !== undefined && !/^[a-z_][a-z0-9_]*$/.test(schema)) throw new Error(`Invalid schema name "${schema}"`);
   if (schema) {
     const admin = new pg.Client({ connectionString });
@@ -39,6 +42,7 @@ export async function openPg(connectionString: string, schema?: string): Promise
   const pool = new pg.Pool({
     connectionString,
     max: 20,
+    statement_timeout: statementTimeoutMs,
     options: schema ? `-c search_path=${schema}` : undefined,
   });
   // A dropped idle connection (a restart, an administrator's terminate) leaves the pool by
@@ -75,8 +79,20 @@ export async function openPg(connectionString: string, schema?: string): Promise
         client.release(lost instanceof Error ? lost : undefined);
       }
     },
+    // Migrations are not requests: they run as long as they need.
     exec: async (script) => {
-      await statement(() => pool.query(script));
+      const client = await pool.connect().catch((error: unknown) => {
+        throw asDatabaseError(error);
+      });
+      try {
+        await statement(() => client.query("SET statement_timeout = 0"));
+        await statement(() => client.query(script));
+        await statement(() => client.query("RESET statement_timeout"));
+        client.release();
+      } catch (error) {
+        client.release(true);
+        throw error;
+      }
     },
     close: () => pool.end(),
   };

@@ -83,8 +83,12 @@ export async function updateOwnedDevice(
   return affectedRows;
 }
 
-export async function deleteOwnedDevice(db: Queryable, ownerId: string, id: string): Promise<void> {
-  await db.query("DELETE FROM devices WHERE owner_id = $1 AND id = $2", [ownerId, id]);
+/** Deletes the device when `ownerId` owns it; "foreign" when it is another account's, "gone" when there is none. */
+export async function deleteOwnedDevice(db: Queryable, ownerId: string, id: string): Promise<"deleted" | "foreign" | "gone"> {
+  const { affectedRows } = await db.query("DELETE FROM devices WHERE owner_id = $1 AND id = $2", [ownerId, id]);
+  if (affectedRows === 1) return "deleted";
+  const { rows } = await db.query("SELECT 1 FROM devices WHERE id = $1", [id]);
+  return rows.length === 1 ? "foreign" : "gone";
 }
 
 /**
@@ -142,7 +146,34 @@ export async function recordUnpairRequest(
   );
 }
 
+/**
+ * Records that the device's press with this id logs `entryId`; when the press was recorded
+ * before, gives the entry it logged then. On PostgreSQL a concurrent press with the same id
+ * waits here until the first one's transaction ends.
+ */
+export async function claimPress(
+  db: Queryable,
+  press: { deviceId: string; pressId: string; entryId: string; now: Date },
+): Promise<{ first: true } | { first: false; entryId: string }> {
+  const { affectedRows } = await db.query(
+    `INSERT INTO device_presses (device_id, press_id, entry_id, pressed_at) VALUES ($1, $2, $3, $4)
+     ON CONFLICT (device_id, press_id) DO NOTHING`,
+    [press.deviceId, press.pressId, press.entryId, press.now],
+  );
+  if (affectedRows === 1) return { first: true };
+  const { rows } = await db.query<{ entry_id: string }>("SELECT entry_id FROM device_presses WHERE device_id = $1 AND press_id = $2", [
+    press.deviceId,
+    press.pressId,
+  ]);
+  return { first: false, entryId: rows[0].entry_id };
+}
+
 /** Marks a logged entry as the device's. */
 export async function markEntryFromDevice(db: Queryable, entryId: string, deviceId: string): Promise<void> {
   await db.query("UPDATE event_log_entries SET device_id = $2 WHERE id = $1", [entryId, deviceId]);
+}
+
+export async function countOwnedDevices(db: Queryable, ownerId: string): Promise<number> {
+  const { rows } = await db.query<{ count: number }>("SELECT count(*)::int AS count FROM devices WHERE owner_id = $1", [ownerId]);
+  return rows[0].count;
 }

@@ -5,7 +5,11 @@ import { EDITION_KEYS } from "../../../src/shared/editionNames";
 import type { GraphqlContext } from "../graphql/graphqlContext";
 import { accessibleSubject } from "../subjects/subjectAccess";
 import { describeZodError } from "../validation";
+import { answerMutationOnce } from "../graphql/answerMutationOnce";
+import { holdUser } from "../identity/accountRepository";
+import { capMessage } from "../listCaps";
 import {
+  countOwnedDevices,
   deleteOwnedDevice,
   findOwnedDevice,
   insertDevice,
@@ -36,15 +40,20 @@ async function addDevice(context: GraphqlContext) {
   if (!edition.success) throw badInput(`Unknown app key "${context.appKey}"`);
   const id = randomUUID();
   const now = context.clock.now();
-  await insertDevice(context.db, {
-    id,
-    ownerId: context.userId,
-    appKey: edition.data,
-    pairingToken: newPairingToken(),
-    expiresAt: new Date(now.getTime() + PAIRING_CODE_LIFETIME_MS),
-    now,
-  });
-  return findOwnedDevice(context.db, context.userId, id);
+  return context.db.transaction((tx) => answerMutationOnce(tx, context, { mutation: "createOrUpdateUserDevice", input: { appKey: edition.data } }, async () => {
+    await holdUser(tx, context.userId);
+    const cap = context.listCaps.devicesPerAccount;
+    if ((await countOwnedDevices(tx, context.userId)) >= cap) throw badInput(capMessage(cap, "devices"));
+    await insertDevice(tx, {
+      id,
+      ownerId: context.userId,
+      appKey: edition.data,
+      pairingToken: newPairingToken(),
+      expiresAt: new Date(now.getTime() + PAIRING_CODE_LIFETIME_MS),
+      now,
+    });
+    return findOwnedDevice(tx, context.userId, id);
+  }));
 }
 
 /** The owner names the device and assigns it to a subject that the owner can reach. */
@@ -76,10 +85,10 @@ export const DEVICE_RESOLVERS = {
       if (!input.userDeviceId) return addDevice(context);
       return editDevice(context, input.userDeviceId, input.subjectId ?? null, input.name || null);
     },
-    /** Removing a device ends its pairing; one already gone counts as removed, so a retry does not fail. */
+    /** Removing a device ends its pairing; one already gone counts as removed, so a retry does not fail. Another's device is not found. */
     async deleteUserDevice(_root: unknown, args: { userDeviceId: string }, context: GraphqlContext) {
       if (!deviceId.safeParse(args.userDeviceId).success) throw badInput("userDeviceId must be an id");
-      await deleteOwnedDevice(context.db, context.userId, args.userDeviceId);
+      if ((await deleteOwnedDevice(context.db, context.userId, args.userDeviceId)) === "foreign") throw deviceNotFound();
       return true;
     },
   },

@@ -7,6 +7,7 @@ import { insertEntry } from "../entries/eventLogRepository";
 import { bearerToken } from "../http/restAuth";
 import { describeZodError, timeZoneName, utcOffset } from "../validation";
 import {
+  claimPress,
   findPairedDevice,
   markEntryFromDevice,
   pairDevice,
@@ -15,6 +16,7 @@ import {
   type PairedDevice,
 } from "./deviceRepository";
 import { credentialHash, newDeviceCredential } from "./deviceSecrets";
+import { spendWrite } from "../writeLimits";
 
 /** Buttons on the device's face; button N logs the edition's Nth event type. */
 const DEVICE_BUTTON_COUNT = 8;
@@ -25,6 +27,8 @@ const voltage = z.number().finite().min(0).max(20);
 const pairBody = z.object({ appCode: z.string().min(1).max(100), deviceId: hardwareId, voltage: voltage.optional() });
 const pressBody = z.object({
   deviceId: hardwareId,
+  /** Names the press; the device sends it again with a press it repeats after a lost answer. */
+  pressId: z.string().regex(/^[A-Za-z0-9:_-]{1,64}$/, "must be 1 to 64 letters, digits, ':', '_' or '-'"),
   button: z.number().int().min(1).max(DEVICE_BUTTON_COUNT),
   voltage: voltage.optional(),
   timezoneName: timeZoneName,
@@ -45,7 +49,7 @@ function parse<S extends z.ZodTypeAny>(schema: S, body: unknown, reply: FastifyR
  * gave it and from then on proves itself with the credential it got back; a removed
  * record's credential names nothing, so its presses are refused.
  */
-export function registerDeviceRoutes(app: FastifyInstance, { db, clock }: BackendContext) {
+export function registerDeviceRoutes(app: FastifyInstance, { db, clock, writeLimits }: BackendContext) {
   async function pairedCaller(authorization: string | undefined, deviceId: string): Promise<PairedDevice | undefined> {
     return authorization ? findPairedDevice(db, credentialHash(authorization), deviceId) : undefined;
   }
@@ -82,11 +86,15 @@ export function registerDeviceRoutes(app: FastifyInstance, { db, clock }: Backen
       { eventId: event.id, title: event.title, startedAt: now.toISOString(), timezoneName: body.timezoneName, timezoneOffset: body.timezoneOffset },
       { subjectId, userId: device.ownerId, now },
     );
-    await db.transaction(async (tx) => {
+    const entryId = await db.transaction(async (tx) => {
+      const press = await claimPress(tx, { deviceId: device.id, pressId: body.pressId, entryId: write.id, now });
+      if (!press.first) return press.entryId;
+      await spendWrite(tx, writeLimits, "devicePresses", device.ownerId, now);
       await insertEntry(tx, write);
       await markEntryFromDevice(tx, write.id, device.deviceId);
+      return write.id;
     });
-    return reply.code(201).send({ eventLogEntryId: write.id, title: event.title });
+    return reply.code(201).send({ eventLogEntryId: entryId, title: event.title });
   });
 
   app.post("/device/unpair-request", async (request, reply) => {

@@ -17,14 +17,15 @@ const body = z.object({
 
 /**
  * Saves each entry of the body in the body's subject: new ones are created, others updated.
- * A retry with the attempt's idempotency key gets the first answer, with nothing saved twice.
+ * A retry with the attempt's idempotency key gets the first answer, with nothing saved twice;
+ * so does a keyless repeat of a body that only creates, each entry to the millisecond.
  * Each saved entry's smart-alert pushes are then made anew.
  */
 export const upsertEventLogEntry = defineOperation("upsertEventLogEntry", body, z.array(eventLogEntryAnswer), async (context, request) => {
   const { db, userId, clock, appKey } = context;
   const { events, channelId, subjectId } = request;
   await requireAccessibleSubject(db, userId, subjectId);
-  const answer = await db.transaction((tx) => answerOnce(tx, context, { operation: "upsertEventLogEntry", body: request }, async () => {
+  const answer = await db.transaction((tx) => answerOnce(tx, context, { operation: "upsertEventLogEntry", body: request, keyedByBody: events.every((entry) => entry.id === undefined) }, async () => {
     const saved = [];
     for (const entry of events) {
       const write = toEventLogWrite({ ...entry, eventId: entry.eventId ?? editionEventId(appKey, entry.title) }, { subjectId, channelId, userId, now: clock.now() });

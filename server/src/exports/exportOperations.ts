@@ -4,6 +4,7 @@ import { EXPORT_LIFETIME_MS, EXPORT_PATH, newExportToken } from "./csvExport";
 import { deleteExpiredExports, insertExport } from "./exportRepository";
 import { sendEmail } from "../outbox/outbox";
 import { answerOnce } from "../operations/answerOnce";
+import { spendWrite } from "../writeLimits";
 import { confirmation, defineOperation, notFound } from "../operations/operation";
 
 /** Mails the account's address a link, good for a day, to a CSV of every entry the user may read. */
@@ -15,6 +16,7 @@ export const exportCsv = defineOperation("exportCsv", z.object({}).passthrough()
   const now = clock.now();
   // A retried attempt (same idempotency key) mails no second link.
   return db.transaction((tx) => answerOnce(tx, context, { operation: "exportCsv", body }, async () => {
+    await spendWrite(tx, context.writeLimits, "exportMails", userId, now);
     await deleteExpiredExports(tx, now);
     await insertExport(tx, hash, userId, now, new Date(now.getTime() + EXPORT_LIFETIME_MS));
     const link = `${EXPORT_PATH}${token}`;

@@ -4,6 +4,7 @@ import type { BackendContext } from "../backendContext";
 import { FILE_CHUNK_BYTES, MAX_FILE_BYTES, MAX_USER_FILE_BYTES, contentTypeOfKey } from "./fileKeys";
 import { claimFile, completeFile, dropClaim, findFile, insertFileChunk, readFileChunks } from "./fileRepository";
 import { bearerToken } from "../http/restAuth";
+import { spendWrite } from "../writeLimits";
 
 type FileRequest = { Params: { "*": string } };
 
@@ -13,7 +14,7 @@ class UploadTooLarge extends Error {}
  * File storage: signed-in users upload a photo once under a fresh key; anyone with the
  * address reads it, as from a public file CDN.
  */
-export async function registerFileRoutes(app: FastifyInstance, { db, tokens }: BackendContext) {
+export async function registerFileRoutes(app: FastifyInstance, { db, tokens, clock, writeLimits }: BackendContext) {
   /** Stores the body chunk by chunk as it arrives; answers its size, or throws past the cap. */
   async function storeChunks(key: string, body: AsyncIterable<Buffer>): Promise<number> {
     let size = 0;
@@ -52,6 +53,7 @@ export async function registerFileRoutes(app: FastifyInstance, { db, tokens }: B
         return reply.code(400).send({ errorMessage: "A file key is images/avatars or images/eventImages, a UUID and a picture extension" });
       }
       if (Number(request.headers["content-length"] ?? 0) > MAX_FILE_BYTES) return reply.code(413).send({ errorMessage: tooLarge });
+      await db.transaction((tx) => spendWrite(tx, writeLimits, "uploads", caller.userId, clock.now()));
       uploaders.set(request, caller.userId);
     };
 

@@ -14,7 +14,9 @@ import {
   type GraphQLSchema,
   type SelectionSetNode,
   type ValidationContext,
+  type ValidationRule,
 } from "graphql";
+import type { ListCaps } from "../listCaps";
 
 /**
  * What one operation may ask for. Every document the app holds stays well inside them;
@@ -26,12 +28,30 @@ export const DOCUMENT_LIMITS = Object.freeze({
   maxTokens: 2000,
   /** Fields nested in fields: the root field is depth 1. */
   maxDepth: 5,
-  /** Fields answered, each list counting as LIST_SIZE items of what it selects. */
-  maxCost: 1000,
+  /**
+   * Objects answered, each list counting as many items as it may hold: the app's largest
+   * document, every subject with its owner's subjects, stays below it at the caps.
+   */
+  maxCost: 100_000,
 });
 
-/** How many items a list field is reckoned to hold when a query is costed. */
+/** What a list field without a cap of its own is reckoned to hold. */
 export const LIST_SIZE = 10;
+
+/** The lists a user can grow, each counted at its cap. */
+const CAPPED_LISTS: Readonly<Record<string, keyof ListCaps>> = Object.freeze({
+  "Account.subjects": "subjectsPerAccount",
+  "Query.mySubjects": "subjectsPerAccount",
+  "Account.shares": "sharesPerSubject",
+  "Account.sharedWithMe": "sharesPerSubject",
+  "Query.myPendingUserShares": "sharesPerSubject",
+  "Query.myDevices": "devicesPerAccount",
+});
+
+function listSize(caps: ListCaps, parent: GraphQLCompositeType, field: string): number {
+  const cap = CAPPED_LISTS[`${parent.name}.${field}`];
+  return cap ? caps[cap] : LIST_SIZE;
+}
 
 export interface DocumentMeasure {
   depth: number;
@@ -52,6 +72,7 @@ export function measureSelections(
   selectionSet: SelectionSetNode,
   parentType: GraphQLCompositeType,
   fragments: Readonly<Record<string, FragmentDefinitionNode>>,
+  caps: ListCaps,
   stopAt: number,
 ): DocumentMeasure {
   let visits = 0;
@@ -67,7 +88,7 @@ export function measureSelections(
         const composite = selection.selectionSet && type && isCompositeType(type);
         inner = composite ? walk(selection.selectionSet!, type, spreading) : { depth: 0, cost: 0 };
         depth = Math.max(depth, inner.depth + 1);
-        if (composite) cost += (1 + inner.cost) * (returnsList(field.type) ? LIST_SIZE : 1);
+        if (composite) cost += (1 + inner.cost) * (returnsList(field.type) ? listSize(caps, parent, field.name) : 1);
         continue;
       }
       if (selection.kind === Kind.INLINE_FRAGMENT) {
@@ -91,8 +112,8 @@ export function measureSelections(
   return walk(selectionSet, parentType, new Set());
 }
 
-/** A validation rule refusing an operation deeper or costlier than DOCUMENT_LIMITS. */
-export function documentLimitsRule(context: ValidationContext): ASTVisitor {
+/** A validation rule refusing an operation deeper or costlier than DOCUMENT_LIMITS, its lists counted at `caps`. */
+export const documentLimitsRule = (caps: ListCaps): ValidationRule => (context: ValidationContext): ASTVisitor => {
   const schema = context.getSchema();
   const fragments: Record<string, FragmentDefinitionNode> = {};
   for (const definition of context.getDocument().definitions) {
@@ -102,14 +123,14 @@ export function documentLimitsRule(context: ValidationContext): ASTVisitor {
     OperationDefinition(operation) {
       const root = schema.getRootType(operation.operation);
       if (!root) return;
-      const { depth, cost } = measureSelections(schema, operation.selectionSet, root, fragments, DOCUMENT_LIMITS.maxCost);
+      const { depth, cost } = measureSelections(schema, operation.selectionSet, root, fragments, caps, DOCUMENT_LIMITS.maxCost);
       const name = operation.name ? `"${operation.name.value}"` : "The operation";
       if (depth > DOCUMENT_LIMITS.maxDepth) {
         context.reportError(new GraphQLError(`${name} nests fields ${depth} deep; at most ${DOCUMENT_LIMITS.maxDepth} are answered`, { nodes: operation }));
       }
       if (cost > DOCUMENT_LIMITS.maxCost) {
-        context.reportError(new GraphQLError(`${name} asks for more than ${DOCUMENT_LIMITS.maxCost} fields`, { nodes: operation }));
+        context.reportError(new GraphQLError(`${name} asks for more than ${DOCUMENT_LIMITS.maxCost} objects`, { nodes: operation }));
       }
     },
   };
-}
+};

@@ -1,13 +1,15 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { FORBIDDEN_ERROR_TYPE } from "../admin/reportResolvers";
-import { execute, GraphQLError, parse, specifiedRules, validate, type DocumentNode, type GraphQLFormattedError } from "graphql";
+import { execute, GraphQLError, NoSchemaIntrospectionCustomRule, parse, specifiedRules, validate, type DocumentNode, type GraphQLFormattedError } from "graphql";
 import { z } from "zod";
 import type { BackendContext } from "../backendContext";
 import { DatabaseUnavailableError } from "../db/databaseUnavailable";
 import { bearerToken } from "../http/restAuth";
 import { describeZodError } from "../validation";
+import { INVALID_IDEMPOTENCY_KEY, readIdempotencyKey } from "../operations/answerOnce";
 import { DOCUMENT_LIMITS, documentLimitsRule } from "./documentLimits";
 import { createGraphqlContext } from "./graphqlContext";
+import { startRequestBudget } from "./requestBudget";
 import { buildGraphqlSchema } from "./schema";
 import { resolveBuiltField } from "./unbuiltFields";
 
@@ -37,8 +39,10 @@ function formatError(error: GraphQLError, log: (error: unknown) => void): GraphQ
 }
 
 /** POST /graphql: the access token and the edition key are checked on every request. */
-export function registerGraphqlRoute(app: FastifyInstance, { db, clock, tokens }: BackendContext) {
+export function registerGraphqlRoute(app: FastifyInstance, { db, clock, tokens, listCaps, graphqlBudget, devMode }: BackendContext) {
   const schema = buildGraphqlSchema();
+  // The schema describes itself only to a developer's server.
+  const rules = [...specifiedRules, documentLimitsRule(listCaps), ...(devMode ? [] : [NoSchemaIntrospectionCustomRule])];
 
   app.post("/graphql", async (request, reply) => {
     const token = bearerToken(request);
@@ -48,6 +52,8 @@ export function registerGraphqlRoute(app: FastifyInstance, { db, clock, tokens }
     if (typeof appKey !== "string" || appKey.trim() === "") {
       return refuse(reply, 400, "BadRequestException", "The x-app-key header is missing.");
     }
+    const idempotency = readIdempotencyKey(request.headers);
+    if (idempotency === "invalid") return refuse(reply, 400, "BadRequestException", INVALID_IDEMPOTENCY_KEY);
     const parsed = requestBody.safeParse(request.body ?? {});
     if (!parsed.success) return refuse(reply, 400, "BadRequestException", describeZodError(parsed.error));
 
@@ -59,17 +65,20 @@ export function registerGraphqlRoute(app: FastifyInstance, { db, clock, tokens }
       if (error instanceof GraphQLError) return reply.code(400).send({ errors: [error.toJSON()] });
       return refuse(reply, 400, "BadRequestException", "The document cannot be parsed.");
     }
-    const invalid = validate(schema, document, [...specifiedRules, documentLimitsRule]);
+    const invalid = validate(schema, document, rules);
     if (invalid.length > 0) return reply.code(400).send({ errors: invalid.map((error) => error.toJSON()) });
 
+    const budget = startRequestBudget(graphqlBudget);
     const result = await execute({
       schema,
       document,
       variableValues: parsed.data.variables ?? undefined,
       operationName: parsed.data.operationName ?? undefined,
-      contextValue: createGraphqlContext({ db, clock, tokens, userId: claims.userId, appKey }),
+      contextValue: createGraphqlContext({ db, clock, tokens, listCaps, budget, userId: claims.userId, appKey, idempotencyKey: idempotency.key }),
       fieldResolver: resolveBuiltField,
     });
+    // Past its budget the request answers nothing of what it had gathered.
+    if (budget.spent) return refuse(reply, budget.spent.statusCode, budget.spent.errorType, budget.spent.message);
     // A database that dropped away fails the whole request with a 503, to be retried.
     const unavailable = result.errors?.find((error) => error.originalError instanceof DatabaseUnavailableError);
     if (unavailable) throw unavailable.originalError;

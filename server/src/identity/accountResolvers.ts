@@ -4,7 +4,7 @@ import { recordTermsAgreement } from "./accountRepository";
 import { createIdentityService } from "./identityService";
 import { describeZodError } from "../validation";
 import { listSharesMadeBy, listSharesMadeTo } from "../shares/shareRepository";
-import { findAccountNode, type AccountNode } from "./accountGraphRepository";
+import { findAccountNode, findAccountNodes, type AccountNode } from "./accountGraphRepository";
 import { listAccessibleSubjects, type SubjectRecord } from "../subjects/subjectAccess";
 import type { GraphqlContext } from "../graphql/graphqlContext";
 
@@ -19,9 +19,10 @@ function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { errorType: "BadRequestException" } });
 }
 
-/** An account, read from the database once per request. */
-function accountNode(context: GraphqlContext, id: string) {
-  return context.once(`account:${id}`, () => findAccountNode(context.db, id, context.userId));
+/** An account, read once per request, together with the others asked for at the same level. */
+async function accountNode(context: GraphqlContext, id: string) {
+  const load = context.batched("account", (ids: string[]) => findAccountNodes(context.db, ids, context.userId));
+  return (await load(id)) ?? null;
 }
 
 /** Lists of an account are the caller's own business: another account (a subject's owner) answers none. */

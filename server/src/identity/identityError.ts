@@ -13,7 +13,7 @@ export const IDENTITY_MESSAGES = Object.freeze({
   codeMismatch: "Invalid verification code provided, please try again.",
   codeExpired: "Invalid code provided, please request a code again.",
   attemptLimit: "Attempt limit exceeded, please try after some time.",
-  passwordPolicy: "Password validation failed: a password needs at least 8 characters, among them numbers and symbols.",
+  passwordPolicy: "Password validation failed: a password needs at least 8 characters, among them letters, numbers and symbols.",
   usernameFormat: "Username validation failed: the username must be an e-mail address.",
   noVerifiedEmail: "Cannot reset password for the user as there is no verified email.",
   invalidRefreshToken: "Invalid Refresh Token",

@@ -3,12 +3,16 @@ import { z } from "zod";
 import type { Clock } from "../clock";
 import type { Database } from "../db/database";
 import type { FunctionService } from "../functions/functionService";
+import type { ListCaps } from "../listCaps";
+import type { WriteLimits } from "../writeLimits";
 
 /** What an operation knows of its caller: only what the verified token and the app's headers say. */
 export interface OperationContext {
   db: Database;
   clock: Clock;
   functions: FunctionService;
+  listCaps: ListCaps;
+  writeLimits: WriteLimits;
   log: FastifyBaseLogger;
   userId: string;
   sessionId: string;

@@ -2,18 +2,23 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { Clock } from "../clock";
 import type { Database } from "../db/database";
-import { IDEMPOTENCY_KEY_HEADER } from "../../../src/shared/restContract";
 import type { FunctionService } from "../functions/functionService";
 import type { AccessTokens } from "../identity/accessTokens";
+import type { ListCaps } from "../listCaps";
+import { WriteLimitReached, type WriteLimits } from "../writeLimits";
 import { OperationError, type Operation } from "./operation";
+import { INVALID_IDEMPOTENCY_KEY, readIdempotencyKey } from "./answerOnce";
 import { describeZodError, timeZoneName, utcOffset } from "../validation";
 import { authenticateSignedRequest } from "../http/restAuth";
+import { zoneHasOffsetNear } from "../time/zoneOffsetCheck";
 
 interface Dependencies {
   db: Database;
   clock: Clock;
   tokens: AccessTokens;
   functions: FunctionService;
+  listCaps: ListCaps;
+  writeLimits: WriteLimits;
   operations: readonly Operation<unknown>[];
 }
 
@@ -27,10 +32,7 @@ const timeZoneHeaders = z.object({
   "x-user-timezone-name": z.union([z.literal(""), timeZoneName]),
 });
 
-/** Visible ASCII, as the header's value is kept and compared byte for byte. */
-const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,200}$/;
-
-export function registerOperationsRoute(app: FastifyInstance, { db, clock, tokens, functions, operations }: Dependencies) {
+export function registerOperationsRoute(app: FastifyInstance, { db, clock, tokens, functions, listCaps, writeLimits, operations }: Dependencies) {
   const byName = new Map(operations.map((operation) => [operation.name, operation]));
 
   app.post<{ Params: { name: string } }>("/release/operation/:name", async (request, reply) => {
@@ -43,18 +45,22 @@ export function registerOperationsRoute(app: FastifyInstance, { db, clock, token
       "x-user-timezone-name": headerText(request.headers["x-user-timezone-name"]),
     });
     if (!zone.success) return reply.code(400).send({ errorMessage: describeZodError(zone.error) });
+    const { "x-user-timezone-name": zoneName, "x-user-timezone-offset": zoneOffset } = zone.data;
+    if (zoneName && zoneOffset && !zoneHasOffsetNear(zoneName, zoneOffset, clock.now())) {
+      return reply.code(400).send({ errorMessage: `X-User-Timezone-Offset ${zoneOffset} is not an offset of ${zoneName} at this time` });
+    }
     const parsed = operation.body.safeParse(request.body ?? {});
     if (!parsed.success) return reply.code(400).send({ errorMessage: describeZodError(parsed.error) });
-    const idempotencyKey = request.headers[IDEMPOTENCY_KEY_HEADER.toLowerCase()];
-    if (idempotencyKey !== undefined && (typeof idempotencyKey !== "string" || !IDEMPOTENCY_KEY.test(idempotencyKey))) {
-      return reply.code(400).send({ errorMessage: `${IDEMPOTENCY_KEY_HEADER} must be 1 to 200 visible ASCII characters` });
-    }
+    const idempotency = readIdempotencyKey(request.headers);
+    if (idempotency === "invalid") return reply.code(400).send({ errorMessage: INVALID_IDEMPOTENCY_KEY });
     try {
       const result = await operation.run(
         {
           db,
           clock,
           functions,
+          listCaps,
+          writeLimits,
           log: request.log,
           userId: caller.userId,
           sessionId: caller.sessionId,
@@ -62,12 +68,13 @@ export function registerOperationsRoute(app: FastifyInstance, { db, clock, token
           appKey: headerText(request.headers["x-app-key"]),
           timezoneName: zone.data["x-user-timezone-name"] || "UTC",
           timezoneOffset: zone.data["x-user-timezone-offset"],
-          idempotencyKey,
+          idempotencyKey: idempotency.key,
         },
         parsed.data,
       );
       return reply.send(result ?? {});
     } catch (error) {
+      if (error instanceof WriteLimitReached) void reply.header("Retry-After", String(error.retryAfterSeconds));
       if (error instanceof OperationError) return reply.code(error.statusCode).send({ errorMessage: error.message });
       throw error;
     }

@@ -10,6 +10,7 @@ import { describeZodError } from "../validation";
 import { devicesOfUser, findPushDevice, insertPushDevice, setExternalUserId, type PushDevice } from "./pushDeviceRepository";
 import { deliveriesOfDevice, insertPushNotification } from "./pushNotificationRepository";
 import { sendAfterText } from "./pushNotificationService";
+import { spendWrite } from "../writeLimits";
 
 type DeviceRequest = { Params: { id: string } };
 
@@ -40,7 +41,7 @@ function parse<S extends z.ZodTypeAny>(schema: S, value: unknown, reply: Fastify
  * signed in and then proves itself with its secret; only a user's own session names them as
  * its external user id, and a user posts notifications only to devices registered to them.
  */
-export function registerPushRoutes(app: FastifyInstance, { db, clock, tokens }: BackendContext) {
+export function registerPushRoutes(app: FastifyInstance, { db, clock, tokens, writeLimits }: BackendContext) {
   async function signedInUser(request: FastifyRequest, reply: FastifyReply): Promise<string | undefined> {
     const token = bearerToken(request);
     const caller = token ? await tokens.verify(token) : undefined;
@@ -58,12 +59,17 @@ export function registerPushRoutes(app: FastifyInstance, { db, clock, tokens }: 
   }
 
   app.post("/push/devices", async (request, reply) => {
-    if (!(await signedInUser(request, reply))) return reply;
+    const userId = await signedInUser(request, reply);
+    if (!userId) return reply;
     const body = parse(registerBody, request.body, reply);
     if (!body) return reply;
     const id = randomUUID();
     const secret = newDeviceCredential();
-    await insertPushDevice(db, { id, secretHash: credentialHash(secret), platform: body.platform, now: clock.now() });
+    const now = clock.now();
+    await db.transaction(async (tx) => {
+      await spendWrite(tx, writeLimits, "pushRegistrations", userId, now);
+      await insertPushDevice(tx, { id, secretHash: credentialHash(secret), platform: body.platform, now });
+    });
     return reply.code(201).send({ id, secret });
   });
 
@@ -113,6 +119,7 @@ export function registerPushRoutes(app: FastifyInstance, { db, clock, tokens }: 
     }
     const now = clock.now();
     const ids = await db.transaction(async (tx) => {
+      await spendWrite(tx, writeLimits, "ownNotifications", userId, now);
       const stored: string[] = [];
       for (const deviceId of devices) {
         const notification = { ...body, appKey, externalUserId: userId, deviceId, sendAfter: body.send_after ?? now };

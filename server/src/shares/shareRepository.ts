@@ -93,6 +93,11 @@ export async function setShareStatus(db: Queryable, shareId: string, status: Sha
   await db.query("UPDATE shares SET status = $2, updated_at = clock_timestamp() WHERE id = $1", [shareId, status]);
 }
 
+export async function shareExists(db: Queryable, shareId: string): Promise<boolean> {
+  const { rows } = await db.query("SELECT 1 FROM shares WHERE id = $1", [shareId]);
+  return rows.length === 1;
+}
+
 export async function deleteShare(db: Queryable, shareId: string): Promise<void> {
   await db.query("DELETE FROM shares WHERE id = $1", [shareId]);
 }
@@ -100,4 +105,9 @@ export async function deleteShare(db: Queryable, shareId: string): Promise<void>
 /** Removes every share made to the address, whatever its status. */
 export async function deleteSharesTo(db: Queryable, email: string): Promise<void> {
   await db.query("DELETE FROM shares WHERE invitee = lower($1)", [email]);
+}
+
+export async function countSharesMadeBy(db: Queryable, ownerId: string): Promise<number> {
+  const { rows } = await db.query<{ count: number }>("SELECT count(*)::int AS count FROM shares WHERE owner_id = $1", [ownerId]);
+  return rows[0].count;
 }

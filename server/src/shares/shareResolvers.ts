@@ -5,18 +5,22 @@ import { EDITION_KEYS } from "../../../src/shared/editionNames";
 import { isEmailAddress } from "../../../src/shared/emailAddress";
 import type { Queryable } from "../db/database";
 import type { GraphqlContext } from "../graphql/graphqlContext";
-import { findAccount } from "../identity/accountRepository";
+import { findAccount, holdUser } from "../identity/accountRepository";
+import { capMessage } from "../listCaps";
 import {
+  countSharesMadeBy,
   deleteShare,
   findShareOfParty,
   insertShare,
   listSharesMadeTo,
   setShareStatus,
+  shareExists,
   type ShareRecord,
 } from "./shareRepository";
 import { sendEmail } from "../outbox/outbox";
 import { describeZodError } from "../validation";
 import { invitationEmail } from "./invitationEmail";
+import { answerMutationOnce } from "../graphql/answerMutationOnce";
 
 const shareInput = z.object({
   id: z.string().uuid().nullish(),
@@ -40,16 +44,19 @@ async function invite(context: GraphqlContext, input: ShareInput): Promise<Share
   const email = input.sharedUserEmailAddress;
   if (!email) throw badInput("An e-mail address is needed");
   if (input.status && input.status !== "pending") throw badInput("A new invitation is pending");
-  return context.db.transaction(async (tx) => {
+  return context.db.transaction((tx) => answerMutationOnce(tx, context, { mutation: "createOrUpdateUserShare", input }, async () => {
     const owner = await findAccount(tx, context.userId);
     if (!owner) throw shareNotFound();
     if (owner.email.toLowerCase() === email) throw badInput("Email matches account owner");
+    await holdUser(tx, context.userId);
+    const cap = context.listCaps.sharesPerSubject;
+    if ((await countSharesMadeBy(tx, context.userId)) >= cap) throw badInput(capMessage(cap, "invitations"));
     const id = randomUUID();
     if (!(await insertShare(tx, { id, ownerId: context.userId, email }))) throw badInput("Email address already invited");
     const share = (await findShareOfParty(tx, context.userId, id))!;
     await sendInvitation(tx, share, input);
     return share;
-  });
+  }));
 }
 
 /** Re-sending is the owner's, answering the invitee's; an answer never changes the invited address. */
@@ -85,12 +92,16 @@ export const SHARE_RESOLVERS = {
       if (!parsed.success) throw badInput(describeZodError(parsed.error));
       return parsed.data.id ? changeStatus(context, parsed.data.id, parsed.data) : invite(context, parsed.data);
     },
-    /** Owner or invitee removes a share; one already gone counts as removed, so a retry does not fail. */
+    /**
+     * Owner or invitee removes a share; one already gone counts as removed, so a retry does
+     * not fail. A share of others is not found.
+     */
     async deleteUserShare(_root: unknown, args: { userShareId: string }, context: GraphqlContext) {
       if (!z.string().uuid().safeParse(args.userShareId).success) throw badInput("userShareId must be an id");
       await context.db.transaction(async (tx) => {
         const share = await findShareOfParty(tx, context.userId, args.userShareId);
         if (share) await deleteShare(tx, share.id);
+        else if (await shareExists(tx, args.userShareId)) throw shareNotFound();
       });
       return true;
     },

@@ -2,11 +2,13 @@ import { randomUUID } from "node:crypto";
 import { z } from "zod";
 import { MAX_NOTIFICATION_DELAY_MINUTES } from "../../../src/shared/entryLimits";
 import { cancelRulePushes } from "./entryPushes";
-import { deleteSmartAlert as deleteSmartAlertRow, findSmartAlertKey, updateSmartAlert, upsertSmartAlertByTarget } from "./smartAlertRepository";
+import { countOtherSmartAlerts, deleteSmartAlert as deleteSmartAlertRow, findSmartAlertKey, updateSmartAlert, upsertSmartAlertByTarget } from "./smartAlertRepository";
 import { getSmartAlert as readSmartAlert, getSmartAlertList as readSmartAlertList, smartAlertAnswer, smartAlertListRowAnswer } from "./smartAlertReaders";
 import { requireCatalogue } from "../catalogue/catalogueOperations";
 import { badRequest, confirmation, defineOperation, notFound, OperationError } from "../operations/operation";
 import { requireAccessibleSubject } from "../subjects/subjectAccess";
+import { holdUser } from "../identity/accountRepository";
+import { capMessage } from "../listCaps";
 
 const alertId = z.object({ id: z.string().uuid() });
 
@@ -36,12 +38,17 @@ export const getSmartAlert = defineOperation("getSmartAlert", alertId, smartAler
  * off or moved elsewhere had scheduled is withdrawn.
  */
 export const upsertSmartAlert = defineOperation("upsertSmartAlert", smartAlertInput, smartAlertAnswer, async (context, input) => {
-  const { db, userId, appKey, clock } = context;
+  const { db, userId, appKey, clock, listCaps } = context;
   if (!requireCatalogue(appKey).events.some((event) => event.id === input.eventId)) throw badRequest(`eventId: no event type "${input.eventId}" in this edition`);
   await requireAccessibleSubject(db, userId, input.subjectId);
   const write = { ...input, userId, now: clock.now() };
   const { id, previous } = await db.transaction(async (tx) => {
-    if (input.id === undefined) return { id: await upsertSmartAlertByTarget(tx, write, randomUUID()), previous: write };
+    if (input.id === undefined) {
+      await holdUser(tx, userId);
+      const cap = listCaps.smartAlertsPerUser;
+      if ((await countOtherSmartAlerts(tx, userId, input.subjectId, input.eventId)) >= cap) throw badRequest(capMessage(cap, "smart alerts"));
+      return { id: await upsertSmartAlertByTarget(tx, write, randomUUID()), previous: write };
+    }
     const existing = await findSmartAlertKey(tx, input.id);
     if (!existing || existing.userId !== userId) throw notFound("Smart alert");
     if ((await updateSmartAlert(tx, input.id, write)) === "taken") {

@@ -65,3 +65,12 @@ export async function updateSmartAlert(db: Queryable, id: string, alert: SmartAl
 export async function deleteSmartAlert(db: Queryable, id: string): Promise<void> {
   await db.query("DELETE FROM smart_alerts WHERE id = $1", [id]);
 }
+
+/** The user's rules other than the one for this subject and event type, which a save replaces. */
+export async function countOtherSmartAlerts(db: Queryable, userId: string, subjectId: string, eventId: string): Promise<number> {
+  const { rows } = await db.query<{ count: number }>(
+    "SELECT count(*)::int AS count FROM smart_alerts WHERE user_id = $1 AND NOT (subject_id = $2 AND event_id = $3)",
+    [userId, subjectId, eventId],
+  );
+  return rows[0].count;
+}

@@ -2,9 +2,13 @@ import { randomUUID } from "node:crypto";
 import { z } from "zod";
 import { MAX_SUBJECT_NAME_LENGTH } from "../../../src/shared/subjectLimits";
 import { saneCalendarDate } from "../validation";
-import { confirmation, defineOperation, notFound } from "../operations/operation";
+import { badRequest, confirmation, defineOperation, notFound } from "../operations/operation";
+import { holdUser } from "../identity/accountRepository";
+import { capMessage } from "../listCaps";
+import { spendWrite } from "../writeLimits";
+import { answerOnce } from "../operations/answerOnce";
 import { listAccessibleSubjects, requireAccessibleSubject, subjectAnswer } from "./subjectAccess";
-import { deleteOwnedSubject, insertSubject, updateSubject, type SubjectFields } from "./subjectRepository";
+import { countOwnedSubjects, deleteOwnedSubject, insertSubject, updateSubject, type SubjectFields } from "./subjectRepository";
 
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
 
@@ -49,7 +53,8 @@ export const mySubjects = defineOperation("mySubjects", z.object({}).passthrough
 );
 
 /** Creates a subject of the caller, or replaces the details of one the caller may reach. */
-export const upsertSubject = defineOperation("upsertSubject", subjectInput, subjectAnswer, async ({ db, userId }, input) => {
+export const upsertSubject = defineOperation("upsertSubject", subjectInput, subjectAnswer, async (context, input) => {
+  const { db, userId, listCaps, writeLimits, clock } = context;
   const fields: SubjectFields = {
     name: input.name,
     birthdate: input.birthdate ?? null,
@@ -58,16 +63,21 @@ export const upsertSubject = defineOperation("upsertSubject", subjectInput, subj
     dayBeginsAt: input.dayBeginsAt ?? null,
     dayEndsAt: input.dayEndsAt ?? null,
   };
-  return db.transaction(async (tx) => {
+  // A retry with the attempt's idempotency key gets the first answer, so a create is made once.
+  return db.transaction((tx) => answerOnce(tx, context, { operation: "upsertSubject", body: input }, async () => {
     const id = input.id ?? randomUUID();
     if (input.id) {
       await requireAccessibleSubject(tx, userId, input.id);
       await updateSubject(tx, id, fields);
     } else {
+      await holdUser(tx, userId);
+      const cap = listCaps.subjectsPerAccount;
+      if ((await countOwnedSubjects(tx, userId)) >= cap) throw badRequest(capMessage(cap, "subjects"));
+      await spendWrite(tx, writeLimits, "subjectCreates", userId, clock.now());
       await insertSubject(tx, id, userId, fields);
     }
     return requireAccessibleSubject(tx, userId, id);
-  });
+  }));
 });
 
 /** Only the owner deletes a subject; with it go everything logged for it. */

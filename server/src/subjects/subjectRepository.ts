@@ -40,3 +40,8 @@ export async function deleteOwnedSubject(db: Queryable, id: string, ownerId: str
   const { affectedRows } = await db.query("DELETE FROM subjects WHERE id = $1 AND owner_id = $2", [id, ownerId]);
   return affectedRows === 1;
 }
+
+export async function countOwnedSubjects(db: Queryable, ownerId: string): Promise<number> {
+  const { rows } = await db.query<{ count: number }>("SELECT count(*)::int AS count FROM subjects WHERE owner_id = $1", [ownerId]);
+  return rows[0].count;
+}
