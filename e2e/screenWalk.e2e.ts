@@ -83,7 +83,8 @@ async function offeredScreens(page: Page): Promise<ScreenVisit[]> {
 }
 
 async function visit(page: Page, screen: ScreenVisit): Promise<string[]> {
-  await page.reload();
+  // Each visit starts on Home afresh: a reload alone would reopen the screen last visited.
+  await page.goto(new URL("/home", page.url()).href);
   await page.locator(id("home.grid")).waitFor({ timeout: 20_000 });
   for (const step of screen.path) await page.locator(step).click();
   await page.locator(screen.landed).first().waitFor({ timeout: 20_000 });
