@@ -16,6 +16,8 @@ export interface ProductionServerOptions {
 
 export interface ProductionServer {
   origin: string;
+  /** The first process's id: with one process, the server itself. */
+  pid: number;
   stop(): Promise<void>;
 }
 
@@ -93,5 +95,5 @@ export async function startProductionServer(options: ProductionServerOptions): P
     await stop();
     throw error;
   }
-  return { origin: `http://127.0.0.1:${port}`, stop };
+  return { origin: `http://127.0.0.1:${port}`, pid: child.pid!, stop };
 }
