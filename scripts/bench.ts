@@ -1,3 +1,4 @@
+import { spawnSync } from "node:child_process";
 import { randomUUID } from "node:crypto";
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import type { AddressInfo } from "node:net";
@@ -8,6 +9,7 @@ import type { Clock } from "../server/src/clock";
 import type { Database } from "../server/src/db/database";
 import type { FunctionService } from "../server/src/functions/functionService";
 import { isSessionLive } from "../server/src/identity/sessionRepository";
+import { answerOnce } from "../server/src/operations/answerOnce";
 import { editionAppEvents } from "../server/src/entries/editionAppEvents";
 import { toEventLogWrite } from "../server/src/entries/entryWrite";
 import { findEntry, insertEntry, latestEntriesByTitle } from "../server/src/entries/eventLogRepository";
@@ -22,6 +24,7 @@ import { seedHeavyAccount, type HeavyAccount } from "./bench/heavyAccount";
 import { measureHttpLoad, type BenchOperation, type HttpLoadJob } from "./bench/httpLoad";
 import { measureLatency, type LatencySummary, type LoadOptions } from "./bench/latency";
 import { startBareHttpServer } from "./bench/bareHttpServer";
+import { residentMegabytes } from "./bench/processMemory";
 import { startProductionServer, withSearchPath } from "./productionServer";
 import { benchWeb } from "./bench/web";
 
@@ -41,6 +44,8 @@ const PROCESS_LOADS = CI_RUN
 const PROCESS_LOAD_THREADS = 4;
 const PHASE_MAX_MS = 60_000;
 const WARM_UP_REQUESTS = 30;
+// Long enough after the start for its one-off work (migrations, first connections) to settle.
+const IDLE_SETTLE_MS = 2_000;
 
 interface OperationRow {
   database: string;
@@ -56,10 +61,20 @@ interface ProcessRow {
   http: LatencySummary;
 }
 
+/** The resident memory of the one-process production start, in MB. */
+interface MemoryRow {
+  idleMb: number;
+  loadedMb: number;
+  requests: number;
+  /** A node process that runs nothing, on the same machine. */
+  plainNodeMb: number;
+}
+
 interface Bench {
   roundTrips: Array<{ clients: number; http: LatencySummary }>;
   operations: OperationRow[];
   processes: ProcessRow[];
+  memory?: MemoryRow;
   dailyList: DailyListRow[];
 }
 
@@ -90,11 +105,14 @@ async function benchOperations(
     upsertEventLogEntry: async (i) => {
       await requireSession();
       await requireAccessibleSubject(db, userId, subjectAt(i));
-      const saved = await db.transaction(async (tx) => {
-        const write = toEventLogWrite(benchEntry(appEvents[0], clock.now()), { subjectId: subjectAt(i), channelId: "bench", userId, now: clock.now() });
+      const entry = benchEntry(appEvents[0], clock.now());
+      const request = { operation: "upsertEventLogEntry", body: { events: [entry], channelId: "bench", subjectId: subjectAt(i) } };
+      // Keyed as the app's saves are: the key's claim and its stored answer are part of the save.
+      const saved = await db.transaction((tx) => answerOnce(tx, { userId, clock, idempotencyKey: randomUUID() }, request, async () => {
+        const write = toEventLogWrite(entry, { subjectId: subjectAt(i), channelId: "bench", userId, now: clock.now() });
         await insertEntry(tx, write);
         return findEntry(tx, write.id);
-      });
+      }));
       await replaceEntryPushes({ db, functions, clock, log: console, appKey: EDITION, userId }, saved!.id);
       return saved;
     },
@@ -117,28 +135,45 @@ async function benchOperations(
 }
 
 /** The production start at 1 and at 4 processes on one PostgreSQL, under reads and saves in turn. */
-async function benchProcesses(dataDir: string, databaseUrl: string, account: HeavyAccount): Promise<ProcessRow[]> {
+/** What a node process that runs nothing holds, the floor of any server's memory. */
+function plainNodeMegabytes(): number {
+  const result = spawnSync(process.execPath, ["-e", "console.log(process.memoryUsage.rss())"], { encoding: "utf8" });
+  return Number(result.stdout) / 1024 / 1024;
+}
+
+/**
+ * The production start at 1 and at 4 processes on one PostgreSQL, under reads and saves in
+ * turn, with the one process's memory idle and after its share of that load.
+ */
+async function benchProcesses(dataDir: string, databaseUrl: string, account: HeavyAccount): Promise<Pick<Bench, "processes" | "memory">> {
   // The API is what is measured here, so a stand-in page serves for the web build.
   const webRoot = path.join(dataDir, "web");
   await mkdir(webRoot, { recursive: true });
   await writeFile(path.join(webRoot, "index.html"), "<!doctype html><title>bench</title>");
   const rows: ProcessRow[] = [];
+  let memory: MemoryRow | undefined;
   for (const processes of PROCESS_COUNTS) {
     const server = await startProductionServer({ processes, dataDir, databaseUrl, webRoot });
     try {
+      await new Promise((resolve) => setTimeout(resolve, IDLE_SETTLE_MS));
+      const idleMb = await residentMegabytes(server.pid);
       const job = (load: LoadOptions): HttpLoadJob => ({
         origin: server.origin, accessToken: account.accessToken, edition: EDITION, operations: ["eventsBySubjectId", "upsertEventLogEntry"],
         subjectIds: account.subjectIds, appEvent: editionAppEvents(EDITION)[0], load,
       });
-      await measureHttpLoad(job({ requests: WARM_UP_REQUESTS * processes * 4, concurrency: 4 * processes, maxMs: PHASE_MAX_MS }), PROCESS_LOAD_THREADS);
+      const warmUp = await measureHttpLoad(job({ requests: WARM_UP_REQUESTS * processes * 4, concurrency: 4 * processes, maxMs: PHASE_MAX_MS }), PROCESS_LOAD_THREADS);
+      let requests = warmUp.count;
       for (const load of PROCESS_LOADS) {
-        rows.push({ processes, clients: load.concurrency, http: await measureHttpLoad(job({ ...load, maxMs: PHASE_MAX_MS }), PROCESS_LOAD_THREADS) });
+        const http = await measureHttpLoad(job({ ...load, maxMs: PHASE_MAX_MS }), PROCESS_LOAD_THREADS);
+        requests += http.count;
+        rows.push({ processes, clients: load.concurrency, http });
       }
+      if (processes === 1) memory = { idleMb, loadedMb: await residentMegabytes(server.pid), requests, plainNodeMb: plainNodeMegabytes() };
     } finally {
       await server.stop();
     }
   }
-  return rows;
+  return { processes: rows, memory };
 }
 
 async function benchDatabase(label: string, databaseUrl: string | undefined): Promise<Omit<Bench, "roundTrips">> {
@@ -155,8 +190,8 @@ async function benchDatabase(label: string, databaseUrl: string | undefined): Pr
     // Before the saves, which add entries, so that each range holds the account's own.
     const dailyList = await benchDailyList(label, origin, app.backend, account, EDITION, LOADS, { warmUp: WARM_UP_REQUESTS, maxMs: PHASE_MAX_MS });
     const operations = await benchOperations(label, origin, app.backend, account);
-    const processes = databaseUrl && databaseSchema ? await benchProcesses(dataDir, withSearchPath(databaseUrl, databaseSchema), account) : [];
-    return { operations, processes, dailyList };
+    const production = databaseUrl && databaseSchema ? await benchProcesses(dataDir, withSearchPath(databaseUrl, databaseSchema), account) : { processes: [] };
+    return { operations, dailyList, ...production };
   } finally {
     if (databaseSchema) await app.backend.db.query(`DROP SCHEMA IF EXISTS ${databaseSchema} CASCADE`).catch(() => undefined);
     await app.close();
@@ -186,7 +221,7 @@ const count = (value: number) => String(value).padStart(5);
 const rate = (value: number) => value.toFixed(0).padStart(5);
 const figures = (summary: LatencySummary) => `${count(summary.count)} ${ms(summary.medianMs)} ${ms(summary.p95Ms)} ${rate(summary.perSecond)}`;
 
-function print({ roundTrips, operations, processes, dailyList }: Bench) {
+function print({ roundTrips, operations, processes, memory, dailyList }: Bench) {
   console.log("\ndatabase   operation            clients | HTTP    n  median     p95   r/s | floor   n  median     p95   r/s | ratio median  p95");
   for (const row of operations) {
     console.log(
@@ -202,6 +237,9 @@ function print({ roundTrips, operations, processes, dailyList }: Bench) {
   if (processes.length === 0) return;
   console.log("\nprocesses clients |     n  median     p95   r/s   (npm run serve on PostgreSQL; eventsBySubjectId and upsertEventLogEntry in turn)");
   for (const row of processes) console.log(`${String(row.processes).padStart(9)} ${String(row.clients).padStart(7)} | ${figures(row.http)}`);
+  if (!memory) return;
+  const mb = (value: number) => `${value.toFixed(0)} MB`;
+  console.log(`\nproduction memory, 1 process on PostgreSQL (resident): ${mb(memory.idleMb)} idle, ${mb(memory.loadedMb)} after ${memory.requests} requests (plain node ${mb(memory.plainNodeMb)})`);
 }
 
 /** Both databases at once: the figures count entries, not time. */
@@ -219,7 +257,13 @@ async function main() {
   const roundTrips = await benchRoundTrips();
   const embedded = await benchDatabase("embedded", undefined);
   const postgres = process.env.DATABASE_URL ? await benchDatabase("postgresql", process.env.DATABASE_URL) : { operations: [], processes: [], dailyList: [] };
-  print({ roundTrips, operations: [...embedded.operations, ...postgres.operations], processes: postgres.processes, dailyList: [...embedded.dailyList, ...postgres.dailyList] });
+  print({
+    roundTrips,
+    operations: [...embedded.operations, ...postgres.operations],
+    processes: postgres.processes,
+    memory: postgres.memory,
+    dailyList: [...embedded.dailyList, ...postgres.dailyList],
+  });
 }
 
 main().catch((error) => {

@@ -1,8 +1,8 @@
 import { spawn } from "node:child_process";
 import { createServer, type AddressInfo } from "node:net";
 import path from "node:path";
+import { buildServer, SERVER_BUILD } from "./buildServer";
 
-const SERVE = path.resolve(__dirname, "..", "server", "src", "serve.ts");
 const START_MAX_MS = 60_000;
 
 export interface ProductionServerOptions {
@@ -16,6 +16,8 @@ export interface ProductionServerOptions {
 
 export interface ProductionServer {
   origin: string;
+  /** The first process's id: with one process, the server itself. */
+  pid: number;
   stop(): Promise<void>;
 }
 
@@ -37,8 +39,14 @@ export function withSearchPath(databaseUrl: string, schema: string): string {
   return url.toString();
 }
 
-/** The production start's command line, for `node`. */
-export const SERVE_ARGS = ["--import", "tsx", SERVE];
+let built: Promise<void> | undefined;
+
+/** The production start's command line for `node`, on a server build made once per process from the current source. */
+export async function serveArgs(): Promise<string[]> {
+  built ??= buildServer();
+  await built;
+  return [path.join(SERVER_BUILD, "serve.js")];
+}
 
 /** The environment of the production start for these options, on `port`. */
 export function productionEnv({ webRoot, dataDir, databaseUrl, processes = 1, env = {} }: ProductionServerOptions, port: number): NodeJS.ProcessEnv {
@@ -61,7 +69,7 @@ export function productionEnv({ webRoot, dataDir, databaseUrl, processes = 1, en
 export async function startProductionServer(options: ProductionServerOptions): Promise<ProductionServer> {
   const processes = options.processes ?? 1;
   const port = await freePort();
-  const child = spawn(process.execPath, SERVE_ARGS, { env: productionEnv(options, port), stdio: ["ignore", "pipe", "inherit"] });
+  const child = spawn(process.execPath, await serveArgs(), { env: productionEnv(options, port), stdio: ["ignore", "pipe", "inherit"] });
   const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
   const stop = async () => {
     child.kill("SIGTERM");
@@ -87,5 +95,5 @@ export async function startProductionServer(options: ProductionServerOptions): P
     await stop();
     throw error;
   }
-  return { origin: `http://127.0.0.1:${port}`, stop };
+  return { origin: `http://127.0.0.1:${port}`, pid: child.pid!, stop };
 }

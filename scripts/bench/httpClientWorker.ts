@@ -1,6 +1,7 @@
+import { randomUUID } from "node:crypto";
 import { Agent, request } from "node:http";
 import { parentPort, workerData } from "node:worker_threads";
-import { formatSigningDate } from "../../src/shared/restContract";
+import { formatSigningDate, IDEMPOTENCY_KEY_HEADER } from "../../src/shared/restContract";
 import { benchEntry } from "./benchEntry";
 import type { HttpLoadJob } from "./httpLoad";
 import { sampleLatency } from "./latency";
@@ -13,7 +14,7 @@ const job = workerData as HttpLoadJob;
 const origin = new URL(job.origin);
 const agent = new Agent({ keepAlive: true });
 
-function post(name: string, body: unknown): Promise<void> {
+function post(name: string, body: unknown, headers: Record<string, string> = {}): Promise<void> {
   return new Promise((resolve, reject) => {
     const outgoing = request(
       {
@@ -30,6 +31,7 @@ function post(name: string, body: unknown): Promise<void> {
           "x-app-key": job.edition,
           "x-user-timezone-name": "UTC",
           "x-user-timezone-offset": "+00:00",
+          ...headers,
         },
       },
       (response) => {
@@ -50,7 +52,8 @@ const subjectAt = (index: number) => job.subjectIds[index % job.subjectIds.lengt
 const task = (index: number) => {
   const operation = job.operations[index % job.operations.length];
   return operation === "upsertEventLogEntry"
-    ? post(operation, { events: [benchEntry(job.appEvent)], channelId: "bench", subjectId: subjectAt(index) })
+    ? // Every save names its attempt, as the app's do.
+      post(operation, { events: [benchEntry(job.appEvent)], channelId: "bench", subjectId: subjectAt(index) }, { [IDEMPOTENCY_KEY_HEADER]: randomUUID() })
     : post(operation, { subjectId: subjectAt(index), ...job.readBody });
 };
 

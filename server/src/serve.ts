@@ -5,7 +5,8 @@ import { readSettings } from "./settings";
 
 // The production start: serves the built web app with the backend, never in dev mode and
 // never building anything itself.
-const MAIN = path.join(__dirname, "main.ts");
+// Beside this file and compiled alike: main.js in the build, main.ts when run from source.
+const MAIN = path.join(__dirname, `main${path.extname(__filename)}`);
 
 async function serve() {
   const plan = planProduction(process.env);

@@ -9,7 +9,7 @@ import { after, before, describe, it } from "node:test";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import pg from "pg";
 import { precompressDirectory } from "../../scripts/precompress";
-import { productionEnv, SERVE_ARGS, startProductionServer, withSearchPath, type ProductionServer } from "../../scripts/productionServer";
+import { productionEnv, serveArgs, startProductionServer, withSearchPath, type ProductionServer } from "../../scripts/productionServer";
 
 const HASHED_SCRIPT = "_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js";
 
@@ -115,7 +115,7 @@ describe("the production start refuses", () => {
       const folder = await mkdtemp(path.join(tmpdir(), "nuvio-production-"));
       try {
         const env = productionEnv({ webRoot: path.join(folder, "web"), dataDir: path.join(folder, "data"), env: await prepare(folder) }, 0);
-        const result = spawnSync(process.execPath, SERVE_ARGS, { env, encoding: "utf8", timeout: 60_000 });
+        const result = spawnSync(process.execPath, await serveArgs(), { env, encoding: "utf8", timeout: 60_000 });
         assert.equal(result.status, 1);
         assert.match(result.stderr, message);
       } finally {

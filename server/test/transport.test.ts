@@ -67,6 +67,14 @@ describe("REST transport", () => {
     }
   });
 
+  test("a token already accepted is refused as soon as its session is revoked", async () => {
+    const signedIn = await createSession(backend);
+    assert.equal((await post("whoAmI", signedHeaders(signedIn.accessToken), "{}")).statusCode, 200);
+    await backend.app.backend.db.query("UPDATE auth_sessions SET revoked_at = now() WHERE id = $1", [signedIn.sessionId]);
+    const response = await post("whoAmI", signedHeaders(signedIn.accessToken), "{}");
+    assert.equal(response.headers["x-amzn-errortype"], "UnrecognizedClientException");
+  });
+
   test("a signing date within five minutes is accepted, and the caller comes from the token", async () => {
     const response = await post("whoAmI", signedHeaders(session.accessToken, minutes(4)));
     assert.equal(response.statusCode, 200);
