@@ -28,6 +28,7 @@ import { registerExportRoutes } from "./exports/exportRoutes";
 import { registerFileRoutes } from "./files/fileRoutes";
 import { registerIdentityRoutes } from "./identity/identityRoutes";
 import { registerOperationsRoute } from "./operations/operationsRoute";
+import { startMailSender, type MailSenderOptions } from "./outbox/mailSender";
 import { registerOutboxDevRoutes } from "./outbox/outboxDevRoutes";
 import { registerPushDevRoutes } from "./push/pushDevRoutes";
 import { registerWebExport } from "./http/webExport";
@@ -49,6 +50,8 @@ export interface BuildAppOptions {
   identityRequestsPerMinute?: number;
   /** How often due pushes are looked for; 0 leaves it to explicit calls (tests). */
   pushDeliveryIntervalMs?: number;
+  /** Delivers the outbox over SMTP; without it mails stay in the outbox. */
+  mail?: Omit<MailSenderOptions, "db" | "logError">;
 }
 
 const PUSH_DELIVERY_INTERVAL_MS = 1000;
@@ -76,12 +79,15 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
     mayReceive: pushesStillOwed,
     logError: (error) => app.log.error({ message: (error as Error).message }, "Delivering due pushes failed"),
   });
+  const mailSender =
+    options.mail && startMailSender({ ...options.mail, db, logError: (error, message) => app.log.warn({ message: (error as Error).message }, message) });
   const context: BackendContext = { db, clock, tokens, functions, pushes, devMode: options.devMode ?? false, dataDir: options.dataDir };
   app.decorate("backend", context);
   const stopSweep = await startIdempotentAnswerSweep(db, clock, app.log);
   app.addHook("onClose", async () => {
     stopSweep();
     await pushes.stop();
+    await mailSender?.stop();
     await db.close();
   });
 

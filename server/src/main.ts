@@ -12,6 +12,7 @@ async function main() {
     webRoot: settings.webRoot,
     allowedOrigins: settings.allowedOrigins,
     identityRequestsPerMinute: settings.identityRequestsPerMinute,
+    mail: settings.mail,
     logger: { level: process.env.LOG_LEVEL || "info" },
   });
   await app.listen({ port: settings.port, host: settings.host });

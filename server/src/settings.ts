@@ -1,4 +1,5 @@
 import path from "node:path";
+import type { MailSettings } from "./outbox/mailSender";
 import { DEFAULT_IDENTITY_REQUESTS_PER_MINUTE } from "./identity/identityLimits";
 
 export interface ServerSettings {
@@ -12,6 +13,8 @@ export interface ServerSettings {
   devMode: boolean;
   webRoot: string;
   identityRequestsPerMinute: number;
+  /** SMTP delivery of the outbox, when `SMTP_URL` is set. */
+  mail?: MailSettings;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -30,7 +33,19 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     devMode: ["1", "true", "yes", "on"].includes(String(env.DEV_MODE ?? "").toLowerCase()),
     webRoot: path.resolve(env.WEB_ROOT || "./dist"),
     identityRequestsPerMinute,
+    mail: readMailSettings(env),
   };
+}
+
+function readMailSettings(env: NodeJS.ProcessEnv): MailSettings | undefined {
+  const smtpUrl = env.SMTP_URL;
+  if (!smtpUrl) return undefined;
+  if (!URL.canParse(smtpUrl) || !["smtp:", "smtps:"].includes(new URL(smtpUrl).protocol)) {
+    throw new Error("SMTP_URL takes an address such as smtps://user:password@mail.example.com (the password is not shown here)");
+  }
+  const from = env.MAIL_FROM?.trim();
+  if (!from) throw new Error("MAIL_FROM must name the sender address when SMTP_URL is set");
+  return { smtpUrl, from };
 }
 
 /** A comma-separated list of origins ("https://app.example.com"), each checked. */
