@@ -4,6 +4,7 @@ import { syncCatalogueTables } from "./catalogue/catalogueTables";
 import { createClock, type Clock } from "./clock";
 import { registerCompression } from "./http/compression";
 import { registerCollectorRoutes } from "./collector/collectorRoutes";
+import { describeDatabase } from "./db/databaseDescription";
 import { migrate } from "./db/migrate";
 import { registerDeviceRoutes } from "./devices/deviceRoutes";
 import { openDatabase } from "./db/openDatabase";
@@ -81,7 +82,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   });
   const mailSender =
     options.mail && startMailSender({ ...options.mail, db, logError: (error, message) => app.log.warn({ message: (error as Error).message }, message) });
-  const context: BackendContext = { db, clock, tokens, functions, pushes, devMode: options.devMode ?? false, dataDir: options.dataDir };
+  const context: BackendContext = { db, clock, tokens, functions, pushes, devMode: options.devMode ?? false, dataDir: options.dataDir, database: describeDatabase(options) };
   app.decorate("backend", context);
   const stopSweep = await startIdempotentAnswerSweep(db, clock, app.log);
   app.addHook("onClose", async () => {

@@ -14,6 +14,8 @@ export interface BackendContext {
   pushes: PushScheduler;
   devMode: boolean;
   dataDir?: string;
+  /** Which database this backend opened, for people (no credentials). */
+  database: string;
 }
 
 declare module "fastify" {
