@@ -22,6 +22,8 @@ import { startIdempotentAnswerSweep } from "./operations/idempotentAnswerSweep";
 import type { Operation } from "./operations/operation";
 import { createPushNotificationService, PUSH_NOTIFICATION_SERVICE } from "./push/pushNotificationService";
 import { registerPushRoutes } from "./push/pushRoutes";
+import { startExpoPushProvider, type ExpoPushOptions } from "./push/expoPushProvider";
+import { localPushProvider } from "./push/pushProvider";
 import { startPushScheduler } from "./push/pushScheduler";
 import { registerDevFailureRoutes } from "./http/devFailureRoutes";
 import { registerDevRoutes } from "./http/devRoutes";
@@ -53,6 +55,8 @@ export interface BuildAppOptions {
   pushDeliveryIntervalMs?: number;
   /** Delivers the outbox over SMTP; without it mails stay in the outbox. */
   mail?: Omit<MailSenderOptions, "db" | "logError">;
+  /** Pushes through the Expo push service too; without it only to the open app. */
+  expoPush?: ExpoPushOptions;
 }
 
 const PUSH_DELIVERY_INTERVAL_MS = 1000;
@@ -73,21 +77,25 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_BODY_BYTES });
   const functions = createFunctionService((error, name) => app.log.error({ message: (error as Error).message }, `Function ${name} failed`));
   functions.register(PUSH_NOTIFICATION_SERVICE, "Live", createPushNotificationService({ db, clock }));
+  const logWarning = (error: unknown, message: string) => app.log.warn({ message: (error as Error).message }, message);
+  const pushProvider = options.expoPush ? startExpoPushProvider(db, options.expoPush, logWarning) : localPushProvider;
   const pushes = startPushScheduler({
     db,
     clock,
     intervalMs: options.pushDeliveryIntervalMs ?? PUSH_DELIVERY_INTERVAL_MS,
     mayReceive: pushesStillOwed,
+    provider: pushProvider,
     logError: (error) => app.log.error({ message: (error as Error).message }, "Delivering due pushes failed"),
   });
   const mailSender =
-    options.mail && startMailSender({ ...options.mail, db, logError: (error, message) => app.log.warn({ message: (error as Error).message }, message) });
+    options.mail && startMailSender({ ...options.mail, db, logError: logWarning });
   const context: BackendContext = { db, clock, tokens, functions, pushes, devMode: options.devMode ?? false, dataDir: options.dataDir, database: describeDatabase(options) };
   app.decorate("backend", context);
   const stopSweep = await startIdempotentAnswerSweep(db, clock, app.log);
   app.addHook("onClose", async () => {
     stopSweep();
     await pushes.stop();
+    await pushProvider.stop();
     await mailSender?.stop();
     await db.close();
   });

@@ -13,6 +13,7 @@ async function main() {
     allowedOrigins: settings.allowedOrigins,
     identityRequestsPerMinute: settings.identityRequestsPerMinute,
     mail: settings.mail,
+    expoPush: settings.expoAccessToken ? { accessToken: settings.expoAccessToken } : undefined,
     logger: { level: process.env.LOG_LEVEL || "info" },
   });
   await app.listen({ port: settings.port, host: settings.host });

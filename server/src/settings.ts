@@ -15,6 +15,8 @@ export interface ServerSettings {
   identityRequestsPerMinute: number;
   /** SMTP delivery of the outbox, when `SMTP_URL` is set. */
   mail?: MailSettings;
+  /** Selects the Expo push service driver, when `EXPO_ACCESS_TOKEN` is set. */
+  expoAccessToken?: string;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -34,6 +36,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     webRoot: path.resolve(env.WEB_ROOT || "./dist"),
     identityRequestsPerMinute,
     mail: readMailSettings(env),
+    expoAccessToken: env.EXPO_ACCESS_TOKEN || undefined,
   };
 }
 
