@@ -12,7 +12,7 @@ jest.mock("../../../platform/appManifest", () => ({ readAppManifest: () => ({ sl
 
 const SUBJECTS = [
   { id: "s1", name: "Ann" },
-  { id: "s2", name: "Ben", buttonConfiguration: { sleep: { name: "Nap", icon: "moon" } } },
+  { id: "s2", name: "Ben", buttonConfiguration: { sleep: { name: "Nap", icon: "baby-health-and-development--crib" } } },
 ];
 const APP_EVENTS = [
   { id: "ev-sleep", title: "sleep" },
