@@ -83,3 +83,21 @@ require("react-native").Animated.loop = () => ({ start: () => undefined, stop: (
     },
   );
 }
+
+// Each query a test leaves in a client keeps a garbage-collection timer, minutes long, that
+// held the worker past the suite: every client made in a test is cleared after it.
+const mockQueryClients = new Set<{ clear(): void }>();
+jest.mock("@tanstack/react-query", () => {
+  const actual = jest.requireActual<typeof import("@tanstack/react-query")>("@tanstack/react-query");
+  class TrackedQueryClient extends actual.QueryClient {
+    constructor(...args: ConstructorParameters<typeof actual.QueryClient>) {
+      super(...args);
+      mockQueryClients.add(this);
+    }
+  }
+  return { ...actual, QueryClient: TrackedQueryClient };
+});
+afterEach(() => {
+  for (const client of mockQueryClients) client.clear();
+  mockQueryClients.clear();
+});
