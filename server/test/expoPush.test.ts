@@ -129,7 +129,7 @@ describe(`pushes through the push service, from ${PROCESSES} server(s)`, () => {
     await rm(dataDir, { recursive: true, force: true });
   });
 
-  test("a push is sent once through an outage and a rate limit, and dead tokens remove their devices", async () => {
+  test("a smart-alert push is sent once through an outage and a rate limit, and dead tokens remove their devices", async () => {
     const { createSession } = await import("./helpers");
     const [first] = servers;
     assert.ok(first);
@@ -151,15 +151,25 @@ describe(`pushes through the push service, from ${PROCESSES} server(s)`, () => {
     const tokens = { accepted: "ExponentPushToken[accepted]", deadTicket: "ExponentPushToken[dead-ticket]", deadReceipt: "ExponentPushToken[dead-receipt]" };
     const devices = [await phone(tokens.accepted), await phone(tokens.deadTicket), await phone(tokens.deadReceipt), await phone()];
 
+    // A smart alert a minute after a sleep starts, due once every server's clock moves on.
+    const { callOperation } = await import("./operationHelpers");
+    const { OPERATIONS } = await import("../src/operations");
+    const backend = { app: first, operations: OPERATIONS } as TestBackend;
+    const call = async (name: string, body: unknown) => {
+      const response = await callOperation(backend, name, session.accessToken, body, "cradlebook");
+      assert.equal(response.statusCode, 200, `${name}: ${response.body}`);
+      return response.json();
+    };
+    const subjectId = (await call("upsertSubject", { name: "Ann" })).id as string;
+    await call("upsertSmartAlert", { subjectId, eventId: "sleep", notificationDelayInMinutes: 1 });
+    const start = new Date().toISOString();
+    await call("upsertEventLogEntry", {
+      subjectId,
+      events: [{ title: "sleep", startedAt: start, timezoneOffset: "+00:00", timezoneName: "Europe/London", details: { timer: { duration: 60 } } }],
+    });
     // An outage, then a rate limit outlasting the client's own retries (it tries 3 times).
     standIn.failures.push(503, 429, 429, 429);
-    const posted = await first.inject({
-      method: "POST",
-      url: "/push/notifications",
-      headers: { ...auth, "x-app-key": "cradlebook" },
-      payload: { headings: { en: "Time" }, subtitle: { en: "" }, contents: { en: "Feed Ann" }, include_player_ids: devices },
-    });
-    assert.equal(posted.statusCode, 201, posted.body);
+    for (const server of servers) server.backend.clock.setOffsetMs(2 * 60_000);
 
     const { db } = first.backend;
     const remaining = async () => (await db.query<{ id: string }>("SELECT id FROM push_devices ORDER BY created_at")).rows.map((row) => row.id);
@@ -170,9 +180,11 @@ describe(`pushes through the push service, from ${PROCESSES} server(s)`, () => {
 
     assert.deepEqual(await remaining(), [devices[0], devices[3]]);
     assert.equal(standIn.refusedRequests(), 4);
+    const [push] = (await db.query<{ headings: { en: string }; contents: { en: string } }>("SELECT headings, contents FROM push_notifications")).rows;
+    assert.ok(push);
     assert.deepEqual(
       standIn.accepted.map((message) => [message.to, message.title, message.body]).sort(),
-      [tokens.accepted, tokens.deadReceipt].map((to) => [to, "Time", "Feed Ann"]),
+      [tokens.accepted, tokens.deadReceipt].map((to) => [to, push.headings.en, push.contents.en]),
       "each push taken once",
     );
     assert.deepEqual([...standIn.authorizations], ["Bearer access-token"]);
