@@ -6,6 +6,8 @@ const edition = process.env.APP_EDITION || "vorel19";
 const channel = process.env.APP_CHANNEL || `${edition}-dev`;
 const applicationId = process.env.APP_APPLICATION_ID || "com.nuvio.app";
 const backendUrl = process.env.APP_BACKEND_URL || "";
+// The project at the platform push service; with it a phone registers for pushes to a closed app.
+const projectId = process.env.APP_PROJECT_ID || "";
 
 const config: ExpoConfig = {
   name: "cradlebook",
@@ -27,6 +29,7 @@ const config: ExpoConfig = {
     environment: "release",
     releaseChannel: channel,
     backendUrl,
+    ...(projectId ? { eas: { projectId } } : {}),
   },
 };
 

@@ -40,3 +40,64 @@ jest.mock("react-native-gesture-handler/ReanimatedSwipeable", () => {
   );
   return { __esModule: true, default: Swipeable };
 });
+// An icon font counts as loaded, as it is once the app has started: a glyph that loads its
+// font after the test has looked updates outside act() and checks nothing.
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true, loadAsync: async () => undefined }));
+
+// Under jest-expo the app counts as running in Expo Go, whose notice about remote pushes has
+// nothing to say to a test.
+jest.mock("expo-notifications/build/warnOfExpoGoPushUsage", () => ({ warnOfExpoGoPushUsage: () => undefined }));
+
+// Notices that libraries print about their own code, which no change here can answer.
+const LIBRARY_NOTICES = [/^InteractionManager has been deprecated/];
+
+// A console error or warning is a fault unless the test says it expects one (by spying on
+// the console itself): a green run prints none.
+const consoleFaults: string[] = [];
+for (const level of ["error", "warn"] as const) {
+  const original = console[level];
+  console[level] = (...parts: unknown[]) => {
+    const text = require("node:util").format(...parts) as string;
+    if (LIBRARY_NOTICES.some((notice) => notice.test(text))) return;
+    consoleFaults.push(`console.${level}: ${text.split("\n")[0]}`);
+    original(...parts);
+  };
+}
+afterEach(() => {
+  const faults = consoleFaults.splice(0);
+  if (faults.length > 0) throw new Error(`Unexpected console output:\n${faults.join("\n")}`);
+});
+
+// An endless animation (the loading dots) never settles in a test, and under the test renderer
+// each of its frames is a state update outside act(): it stands still here.
+require("react-native").Animated.loop = () => ({ start: () => undefined, stop: () => undefined, reset: () => undefined });
+
+// The preset ends a native-driver animation (a stack card opening) on a timer, whose update
+// then lands outside act(), often after the test: it ends within act() here.
+{
+  const animatedModule = require("react-native").NativeModules.NativeAnimatedModule;
+  const { act } = require("@testing-library/react-native");
+  animatedModule.startAnimatingNode.mockImplementation(
+    (_id: number, _tag: number, _config: unknown, endCallback: (result: { finished: boolean }) => void) => {
+      setTimeout(() => act(() => endCallback({ finished: true })), 16);
+    },
+  );
+}
+
+// Each query a test leaves in a client keeps a garbage-collection timer, minutes long, that
+// held the worker past the suite: every client made in a test is cleared after it.
+const mockQueryClients = new Set<{ clear(): void }>();
+jest.mock("@tanstack/react-query", () => {
+  const actual = jest.requireActual<typeof import("@tanstack/react-query")>("@tanstack/react-query");
+  class TrackedQueryClient extends actual.QueryClient {
+    constructor(...args: ConstructorParameters<typeof actual.QueryClient>) {
+      super(...args);
+      mockQueryClients.add(this);
+    }
+  }
+  return { ...actual, QueryClient: TrackedQueryClient };
+});
+afterEach(() => {
+  for (const client of mockQueryClients) client.clear();
+  mockQueryClients.clear();
+});

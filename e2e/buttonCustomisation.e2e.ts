@@ -63,7 +63,14 @@ async function dragRow(page: Page, list: string, index: number, rows: number) {
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Held until the row lifts, as its raised style shows.
+  await page.waitForFunction(
+    (testId) => {
+      const row = document.querySelector(`[data-testid="${testId}"]`);
+      return row !== null && getComputedStyle(row).zIndex === "1";
+    },
+    `${list}.options.row.${index}`,
+  );
   await page.mouse.move(x, y + rows * (box.height + 5), { steps: 10 });
   await page.mouse.up();
 }

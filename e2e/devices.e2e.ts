@@ -7,6 +7,8 @@ import { eventually } from "./userSession";
 describe("Devices", { concurrency: false }, () => {
   test("a device is added, pairs with the app code the app shows, logs a press for its subject, and is refused once removed", async () => {
     await withHome({}, async ({ backend, page, subjectId }) => {
+      // The page's timers from here on run on a clock the test can move on at once.
+      await page.clock.install();
       await page.getByTestId("tabBar.More").click();
       await page.getByTestId("more.devices").click();
       await page.getByTestId("deviceList.add").click();
@@ -34,7 +36,10 @@ describe("Devices", { concurrency: false }, () => {
       page.on("request", (request) => {
         if (request.url().endsWith("/graphql") && request.postData()?.includes("MyDeviceById")) asked += 1;
       });
-      await page.waitForTimeout(3500);
+      // Paired, the screen stops asking for the record: several of its 3 s polls fall due at
+      // once, and a request the page sends after them is answered only after any poll was sent.
+      await page.clock.runFor(10_000);
+      await page.evaluate(() => fetch("/").then(() => undefined));
       assert.equal(asked, 0);
 
       await page.getByTestId("deviceDetails.subject.icon").click();

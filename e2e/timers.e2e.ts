@@ -34,7 +34,7 @@ describe("timers", { concurrency: false }, () => {
       await page.getByTestId("home.grid.button.nursing.icon").click();
       await page.getByTestId("leftTimerButton").click();
       await entryWhen(backend, subjectId, (details) => running(details, "left"), "the left timer to run");
-      await page.waitForTimeout(2000);
+      await eventually(() => shownSeconds(page, "leftTimerButton"), (seconds) => seconds >= 2, "two seconds on the left timer");
       await page.getByTestId("rightTimerButton").click();
       const switched = await entryWhen(backend, subjectId, (details) => running(details, "right"), "the right timer to run");
       assert.equal(running(switched.details as Details, "left"), false);

@@ -7,8 +7,15 @@ Plays a Nuvio button device: pairs with the app code that the app's device detai
 reads commands from standard input: "press N" (N from 1 to 8), "unpair" (asks to be unpaired),
 "quit". It calls the backend at BACKEND_URL, else this machine's PORT.`;
 
+// A paired device logs nothing until the app gives it the person its presses are for.
+const UNASSIGNED_HINT =
+  'In the app, open this device under "Nuvio Devices", choose the person it logs for under "Child", and press save; then press again.';
+
 function describe(answer: DeviceAnswer): string {
-  return answer.status < 300 ? JSON.stringify(answer.body) : `refused (${answer.status}): ${String(answer.body.errorMessage ?? "")}`;
+  if (answer.status < 300) return JSON.stringify(answer.body);
+  const message = String(answer.body.errorMessage ?? "");
+  const refusal = `refused (${answer.status}): ${message}`;
+  return answer.status === 409 && /not assigned/.test(message) ? `${refusal}\n  ${UNASSIGNED_HINT}` : refusal;
 }
 
 async function main() {

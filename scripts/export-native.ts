@@ -7,11 +7,14 @@ import path from "node:path";
 // and not only on a device; the bundles themselves are thrown away.
 const ROOT = path.resolve(__dirname, "..");
 const PLATFORMS = ["android", "ios"] as const;
+// Each bundler worker holds a copy of the transform state; unbounded, one per core, the export
+// ran out of memory on a busy CI machine.
+const MAX_WORKERS = "2";
 
 const outDir = mkdtempSync(path.join(tmpdir(), "nuvio-native-export-"));
 try {
   for (const platform of PLATFORMS) {
-    const result = spawnSync("npx", ["expo", "export", "--platform", platform, "--output-dir", path.join(outDir, platform)], {
+    const result = spawnSync("npx", ["expo", "export", "--platform", platform, "--output-dir", path.join(outDir, platform), "--max-workers", MAX_WORKERS], {
       cwd: ROOT,
       stdio: ["ignore", "inherit", "inherit"],
       env: { ...process.env, CI: "1", EXPO_OFFLINE: "1" },

@@ -3,8 +3,9 @@ import { listOutbox, type StoredEmail } from "../server/src/outbox/outbox";
 import { withBackend } from "./backendDatabase";
 
 const USAGE = `Usage: npm run outbox -- [--to <address>] [--limit <count>]
-Prints the latest mails the backend sent, newest first. While a dev-mode server holds the
-embedded database, they are read through that server (BACKEND_URL, else this machine's PORT).`;
+Prints the latest mails the backend sent, newest first. They are read through the dev-mode
+server at BACKEND_URL, else this machine's PORT, when one answers there; else from the
+database DATA_DIR or DATABASE_URL names. Standard error says which database it read.`;
 
 async function main() {
   const { values } = parseArgs({ options: { to: { type: "string" }, limit: { type: "string", default: "10" }, help: { type: "boolean" } } });

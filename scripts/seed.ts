@@ -4,9 +4,9 @@ import { withBackend } from "./backendDatabase";
 
 const USAGE = `Usage: npm run seed -- --email <address> --name "<first> <last>" [--admin]
 Makes a confirmed user with an account for trying the app by hand. The password is read
-from standard input (typed unseen at a terminal, or piped). While a dev-mode server holds
-the embedded database, the user is made through that server (BACKEND_URL, else this
-machine's PORT).`;
+from standard input (typed unseen at a terminal, or piped). The user is made through the
+dev-mode server at BACKEND_URL, else this machine's PORT, when one answers there; else in the
+database DATA_DIR or DATABASE_URL names. Standard error says which database it used.`;
 
 /** The password from standard input: typed without echo at a terminal, else the piped text. */
 async function readPassword(): Promise<string> {

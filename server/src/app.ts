@@ -4,6 +4,7 @@ import { syncCatalogueTables } from "./catalogue/catalogueTables";
 import { createClock, type Clock } from "./clock";
 import { registerCompression } from "./http/compression";
 import { registerCollectorRoutes } from "./collector/collectorRoutes";
+import { describeDatabase } from "./db/databaseDescription";
 import { migrate } from "./db/migrate";
 import { registerDeviceRoutes } from "./devices/deviceRoutes";
 import { openDatabase } from "./db/openDatabase";
@@ -24,6 +25,8 @@ import { startIdempotentAnswerSweep } from "./operations/idempotentAnswerSweep";
 import type { Operation } from "./operations/operation";
 import { createPushNotificationService, PUSH_NOTIFICATION_SERVICE } from "./push/pushNotificationService";
 import { registerPushRoutes } from "./push/pushRoutes";
+import { startExpoPushProvider, type ExpoPushOptions } from "./push/expoPushProvider";
+import { localPushProvider } from "./push/pushProvider";
 import { startPushScheduler } from "./push/pushScheduler";
 import { registerDevFailureRoutes } from "./http/devFailureRoutes";
 import { registerDevRoutes } from "./http/devRoutes";
@@ -31,6 +34,7 @@ import { registerExportRoutes } from "./exports/exportRoutes";
 import { registerFileRoutes } from "./files/fileRoutes";
 import { registerIdentityRoutes } from "./identity/identityRoutes";
 import { registerOperationsRoute } from "./operations/operationsRoute";
+import { startMailSender, type MailSenderOptions } from "./outbox/mailSender";
 import { registerOutboxDevRoutes } from "./outbox/outboxDevRoutes";
 import { registerPushDevRoutes } from "./push/pushDevRoutes";
 import { registerWebExport } from "./http/webExport";
@@ -59,6 +63,10 @@ export interface BuildAppOptions {
   graphqlBudget?: RequestBudgetLimits;
   /** How often due pushes are looked for; 0 leaves it to explicit calls (tests). */
   pushDeliveryIntervalMs?: number;
+  /** Delivers the outbox over SMTP; without it mails stay in the outbox. */
+  mail?: Omit<MailSenderOptions, "db" | "logError">;
+  /** Pushes through the Expo push service too; without it only to the open app. */
+  expoPush?: ExpoPushOptions;
 }
 
 const PUSH_DELIVERY_INTERVAL_MS = 1000;
@@ -79,13 +87,18 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_BODY_BYTES });
   const functions = createFunctionService((error, name) => app.log.error({ message: (error as Error).message }, `Function ${name} failed`));
   functions.register(PUSH_NOTIFICATION_SERVICE, "Live", createPushNotificationService({ db, clock }));
+  const logWarning = (error: unknown, message: string) => app.log.warn({ message: (error as Error).message }, message);
+  const pushProvider = options.expoPush ? startExpoPushProvider(db, options.expoPush, logWarning) : localPushProvider;
   const pushes = startPushScheduler({
     db,
     clock,
     intervalMs: options.pushDeliveryIntervalMs ?? PUSH_DELIVERY_INTERVAL_MS,
     mayReceive: pushesStillOwed,
+    provider: pushProvider,
     logError: (error) => app.log.error({ message: (error as Error).message }, "Delivering due pushes failed"),
   });
+  const mailSender =
+    options.mail && startMailSender({ ...options.mail, db, logError: logWarning });
   const context: BackendContext = {
     db,
     clock,
@@ -97,12 +110,15 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
     listCaps: options.listCaps ?? DEFAULT_LIST_CAPS,
     writeLimits: options.writeLimits ?? DEFAULT_WRITE_LIMITS,
     graphqlBudget: options.graphqlBudget ?? DEFAULT_REQUEST_BUDGET,
+    database: describeDatabase(options),
   };
   app.decorate("backend", context);
   const stopSweep = await startIdempotentAnswerSweep(db, clock, app.log);
   app.addHook("onClose", async () => {
     stopSweep();
     await pushes.stop();
+    await pushProvider.stop();
+    await mailSender?.stop();
     await db.close();
   });
 

@@ -20,6 +20,8 @@ export interface BackendContext {
   writeLimits: WriteLimits;
   graphqlBudget: RequestBudgetLimits;
   dataDir?: string;
+  /** Which database this backend opened, for people (no credentials). */
+  database: string;
 }
 
 declare module "fastify" {

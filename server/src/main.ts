@@ -16,6 +16,8 @@ async function main() {
     writeLimits: settings.writeLimits,
     statementTimeoutMs: settings.statementTimeoutMs,
     graphqlBudget: settings.graphqlBudget,
+    mail: settings.mail,
+    expoPush: settings.expoAccessToken ? { accessToken: settings.expoAccessToken } : undefined,
     logger: { level: process.env.LOG_LEVEL || "info" },
   });
   await app.listen({ port: settings.port, host: settings.host });

@@ -1,4 +1,5 @@
 import path from "node:path";
+import type { MailSettings } from "./outbox/mailSender";
 import { DEFAULT_IDENTITY_REQUESTS_PER_MINUTE } from "./identity/identityLimits";
 import { readCount } from "./envCount";
 import { readListCaps, type ListCaps } from "./listCaps";
@@ -21,6 +22,10 @@ export interface ServerSettings {
   writeLimits: WriteLimits;
   statementTimeoutMs: number;
   graphqlBudget: RequestBudgetLimits;
+  /** SMTP delivery of the outbox, when `SMTP_URL` is set. */
+  mail?: MailSettings;
+  /** Selects the Expo push service driver, when `EXPO_ACCESS_TOKEN` is set. */
+  expoAccessToken?: string;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -43,7 +48,20 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       timeMs: readCount(env, "GRAPHQL_TIME_BUDGET_MS", DEFAULT_REQUEST_BUDGET.timeMs),
       answerValues: readCount(env, "GRAPHQL_ANSWER_VALUES", DEFAULT_REQUEST_BUDGET.answerValues),
     },
+    mail: readMailSettings(env),
+    expoAccessToken: env.EXPO_ACCESS_TOKEN || undefined,
   };
+}
+
+function readMailSettings(env: NodeJS.ProcessEnv): MailSettings | undefined {
+  const smtpUrl = env.SMTP_URL;
+  if (!smtpUrl) return undefined;
+  if (!URL.canParse(smtpUrl) || !["smtp:", "smtps:"].includes(new URL(smtpUrl).protocol)) {
+    throw new Error("SMTP_URL takes an address such as smtps://user:password@mail.example.com (the password is not shown here)");
+  }
+  const from = env.MAIL_FROM?.trim();
+  if (!from) throw new Error("MAIL_FROM must name the sender address when SMTP_URL is set");
+  return { smtpUrl, from };
 }
 
 /** A comma-separated list of origins ("https://app.example.com"), each checked. */

@@ -78,9 +78,11 @@ describe("one owner of the embedded database, asked by the scripts", () => {
       const signUp = await post(`${server.url}/auth/signUp`, { username: "new@example.com", password: GOOD_PASSWORD, attributes: {} });
       assert.equal(signUp.status, 200);
       const printed = await server.printedMatch(/Mail to new@example\.com: "Your verification code" \(code (\d{6})\)/);
-      const outbox = runScript("outbox", ["--to", "new@example.com"], viaServer);
+      // The server is asked first, even when this shell's DATA_DIR names another folder.
+      const outbox = runScript("outbox", ["--to", "new@example.com"], { ...viaServer, DATA_DIR: path.join(dataDir, "elsewhere") });
       assert.equal(outbox.status, 0, outbox.output);
       assert.match(outbox.output, new RegExp(`code: ${printed[1]}`));
+      assert.match(outbox.output, new RegExp(`Using the embedded database in ${dataDir}, through the server at ${server.url}`));
 
       const unreachable = runScript("outbox", [], { ...env(), BACKEND_URL: "http://127.0.0.1:9" });
       assert.equal(unreachable.status, 1);
@@ -93,6 +95,7 @@ describe("one owner of the embedded database, asked by the scripts", () => {
     const direct = runScript("outbox", ["--to", "new@example.com"], env());
     assert.equal(direct.status, 0, direct.output);
     assert.match(direct.output, /Your verification code/);
+    assert.match(direct.output, new RegExp(`No server answers at .*; using the embedded database in ${dataDir}\\.`));
 
     const production = await startServerProcess({ ...env(), DEV_MODE: undefined });
     try {

@@ -108,6 +108,17 @@ describe("listen and origin settings", () => {
     }
   });
 
+  test("mail goes out over SMTP only with an smtp address and a sender, and the password is never echoed", () => {
+    assert.equal(readSettings({}).mail, undefined);
+    assert.deepEqual(readSettings({ SMTP_URL: "smtps://u:pw@mail.example.com", MAIL_FROM: " Nuvio <a@example.com> " }).mail, {
+      smtpUrl: "smtps://u:pw@mail.example.com",
+      from: "Nuvio <a@example.com>",
+    });
+    for (const env of [{ SMTP_URL: "https://u:secret@mail.example.com", MAIL_FROM: "a@example.com" }, { SMTP_URL: "smtp://u:secret@mail.example.com" }]) {
+      assert.throws(() => readSettings(env), (error: Error) => /SMTP_URL|MAIL_FROM/.test(error.message) && !error.message.includes("secret"));
+    }
+  });
+
   test("the printed address is the one listened on", () => {
     const cases: Array<[Parameters<typeof describeListening>[0], string]> = [
       [[{ address: "127.0.0.1", family: "IPv4", port: 8080 }], "http://127.0.0.1:8080"],

@@ -31,8 +31,6 @@ export type ButtonConfigurationParams = {
   initialScreen?: number;
   /** The header text key of the configurator's current step. */
   title?: string;
-  /** Set by the configurator on every step but its overview: the header's back action. */
-  btnConfigHeaderLeft?: () => void;
 };
 
 export type ButtonSettingsParams = {

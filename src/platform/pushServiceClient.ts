@@ -64,6 +64,8 @@ export interface PushServiceClientOptions {
   accessToken: () => Promise<string>;
   display: PushDisplay;
   deviceStore: PushDeviceStore;
+  /** The phone's platform push token, registered so that pushes reach it while the app is closed. */
+  platformToken?: () => Promise<string | null>;
   /** How often a registered, signed-in device asks for what it received. */
   pollIntervalMs?: number;
   fetch?: typeof fetch;
@@ -162,6 +164,15 @@ export function createPushServiceClient(options: PushServiceClientOptions): Push
     }
   }
 
+  async function registerPlatformToken(own: PushDeviceRegistration) {
+    try {
+      const pushToken = await options.platformToken?.();
+      if (pushToken) await call(`/devices/${own.id}/push-token`, { method: "PUT", secret: own.secret, body: JSON.stringify({ pushToken }) });
+    } catch (error) {
+      log(LOG_LEVELS.error, "Registering the platform push token failed:", error);
+    }
+  }
+
   function startPolling(own: PushDeviceRegistration) {
     stopPolling();
     cursor = undefined;
@@ -198,6 +209,7 @@ export function createPushServiceClient(options: PushServiceClientOptions): Push
       const own = await device();
       if (!own) return { push: { success: false } };
       await call(`/devices/${own.id}/external-user-id`, { method: "PUT", secret: own.secret, signedIn: true, body: JSON.stringify({ externalUserId }) });
+      await registerPlatformToken(own);
       startPolling(own);
       return { push: { success: true } };
     },

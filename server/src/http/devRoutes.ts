@@ -14,7 +14,9 @@ const seedUserBody = z.object({
 });
 
 /** Routes for tests and trying things by hand; registered only in dev mode. */
-export function registerDevRoutes(app: FastifyInstance, { clock, db }: BackendContext) {
+export function registerDevRoutes(app: FastifyInstance, { clock, db, database }: BackendContext) {
+  // Asked first by `npm run seed` and `npm run outbox`, which then say what they read.
+  app.get("/dev/database", async () => ({ database }));
   app.get("/dev/clock", async () => ({ now: clock.now().toISOString(), offsetMs: clock.offsetMs() }));
   app.post("/dev/clock", async (request, reply) => {
     const parsed = clockBody.safeParse(request.body ?? {});

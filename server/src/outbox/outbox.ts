@@ -36,10 +36,14 @@ export function onEmailSent(listener: SentEmailListener): () => void {
   return () => sentEmailListeners.delete(listener);
 }
 
-/** Sends an e-mail: this backend stores it in the outbox, which is where every mail goes. */
+/**
+ * Sends an e-mail: stores it in the outbox, in the caller's transaction, due for delivery at
+ * once; the mail sender (when SMTP is set up) delivers it from there.
+ */
 export async function sendEmail(db: Queryable, email: OutgoingEmail): Promise<void> {
   await db.query(
-    "INSERT INTO outbox_messages (id, to_address, subject, body, code, link, created_at) VALUES ($1, $2, $3, $4, $5, $6, clock_timestamp())",
+    `INSERT INTO outbox_messages (id, to_address, subject, body, code, link, created_at, next_delivery_at)
+     VALUES ($1, $2, $3, $4, $5, $6, clock_timestamp(), clock_timestamp())`,
     [randomUUID(), email.to, email.subject, email.body, email.code ?? null, email.link ?? null],
   );
   for (const listener of sentEmailListeners) listener(email);

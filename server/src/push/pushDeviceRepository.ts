@@ -35,3 +35,14 @@ export async function devicesOfUser(db: Queryable, ids: readonly string[], exter
   ]);
   return rows.map((row) => row.id);
 }
+
+/** The platform push token the phone got for this app; null when it has none (a browser). */
+export async function setPushToken(db: Queryable, id: string, pushToken: string | null, now: Date): Promise<void> {
+  await db.query("UPDATE push_devices SET push_token = $2, updated_at = $3 WHERE id = $1", [id, pushToken, now]);
+}
+
+/** Removes every device holding a token the platform reports invalid; gives how many. */
+export async function removeDevicesWithToken(db: Queryable, pushToken: string): Promise<number> {
+  const { affectedRows } = await db.query("DELETE FROM push_devices WHERE push_token = $1", [pushToken]);
+  return affectedRows;
+}

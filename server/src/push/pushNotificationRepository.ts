@@ -74,16 +74,21 @@ export async function claimDuePushNotifications(tx: Queryable, now: Date, limit:
   return rows;
 }
 
-/** Hands the notifications to the devices of their users (or to their one device) and marks them delivered. */
-export async function deliverPushNotifications(tx: Queryable, ids: readonly string[], now: Date): Promise<void> {
+/**
+ * Hands the notifications to the devices of their users (or to their one device) and marks them
+ * delivered. With `queueForPlatform`, a delivery to a device with a platform push token is also
+ * queued for the platform's push service, due at once.
+ */
+export async function deliverPushNotifications(tx: Queryable, ids: readonly string[], now: Date, queueForPlatform = false): Promise<void> {
   if (ids.length === 0) return;
   await tx.query(
-    `INSERT INTO push_deliveries (notification_id, device_id, delivered_at)
-     SELECT n.id, d.id, $2 FROM push_notifications n
+    `INSERT INTO push_deliveries (notification_id, device_id, delivered_at, push_token, next_send_at)
+     SELECT n.id, d.id, $2, d.push_token, CASE WHEN $3 AND d.push_token IS NOT NULL THEN clock_timestamp() END
+     FROM push_notifications n
      JOIN push_devices d ON d.external_user_id = n.external_user_id AND (n.device_id IS NULL OR d.id = n.device_id)
      WHERE n.id = ANY($1::uuid[])
      ORDER BY n.send_after, n.id, d.id`,
-    [[...ids], now],
+    [[...ids], now, queueForPlatform],
   );
   await tx.query("UPDATE push_notifications SET status = 'delivered', delivered_at = $2 WHERE id = ANY($1::uuid[])", [[...ids], now]);
 }

@@ -7,7 +7,8 @@ import { catalogueOf } from "../catalogue/catalogue";
 import { credentialHash, newDeviceCredential } from "../devices/deviceSecrets";
 import { bearerToken } from "../http/restAuth";
 import { describeZodError } from "../validation";
-import { devicesOfUser, findPushDevice, insertPushDevice, setExternalUserId, type PushDevice } from "./pushDeviceRepository";
+import { Expo } from "expo-server-sdk";
+import { devicesOfUser, findPushDevice, insertPushDevice, setExternalUserId, setPushToken, type PushDevice } from "./pushDeviceRepository";
 import { deliveriesOfDevice, insertPushNotification } from "./pushNotificationRepository";
 import { sendAfterText } from "./pushNotificationService";
 import { spendWrite } from "../writeLimits";
@@ -17,6 +18,9 @@ type DeviceRequest = { Params: { id: string } };
 const localisedText = z.object({ en: z.string().max(2000) });
 const registerBody = z.object({ platform: z.enum(PUSH_PLATFORMS as [PushPlatform, ...PushPlatform[]]) });
 const externalUserBody = z.object({ externalUserId: z.string().min(1).max(100) });
+const pushTokenBody = z.object({
+  pushToken: z.string().max(200).refine((token) => Expo.isExpoPushToken(token), "pushToken is not a push token of this app's push service").nullable(),
+});
 const deliveriesQuery = z.object({ after: z.coerce.number().int().min(0).optional() });
 const notificationBody = z.object({
   headings: localisedText,
@@ -96,6 +100,16 @@ export function registerPushRoutes(app: FastifyInstance, { db, clock, tokens, wr
     if (!device) return reply;
     await setExternalUserId(db, device.id, null, clock.now());
     return reply.send({ ...device, externalUserId: null });
+  });
+
+  // A phone's platform token, so that pushes reach it while the app is closed; null ends that.
+  app.put<DeviceRequest>("/push/devices/:id/push-token", async (request, reply) => {
+    const device = await provenDevice(request, reply);
+    if (!device) return reply;
+    const body = parse(pushTokenBody, request.body, reply);
+    if (!body) return reply;
+    await setPushToken(db, device.id, body.pushToken, clock.now());
+    return reply.send({ ...device, pushToken: body.pushToken });
   });
 
   app.get<DeviceRequest>("/push/devices/:id/deliveries", async (request, reply) => {

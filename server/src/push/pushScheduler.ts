@@ -1,6 +1,7 @@
 import type { Clock } from "../clock";
 import type { Database, Queryable } from "../db/database";
-import { claimDuePushNotifications, deliverPushNotifications, withholdPushNotifications, type DuePushNotification } from "./pushNotificationRepository";
+import { claimDuePushNotifications, withholdPushNotifications, type DuePushNotification } from "./pushNotificationRepository";
+import type { PushProvider } from "./pushProvider";
 
 /** Of the due notifications, the ids whose recipient may still receive them. */
 export type DeliveryCheck = (tx: Queryable, due: readonly DuePushNotification[]) => Promise<Set<string>>;
@@ -23,12 +24,14 @@ export function startPushScheduler({
   clock,
   intervalMs,
   mayReceive,
+  provider,
   logError,
 }: {
   db: Database;
   clock: Clock;
   intervalMs: number;
   mayReceive: DeliveryCheck;
+  provider: PushProvider;
   logError: (error: unknown) => void;
 }): PushScheduler {
   let running: Promise<number> | undefined;
@@ -40,7 +43,7 @@ export function startPushScheduler({
       const due = await claimDuePushNotifications(tx, now, BATCH_SIZE);
       if (due.length === 0) return 0;
       const allowed = await mayReceive(tx, due);
-      await deliverPushNotifications(tx, due.filter((push) => allowed.has(push.id)).map((push) => push.id), now);
+      await provider.deliver(tx, due.filter((push) => allowed.has(push.id)).map((push) => push.id), now);
       await withholdPushNotifications(tx, due.filter((push) => !allowed.has(push.id)).map((push) => push.id));
       return due.length;
     });

@@ -29,6 +29,7 @@ export function Password({ placeholder = "Password", ...props }: FieldProps) {
   return (
     <ThemedInput
       icon="lock-outline"
+      iconType="MaterialCommunityIcons"
       secureTextEntry
       autoCorrect={false}
       autoComplete="current-password"

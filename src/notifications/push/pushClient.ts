@@ -4,11 +4,15 @@ import { getBackendConfiguration } from "../../core/backendConfiguration";
 import { identityClient } from "../../platform/identityClient";
 import { pushDeviceStore } from "../../platform/pushDeviceStore";
 import { pushDisplay } from "../../platform/pushDisplay";
+import { readPlatformPushToken } from "../../platform/pushPlatformToken";
 import { createPushServiceClient } from "../../platform/pushServiceClient";
 import { showSystemAlert } from "../../platform/systemAlert";
 import type { PushPlatform } from "../../shared/pushContract";
 
-/** The app's one client of the push service, which the local deployment runs beside its backend. */
+/**
+ * The app's one client of the push service, which the local deployment runs beside its backend;
+ * a phone built with a project id also registers its platform token there.
+ */
 export const pushClient = createPushServiceClient({
   baseUrl: () => `${getBackendConfiguration().backendOrigin}/push`,
   appKey: AppInformation.slug,
@@ -16,5 +20,6 @@ export const pushClient = createPushServiceClient({
   accessToken: async () => (await identityClient.currentSession()).accessToken,
   display: pushDisplay,
   deviceStore: pushDeviceStore,
+  platformToken: readPlatformPushToken,
   alert: showSystemAlert,
 });

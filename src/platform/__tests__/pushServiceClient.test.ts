@@ -12,7 +12,7 @@ interface Call {
 type Answer = { status?: number; body: unknown };
 
 /** A client over a fake push service that answers from a script keyed by method and path. */
-function setUp(script: (call: Call) => Answer | undefined, stored: string | null = null) {
+function setUp(script: (call: Call) => Answer | undefined, stored: string | null = null, platformToken?: () => Promise<string | null>) {
   const calls: Call[] = [];
   let entry = stored;
   const shown: ReceivedPush[] = [];
@@ -49,6 +49,7 @@ function setUp(script: (call: Call) => Answer | undefined, stored: string | null
       },
     },
     pollIntervalMs: 1000,
+    platformToken,
     fetch,
   });
   return { client, calls, shown, stored: () => entry };
@@ -120,5 +121,19 @@ describe("the push service client", () => {
     const before = calls.length;
     await jest.advanceTimersByTimeAsync(5000);
     expect(calls.length).toBe(before);
+  });
+
+  test.each([
+    ["a phone with a token registers it with the device's secret", async () => "ExponentPushToken[abc]", [{ pushToken: "ExponentPushToken[abc]" }]],
+    ["a build without a project id registers none", async () => null, []],
+    ["a token the platform withholds leaves the open app receiving", async () => Promise.reject(new Error("no permission")), []],
+  ])("%s", async (_name, platformToken, registered) => {
+    const { client, calls } = setUp((call) => (call.path === "/devices/device-1/deliveries" ? { body: { cursor: 0, deliveries: [] } } : { body: {} }), JSON.stringify(device), platformToken);
+    expect(await client.setExternalUserId("user-1")).toEqual({ push: { success: true } });
+    const tokenCalls = calls.filter((call) => call.path === "/devices/device-1/push-token");
+    expect(tokenCalls.map((call) => call.body)).toEqual(registered);
+    expect(tokenCalls.every((call) => call.method === "PUT" && call.secret === "secret-1")).toBe(true);
+    expect(calls.some((call) => call.path === "/devices/device-1/deliveries")).toBe(true);
+    await client.removeExternalUserId();
   });
 });

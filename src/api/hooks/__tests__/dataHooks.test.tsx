@@ -57,7 +57,8 @@ describe("data hooks", () => {
   it.each(KEYS)("%s keeps its entry under its key and reads its operation", async (_hook, hook, key, name, body) => {
     const client = renderWithCache(hook);
 
-    await waitFor(() => expect(sent).toHaveBeenCalled());
+    // Settled, so that no answer lands after the test.
+    await waitFor(() => expect(client.getQueryCache().find({ queryKey: key })?.state.status).toBe("success"));
     expect(client.getQueryCache().getAll().map((query) => query.queryKey)).toEqual([key]);
     expect(sent.mock.calls[0]).toEqual(body === undefined ? [name] : [name, body]);
   });
@@ -71,8 +72,9 @@ describe("data hooks", () => {
   it("keeps the default button configuration fresh and cached for 24 hours", async () => {
     const client = renderWithCache(() => hooks.useDefaultButtonConfiguration());
 
-    const options = client.getQueryCache().find({ queryKey: ["defaultButtonConfiguration"] })?.options;
-    expect(options).toMatchObject({ staleTime: 86_400_000, gcTime: 86_400_000 });
+    const query = client.getQueryCache().find({ queryKey: ["defaultButtonConfiguration"] });
+    expect(query?.options).toMatchObject({ staleTime: 86_400_000, gcTime: 86_400_000 });
+    await waitFor(() => expect(query?.state.status).toBe("success"));
   });
 
   it("names the keys other screens keep over the same operations", () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { useDefaultButtonConfiguration } from "../../../api/hooks";
 import { updateButtonConfiguration } from "../../../api/operations";
 import { useAsyncAction } from "../../../core/hooks";
-import { AsyncStatus, BackButton } from "../../../ui/components";
+import { AsyncStatus } from "../../../ui/components";
 import { Theme } from "../../../ui/theme";
 import type { ScreenOptionsArgs } from "../../../navigation/appScreen";
 import { FIXED_EDITOR_EVENT_KEYS, type ButtonConfiguration, type ButtonConfigurationMap } from "../../../events/model";
@@ -12,6 +12,7 @@ import { applyConfiguratorChange, restoredEntry } from "./configuratorEntry";
 import type { ConfiguratorScreen } from "./configuratorScreens";
 import { GenericEventConfigurator, type ConfiguratorNavigation } from "./GenericEventConfigurator";
 import { BuiltInEditorWarning } from "./BuiltInEditorWarning";
+import { configuratorHeaderLeft } from "./configuratorHeader";
 
 export interface ButtonConfigurationScreenProps {
   /** The effective configuration to start from. */
@@ -70,14 +71,7 @@ export function ButtonConfigurationScreen({ configuration, buttonName, subject, 
   );
 }
 
-// On every step but the overview the header's back button returns to the overview; the overview has none.
-ButtonConfigurationScreen.navigationOptions = ({ route }: ScreenOptionsArgs) => {
-  const back = (route.params as { btnConfigHeaderLeft?: () => void } | undefined)?.btnConfigHeaderLeft;
-  return {
-    headerLeft: back
-      ? (props: object) => <BackButton {...props} displayMode="minimal" tintColor={Theme.colors.primary} onPress={back} testID="configurator.back" />
-      : () => null,
-  };
-};
+// The overview has no back button; the configurator sets one on each of its other steps.
+ButtonConfigurationScreen.navigationOptions = (_args: ScreenOptionsArgs) => ({ headerLeft: configuratorHeaderLeft(undefined) });
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -12,11 +12,13 @@ import { TimerConfigurator } from "../inputs/TimerConfigurator";
 import type { ConfiguratorProps } from "./configuratorProps";
 import { ConfiguratorOverview } from "./ConfiguratorOverview";
 import { ConfiguratorScreens, configuratorStep, type ConfiguratorScreen } from "./configuratorScreens";
+import { configuratorHeaderLeft } from "./configuratorHeader";
 import { buildConfiguratorSettings } from "./configuratorSettings";
 
 export interface ConfiguratorNavigation {
   goBack(): void;
-  setParams(params: { title?: string; btnConfigHeaderLeft?: () => void }): void;
+  setParams(params: { title?: string }): void;
+  setOptions(options: { headerLeft: ReturnType<typeof configuratorHeaderLeft> }): void;
 }
 
 export interface GenericEventConfiguratorProps {
@@ -48,7 +50,8 @@ export function GenericEventConfigurator(props: GenericEventConfiguratorProps) {
 
   useEffect(() => {
     const overview = state === ConfiguratorScreens.ConfiguratorOverview;
-    navigation.setParams({ ...(step.titleKey && { title: step.titleKey }), btnConfigHeaderLeft: overview ? undefined : toOverview });
+    if (step.titleKey) navigation.setParams({ title: step.titleKey });
+    navigation.setOptions({ headerLeft: configuratorHeaderLeft(overview ? undefined : toOverview) });
   }, [state]);
 
   const logTitle = configuration.name || buttonName;

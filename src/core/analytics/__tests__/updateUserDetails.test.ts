@@ -34,8 +34,12 @@ describe("updateUserDetails", () => {
 
   it("resolves without touching analytics when the demographics cannot be read", async () => {
     demographics.mockRejectedValue(new Error("Network request failed"));
+    // The failure is logged, as expected here.
+    const logged = jest.spyOn(console, "log").mockImplementation(() => undefined);
 
     await expect(updateUserDetails()).resolves.toBeUndefined();
     expect(mockClient.calls).toEqual([]);
+    expect(logged.mock.calls.map((parts) => parts.join(" "))).toEqual([expect.stringContaining("Error occurred updating user demographics Network request failed")]);
+    logged.mockRestore();
   });
 });

@@ -71,7 +71,7 @@ describe("the editor of an entry", () => {
   test("a typed amount that is not a number shows the error text and is not passed on", async () => {
     const onDetailChange = await renderEditor("medical");
     fireEvent.changeText(screen.getByTestId("event.medical.heartRate.amount"), "fast");
-    expect(screen.getByTestId("event.medical.heartRate.amount.error")).toHaveTextContent("Must be a number.");
+    expect(screen.getByTestId("event.medical.heartRate.amount.error")).toHaveTextContent("Must be a number.", { exact: false });
     fireEvent.changeText(screen.getByTestId("event.medical.heartRate.amount"), "1e999");
     expect(onDetailChange).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId("event.medical.heartRate.amount"), "72");

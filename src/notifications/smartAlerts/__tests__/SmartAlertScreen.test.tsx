@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { performOperation } from "../../../api/rest/performOperation";
 import { registerVocabularies } from "../../../core/vocabularies";
 import type { SmartAlertCriteria } from "../../../navigation/routeParams";
@@ -12,7 +12,7 @@ jest.mock("../../../platform/appManifest", () => ({ readAppManifest: () => ({ sl
 
 const SUBJECTS = [
   { id: "s1", name: "Ann" },
-  { id: "s2", name: "Ben", buttonConfiguration: { sleep: { name: "Nap", icon: "moon" } } },
+  { id: "s2", name: "Ben", buttonConfiguration: { sleep: { name: "Nap", icon: "baby-health-and-development--crib" } } },
 ];
 const APP_EVENTS = [
   { id: "ev-sleep", title: "sleep" },
@@ -80,10 +80,10 @@ describe("the smart-alert editor", () => {
     fireEvent.changeText(screen.getByTestId("smartAlert.minutes"), "30");
     fireEvent(screen.getByTestId("smartAlert.basis"), "valueChange", true);
     await press("smartAlert.save");
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(callsOf("upsertSmartAlert")).toEqual([
       { subjectId: "s1", eventId: "ev-bottle", notificationDelayInMinutes: 30, notificationDelayBasedOnEndTime: true, isDisabled: false },
     ]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(callsOf("getSmartAlert")).toEqual([]);
   });
 
@@ -109,8 +109,8 @@ describe("the smart-alert editor", () => {
     fireEvent(screen.getByTestId("smartAlert.enabled"), "valueChange", false);
     expect(screen.queryByTestId("smartAlert.hours")).toBeNull();
     await press("smartAlert.save");
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(callsOf("upsertSmartAlert")).toEqual([{ ...withoutRowFields(STORED), isDisabled: true }]);
-    expect(navigation.goBack).toHaveBeenCalled();
   });
 
   test("minutes above 59 read as hours and minutes; a delay that is no whole count of minutes is refused", async () => {
@@ -132,7 +132,7 @@ describe("the smart-alert editor", () => {
     fireEvent.changeText(screen.getByTestId("smartAlert.minutes"), "5");
     expect(screen.queryByTestId("smartAlert.delay.error")).toBeNull();
     await press("smartAlert.save");
-    expect(callsOf("upsertSmartAlert")).toEqual([expect.objectContaining({ notificationDelayInMinutes: 125 })]);
+    await waitFor(() => expect(callsOf("upsertSmartAlert")).toEqual([expect.objectContaining({ notificationDelayInMinutes: 125 })]));
   });
 
   test("a failed save offers a retry that sends the same alert once more, and a cancel that stays", async () => {
@@ -145,7 +145,7 @@ describe("the smart-alert editor", () => {
     });
     const navigation = await openEditor({ subjectId: "s1", eventId: "ev-sleep" });
     await press("smartAlert.save");
-    expect(screen.getByText("Unable to save configuration")).toBeTruthy();
+    expect(await screen.findByText("Unable to save configuration")).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
 
     await press("loadingError.cancel");
@@ -154,11 +154,12 @@ describe("the smart-alert editor", () => {
 
     failures = 1;
     await press("smartAlert.save");
+    await screen.findByText("Unable to save configuration");
     await press("loadingError.tryAgain");
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     const saves = callsOf("upsertSmartAlert");
     expect(saves).toHaveLength(3);
     expect(new Set(saves.map((body) => JSON.stringify(body))).size).toBe(1);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test("deletes after the confirmation; a failed delete leaves the editor as it was", async () => {
@@ -177,14 +178,15 @@ describe("the smart-alert editor", () => {
 
     await press("smartAlert.delete");
     await press("smartAlert.delete.confirm");
+    await waitFor(() => expect(callsOf("deleteSmartAlert")).toHaveLength(1));
     expect(screen.queryByText("Are you sure you want to delete this smart alert?")).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
 
     fail = false;
     await press("smartAlert.delete");
     await press("smartAlert.delete.confirm");
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(callsOf("deleteSmartAlert")).toEqual([{ id: "a1" }, { id: "a1" }]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test("an alert the backend no longer knows shows the defaults and saves as a new one", async () => {
@@ -192,6 +194,7 @@ describe("the smart-alert editor", () => {
     await openEditor({ smartAlertId: "gone", subjectId: "s1", eventId: "ev-sleep" });
     expect(screen.getByTestId("smartAlert.minutes").props.value).toBe("0");
     await press("smartAlert.save");
+    await waitFor(() => expect(callsOf("upsertSmartAlert")).toHaveLength(1));
     expect(callsOf("upsertSmartAlert")).toEqual([
       { subjectId: "s1", eventId: "ev-sleep", notificationDelayInMinutes: 0, notificationDelayBasedOnEndTime: false, isDisabled: false },
     ]);

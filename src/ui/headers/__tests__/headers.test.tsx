@@ -89,7 +89,7 @@ describe("UserHeader", () => {
 
 describe("Logo", () => {
   it("shows the brand name and the edition word after the glyph", () => {
-    render(<Logo logoName="nuvio-logo" brandNameType="brandNameType_vorel19" />);
+    render(<Logo logoName="logo" brandNameType="brandNameType_vorel19" />);
     expect(screen.getByTestId("logo.brandName")).toHaveTextContent("nuvio");
     expect(screen.getByTestId("logo.brandType")).toHaveTextContent("symptom tracker");
   });
