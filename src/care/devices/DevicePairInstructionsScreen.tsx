@@ -6,7 +6,7 @@ import { openUrl } from "../../platform/openUrl";
 import { DEPLOYMENT_SETTINGS } from "../../shared/deploymentSettings";
 import { Button, LinkButton, PageIndicator } from "../../ui/components";
 import { Text, View } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { DeviceAppCodeInstructions, DeviceSetupPageInstructions, DeviceSyncInstructions } from "./instructions";
 import { instructionEvents, instructionMode, instructionPages, type InstructionPage } from "./instructions/instructionPages";
 import type { UserDevice } from "./userDevice";
@@ -26,7 +26,6 @@ function Page({ page, userDevice, isPaired }: { page: InstructionPage; userDevic
 
 /** The setup steps one page at a time; the mode is the one the screen was opened with. */
 export function DevicePairInstructionsScreen({ userDevice, isPaired = false, navigation }: DevicePairInstructionsScreenProps) {
-  useThemeWatcher();
   const [pageIndex, setPageIndex] = useState(0);
   const mode = instructionMode(isPaired);
   const pages = instructionPages(mode);
@@ -35,7 +34,7 @@ export function DevicePairInstructionsScreen({ userDevice, isPaired = false, nav
   const finishLog = useLogEvent(events.finish);
   const supportLog = useLogEvent("Send Support Email");
   const isLast = pageIndex === pages.length - 1;
-  const { colors } = Theme;
+  const { colors } = useTheme();
 
   const next = () => {
     if (!isLast) return setPageIndex(pageIndex + 1);

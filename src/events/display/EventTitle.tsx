@@ -1,5 +1,5 @@
 import { Text } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 
 export interface EventTitleProps {
   /** The event type key: picks the colour. */
@@ -10,8 +10,7 @@ export interface EventTitleProps {
 
 /** An event type's caption in the type's own colour, else the primary colour. */
 export function EventTitle({ title, caption, testID }: EventTitleProps) {
-  useThemeWatcher();
-  const { colors } = Theme;
+  const { colors } = useTheme();
   const color = colors.eventColors?.[title] ?? colors.primary;
   // A caption other than the type key is a name the user gave the button.
   return (

@@ -2,7 +2,7 @@ import { useWindowDimensions } from "react-native";
 import { IMAGE_TYPES } from "../../core/services";
 import { ImagePicker } from "../../ui/components";
 import { Text, View } from "../../ui/kit";
-import { Theme } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import type { EventDetails } from "../model";
 
 export interface EventPhotoUploadProps {
@@ -16,6 +16,7 @@ const EMPTY_SIZE = 50;
 
 /** The entry's photo: uploaded as soon as it is picked, part of the entry once the entry is saved. */
 export function EventPhotoUpload({ details, readonly, handleImagePicked }: EventPhotoUploadProps) {
+  const theme = useTheme();
   const { width } = useWindowDimensions();
   const imageUri = typeof details.eventImageUri === "string" ? details.eventImageUri : undefined;
   return (
@@ -27,7 +28,7 @@ export function EventPhotoUpload({ details, readonly, handleImagePicked }: Event
         <View
           style={[
             { alignSelf: "flex-start" },
-            !imageUri && { borderWidth: 1, borderStyle: "dashed", borderColor: Theme.colors.borderColor },
+            !imageUri && { borderWidth: 1, borderStyle: "dashed", borderColor: theme.colors.borderColor },
           ]}
         >
           <ImagePicker

@@ -1,8 +1,7 @@
-import { Component } from "react";
 import { Dimensions } from "react-native";
 import { abbreviate } from "../../core/utilities/abbreviate";
 import { Text } from "../components/ComponentsText";
-import { getFontSize, Theme } from "../theme";
+import { getFontSize, useTheme } from "../theme";
 import { Entity } from "./Entity";
 
 export interface UserHeaderProps {
@@ -11,11 +10,9 @@ export interface UserHeaderProps {
 }
 
 /** The account owner's header: initials disk, name, e-mail and "accountOwner". */
-export class UserHeader extends Component<UserHeaderProps> {
-  render() {
-    const { email, name } = this.props;
-    const { colors } = Theme;
-    const bodySize = { fontSize: getFontSize("sm", Theme.currentBaseFontSize), textAlign: "left" as const };
+export function UserHeader({ email, name }: UserHeaderProps) {
+  const { colors, baseFontSize } = useTheme();
+  const bodySize = { fontSize: getFontSize("sm", baseFontSize), textAlign: "left" as const };
     return (
       <Entity
         headerText={name ?? ""}
@@ -33,6 +30,5 @@ export class UserHeader extends Component<UserHeaderProps> {
         }}
         testID="userHeader"
       />
-    );
-  }
+  );
 }

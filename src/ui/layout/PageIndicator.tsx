@@ -1,7 +1,6 @@
-import { Component } from "react";
 import { StyleSheet, View } from "react-native";
 import { IconFont } from "../icons";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 
 export interface PageIndicatorProps {
   pagesCount: number;
@@ -10,9 +9,9 @@ export interface PageIndicatorProps {
 }
 
 /** The row of dots under a pager, the current page's dot in the active colour. */
-export class PageIndicator extends Component<PageIndicatorProps> {
-  render() {
-    const { pagesCount, pageIndex, activeColor = Theme.colors.secondary } = this.props;
+export function PageIndicator({ pagesCount, pageIndex, activeColor }: PageIndicatorProps) {
+  const { colors } = useTheme();
+  const active = activeColor ?? colors.secondary;
     return (
       <View style={styles.row} testID="pageIndicator">
         {Array.from({ length: Math.max(0, pagesCount) }, (_, index) => (
@@ -21,12 +20,11 @@ export class PageIndicator extends Component<PageIndicatorProps> {
             name="circle"
             size={10}
             testID={`pageIndicator.${index}`}
-            style={[styles.dot, { color: index === pageIndex ? activeColor : Theme.colors.silver }]}
+            style={[styles.dot, { color: index === pageIndex ? active : colors.silver }]}
           />
         ))}
       </View>
-    );
-  }
+  );
 }
 
 const styles = StyleSheet.create({ row: { flexDirection: "row" }, dot: { marginRight: 4 } });

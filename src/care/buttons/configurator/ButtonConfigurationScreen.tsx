@@ -4,7 +4,7 @@ import { useDefaultButtonConfiguration } from "../../../api/hooks";
 import { updateButtonConfiguration } from "../../../api/operations";
 import { useAsyncAction } from "../../../core/hooks";
 import { AsyncStatus, BackButton } from "../../../ui/components";
-import { Theme } from "../../../ui/theme";
+import { useTheme } from "../../../ui/theme";
 import type { ScreenOptionsArgs } from "../../../navigation/appScreen";
 import { FIXED_EDITOR_EVENT_KEYS, type ButtonConfiguration, type ButtonConfigurationMap } from "../../../events/model";
 import { requireSavedSubject } from "../savedSubject";
@@ -26,6 +26,7 @@ const SPECIAL_BUTTONS: ReadonlySet<string> = new Set(FIXED_EDITOR_EVENT_KEYS);
 
 /** Customises one button of one subject on a working copy, stored whole on Save; or restores its defaults. */
 export function ButtonConfigurationScreen({ configuration, buttonName, subject, initialScreen, navigation }: ButtonConfigurationScreenProps) {
+  const theme = useTheme();
   const [working, setWorking] = useState<ButtonConfiguration>(() => ({ ...configuration }));
   const isSpecialEvent = SPECIAL_BUTTONS.has(buttonName);
   const [isWarningVisible, setIsWarningVisible] = useState(() => isSpecialEvent && !configuration.isCustomConfig);
@@ -46,7 +47,7 @@ export function ButtonConfigurationScreen({ configuration, buttonName, subject, 
   });
 
   return (
-    <View style={[styles.screen, { backgroundColor: Theme.colors.white }]} testID="configurator">
+    <View style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="configurator">
       <GenericEventConfigurator
         navigation={navigation}
         buttonName={buttonName}
@@ -70,12 +71,17 @@ export function ButtonConfigurationScreen({ configuration, buttonName, subject, 
   );
 }
 
+function ConfiguratorBack(props: { onPress: () => void }) {
+  const { colors } = useTheme();
+  return <BackButton {...props} displayMode="minimal" tintColor={colors.primary} testID="configurator.back" />;
+}
+
 // On every step but the overview the header's back button returns to the overview; the overview has none.
 ButtonConfigurationScreen.navigationOptions = ({ route }: ScreenOptionsArgs) => {
   const back = (route.params as { btnConfigHeaderLeft?: () => void } | undefined)?.btnConfigHeaderLeft;
   return {
     headerLeft: back
-      ? (props: object) => <BackButton {...props} displayMode="minimal" tintColor={Theme.colors.primary} onPress={back} testID="configurator.back" />
+      ? (props: object) => <ConfiguratorBack {...props} onPress={back} />
       : () => null,
   };
 };
