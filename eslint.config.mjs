@@ -28,6 +28,9 @@ const FEATURES_PATTERN = {
   message: "The kit lies below the features; a feature piece is offered from src/shell/componentsIndex.ts.",
 };
 
+// What the theme singleton answers that changes with the theme or the font size.
+const THEME_READS = "/^(state|colors|variables|fonts|current|currentTheme|currentBaseFontSize|currentThemeName|fontSizeExceedsMiddlingValue|isDarkMode)$/";
+
 export default tseslint.config(
   { ignores: ["node_modules/", "dist/", ".e2e-build/", ".bench-build/", "data/", "coverage/", ".expo/", "**/*.js", "!eslint.config.mjs"] },
   js.configs.recommended,
@@ -54,6 +57,23 @@ export default tseslint.config(
     files: ["src/ui/**/*.ts", "src/ui/**/*.tsx"],
     ignores: ["src/ui/**/__tests__/**"],
     rules: { "no-restricted-imports": ["error", { patterns: [PLATFORM_LIBRARIES_PATTERN, FEATURES_PATTERN] }] },
+  },
+  {
+    // A render that reads the theme singleton keeps the old colours after a theme switch:
+    // components and hooks read the theme through `useTheme` (classes through `ThemeConsumer`).
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["src/ui/theme/**", "src/**/__tests__/**"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        ...[":function", "ClassBody"].flatMap((scope) =>
+          [`MemberExpression[object.name='Theme'][property.name=${THEME_READS}]`, "VariableDeclarator[init.name='Theme']"].map((read) => ({
+            selector: `${scope} ${read}`,
+            message: "Read the theme through useTheme(), so that a theme switch redraws this at once.",
+          })),
+        ),
+      ],
+    },
   },
   {
     // The backend shares only the plain modules of src/shared with the app.

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { AppInformation } from "../core/appInformation";
 import { Button } from "../ui/components/Button";
 import { Text } from "../ui/kit/Text";
-import { Theme } from "../ui/theme";
+import { useTheme } from "../ui/theme";
 import { ModalOverlay } from "../ui/toolkit/ModalOverlay";
 
 export interface AppInfoModalProps {
@@ -21,10 +21,11 @@ function InfoRow({ label, value }: { label: string; value: string }) {
 
 /** The build's name, version, build number and, outside release builds, its environment. Only "OK" closes it. */
 export function AppInfoModal({ isModalVisible, onClose }: AppInfoModalProps) {
+  const theme = useTheme();
   const environment = AppInformation.appEnvironment;
   return (
-    <ModalOverlay isVisible={isModalVisible} backdropColor={Theme.colors.primary} testID="appInfo">
-      <View style={[styles.panel, { backgroundColor: Theme.colors.white }]}>
+    <ModalOverlay isVisible={isModalVisible} backdropColor={theme.colors.primary} testID="appInfo">
+      <View style={[styles.panel, { backgroundColor: theme.colors.white }]}>
         <Text primary bold center>
           App Info
         </Text>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { Theme, useThemeWatcher } from "../ui/theme";
+import { useTheme } from "../ui/theme";
 
 function CardSkeleton({ shade }: { shade: { backgroundColor: string } }) {
   return (
@@ -20,8 +20,8 @@ function CardSkeleton({ shade }: { shade: { backgroundColor: string } }) {
 
 /** The skeleton of a card report while its log loads: the filter bar and two cards. */
 export function ReportListPlaceholder() {
-  useThemeWatcher();
-  const shade = { backgroundColor: Theme.colors.lightGray };
+  const theme = useTheme();
+  const shade = { backgroundColor: theme.colors.lightGray };
   return (
     <View testID="report.placeholder" style={styles.page}>
       <View style={styles.filterBar}>

@@ -9,7 +9,7 @@ import { EllipsisLoading } from "../../ui/components";
 import { IconFont } from "../../ui/icons";
 import { ShareScreenshot } from "../../ui/images/ShareScreenshot";
 import { InputLabel, SectionHeader, Text } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { deviceFacts, type AboutFact } from "./aboutFacts";
 
 const NO_NETWORK: NetworkState = { type: "", isConnected: false, isInternetReachable: false };
@@ -27,12 +27,12 @@ function Fact({ label, value }: AboutFact) {
 
 /** The facts support staff ask for: version, user, phone, time zone, screen and network. */
 export function AboutScreen() {
-  useThemeWatcher();
+  const theme = useTheme();
   const demographics = useLoadUserDemographics();
   const [username, setUsername] = useState(" ");
   const [network, setNetwork] = useState<NetworkState | undefined>(undefined);
   const block = useRef<View>(null);
-  const colors = Theme.colors;
+  const colors = theme.colors;
 
   useEffect(() => {
     let current = true;

@@ -9,11 +9,11 @@ import { dayjs } from "../../core/utilities/dateLibrary";
 import { AsyncStatus, EllipsisLoading, RefreshControl } from "../../ui/components";
 import { IconFont } from "../../ui/icons";
 import { SectionHeader, Text } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 
 /** The devices whose owners asked for them to be unpaired, each with its unpair action. */
 export function UnpairDeviceScreen() {
-  useThemeWatcher();
+  const theme = useTheme();
   const requests = useUnpairRequests();
   const { refetch } = requests;
   useOnScreenFocus(refetch);
@@ -27,7 +27,7 @@ export function UnpairDeviceScreen() {
   );
   const list = requests.data as UnpairRequest[] | undefined;
   if (!list) return <EllipsisLoading />;
-  const colors = Theme.colors;
+  const colors = theme.colors;
   return (
     <ScrollView testID="unpairDevices" refreshControl={<RefreshControl onRefresh={() => void refetch()} />}>
       <AsyncStatus {...unpairState} confirmationMessage="unpairDeviceConfirmation" confirmationAction="Unpair" />

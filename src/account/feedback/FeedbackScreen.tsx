@@ -5,19 +5,19 @@ import { DEPLOYMENT_SETTINGS } from "../../shared/deploymentSettings";
 import { WebView } from "../../platform/webView";
 import type { ScreenProps } from "../../navigation/routeParams";
 import { Button, Text } from "../../ui/components";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { feedbackBoardAddress } from "./feedbackBoardAddress";
 
 export type FeedbackScreenProps = ScreenProps<"Feedback", "goBack">;
 
 /** The feedback board in a web view, signed on with the account's token; says so when the board cannot be reached. */
 export function FeedbackScreen({ currentUser, boardToken, navigation }: FeedbackScreenProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const [failed, setFailed] = useState(false);
   const address = feedbackBoardAddress(DEPLOYMENT_SETTINGS.feedbackBoardAddress, boardToken, currentUser?.cannyToken);
   if (!address || failed) {
     return (
-      <View testID="feedback.unavailable" style={[styles.unavailable, { backgroundColor: Theme.colors.white }]}>
+      <View testID="feedback.unavailable" style={[styles.unavailable, { backgroundColor: theme.colors.white }]}>
         <Text center style={styles.message}>
           feedbackBoardUnavailable
         </Text>

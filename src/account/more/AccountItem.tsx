@@ -4,7 +4,7 @@ import { AppInformation } from "../../core/appInformation";
 import { t } from "../../core/text";
 import { IconFont } from "../../ui/icons";
 import { Text } from "../../ui/kit";
-import { isScreenTiny, Theme, useThemeWatcher } from "../../ui/theme";
+import { isScreenTiny, useTheme } from "../../ui/theme";
 import { accountTiles, countLine } from "./moreEntries";
 
 export interface MoreNavigation {
@@ -21,13 +21,13 @@ const TILE_IDS = Object.freeze({ subjects: "more.subjects", devices: "more.devic
 
 /** The account's name, which opens the account screen, over the tiles of its subjects, devices and shares. */
 export function AccountItem({ account, demographics, navigation }: AccountItemProps) {
-  useThemeWatcher();
-  const colors = Theme.colors;
+  const theme = useTheme();
+  const colors = theme.colors;
   const open = (route: string, screen?: string) => {
     const params = { currentUser: account, parentNavigation: navigation };
     navigation.navigate(route, screen ? { screen, params } : params);
   };
-  const stacked = isScreenTiny() || Theme.fontSizeExceedsMiddlingValue;
+  const stacked = isScreenTiny() || theme.fontSizeExceedsMiddlingValue;
   return (
     <View style={styles.item}>
       <Text darkGray>Account</Text>

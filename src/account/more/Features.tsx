@@ -5,7 +5,7 @@ import { useAsyncAction } from "../../core/hooks";
 import { translateTemplate } from "../../core/text";
 import { AsyncStatus } from "../../ui/components/AsyncStatus";
 import { ItemList, LinkItem } from "../../ui/lists";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { featureRows, type FeatureKey } from "./moreEntries";
 
 export interface FeaturesProps {
@@ -15,8 +15,8 @@ export interface FeaturesProps {
 
 /** The feature entries the edition offers, and the CSV export with its confirmation. */
 export function Features({ currentUser, hasActiveReminders }: FeaturesProps) {
-  useThemeWatcher();
-  const colors = Theme.colors;
+  const theme = useTheme();
+  const colors = theme.colors;
   const eventColors = colors.eventColors ?? {};
   const [startExport, exportState] = useAsyncAction(exportCsv, { requiresConfirmation: true });
   const rows: Record<FeatureKey, () => React.JSX.Element> = {

@@ -4,7 +4,7 @@ import { useLoadUserDemographics } from "../../api/hooks/useLoadUserDemographics
 import { useDoCallback, useOnScreenFocus } from "../../core/hooks";
 import { useHasActiveReminders } from "../../notifications/reminders/useHasActiveReminders";
 import { EllipsisLoading, RefreshControl } from "../../ui/components";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { AccountHeader } from "./AccountHeader";
 import { Features } from "./Features";
 import type { MoreNavigation } from "./AccountItem";
@@ -16,7 +16,7 @@ export interface MoreScreenProps {
 
 /** The hub of everything that is not logging: the account, the features and the utilities. */
 export function MoreScreen({ navigation }: MoreScreenProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const account = useMyAccount();
   const demographics = useLoadUserDemographics();
   const refresh = useDoCallback(account.refetch, demographics.refetch);
@@ -27,7 +27,7 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
   return (
     <ScrollView
       testID="more"
-      style={{ backgroundColor: Theme.colors.lightGray }}
+      style={{ backgroundColor: theme.colors.lightGray }}
       contentContainerStyle={styles.blocks}
       refreshControl={<RefreshControl onRefresh={() => void refresh()} />}
     >

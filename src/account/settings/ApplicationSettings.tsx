@@ -10,7 +10,7 @@ import { CheckBox } from "../../ui/inputs";
 import { Footer } from "../../ui/components/Footer";
 import { FooterButton } from "../../ui/components/FooterButton";
 import { Footnote, StatusBar, Switch, Text } from "../../ui/kit";
-import { BASE_FONT_SIZE, Theme, useThemeWatcher, vw } from "../../ui/theme";
+import { BASE_FONT_SIZE, Theme, vw, useTheme } from "../../ui/theme";
 import { DARK_THEME_NAME, FONT_SIZE_STEPS, defaultUnitsFor, fontSizeOfSlider, sampleSleepStatus, toggledKey } from "./settingsChoices";
 
 export interface ApplicationSettingsProps {
@@ -21,23 +21,21 @@ const SAMPLE_SUBJECT = new Subject({ id: "sample-subject", buttonConfiguration: 
 
 /** This phone's display choices: each is stored as it changes, except the font size, which Save applies. */
 export function ApplicationSettings({ navigation }: ApplicationSettingsProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const [showTimeAgo, timeAgoLoaded, setShowTimeAgo] = useConfiguration("SHOW_TIME_AGO");
   const [fromStart, fromStartLoaded, setFromStart] = useConfiguration("TIME_AGO_FROM_START_EVENTS");
   const [units, unitsLoaded, setUnits] = useConfiguration("DEFAULT_UNITS");
   const [hidden, hiddenLoaded, setHidden] = useConfiguration("HIDDEN_EVENT_BUTTONS");
-  const [fontSize, setFontSize] = useState(Theme.currentBaseFontSize);
-  const [themeName, setThemeName] = useState(Theme.currentThemeName);
+  const [fontSize, setFontSize] = useState(theme.baseFontSize);
   const sample = useMemo(() => sampleSleepStatus(new Date()), []);
-  const colors = Theme.colors;
+  const colors = theme.colors;
   const loaded = timeAgoLoaded && fromStartLoaded && unitsLoaded && hiddenLoaded;
 
   const switchTheme = async () => {
     await Theme.switchTheme();
-    setThemeName(Theme.currentThemeName);
   };
   const save = async () => {
-    if (fontSize !== Theme.currentBaseFontSize) await Theme.switchCustomFontSize(fontSize);
+    if (fontSize !== theme.baseFontSize) await Theme.switchCustomFontSize(fontSize);
     navigation.goBack();
   };
 
@@ -52,7 +50,7 @@ export function ApplicationSettings({ navigation }: ApplicationSettingsProps) {
           <Text bold primary>
             darkModeIntro
           </Text>
-          <Switch label="Light mode" rightLabel="Dark mode" value={themeName === DARK_THEME_NAME} onValueChange={() => void switchTheme()} testID="settings.darkMode" />
+          <Switch label="Light mode" rightLabel="Dark mode" value={theme.name === DARK_THEME_NAME} onValueChange={() => void switchTheme()} testID="settings.darkMode" />
           <Text bold primary>
             fontSize
           </Text>

@@ -16,17 +16,19 @@ export const defaultUnitsFor = (millilitres: boolean): string[] => (millilitres 
 
 export const fontSizeOfSlider = (position: number): number => BASE_FONT_SIZE + position;
 
-/** A sleep that ended 130.2 minutes before `now`, as the backend would send its status. */
+const SAMPLE_DURATION_SECONDS = 1118;
+
+/** A sleep of 1118 seconds that ended 130.2 minutes before `now`, as the backend would send its status. */
 export function sampleSleepStatus(now: Date): EventStatus {
-  const at = new Date(now.getTime() - 130.2 * 60_000).toISOString();
+  const end = now.getTime() - 130.2 * 60_000;
   return {
     id: "sample-sleep-status",
     title: "sleep",
     eventId: "sample-sleep",
-    startedAt: at,
-    endedAt: at,
+    startedAt: new Date(end - SAMPLE_DURATION_SECONDS * 1000).toISOString(),
+    endedAt: new Date(end).toISOString(),
     details: {},
     notes: "",
-    totalDetails: { units: null, amount: null, duration: 1118 },
+    totalDetails: { units: null, amount: null, duration: SAMPLE_DURATION_SECONDS },
   };
 }

@@ -7,7 +7,7 @@ import { Footer } from "../../ui/components/Footer";
 import { FooterButton } from "../../ui/components/FooterButton";
 import { FooterTab } from "../../ui/components/FooterTab";
 import { Text, TextInput } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { DeleteUser } from "./DeleteUser";
 
 export interface AccountScreenProps {
@@ -17,7 +17,7 @@ export interface AccountScreenProps {
 
 /** The account's name change and its permanent deletion. */
 export function AccountScreen({ currentUser, navigation }: AccountScreenProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const [firstName, setFirstName] = useState("");
   const [lastName, setLastName] = useState("");
 
@@ -28,7 +28,7 @@ export function AccountScreen({ currentUser, navigation }: AccountScreenProps) {
   });
 
   return (
-    <View style={[styles.page, { backgroundColor: Theme.colors.white }]} testID="account">
+    <View style={[styles.page, { backgroundColor: theme.colors.white }]} testID="account">
       <AsyncStatus {...saveState} showTinyModal loadingMessage="updateUserName" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.heading}>

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { IconFont } from "../../ui/icons/IconFont";
 import { Text } from "../../ui/kit/Text";
-import { getFontSize, Theme } from "../../ui/theme";
+import { getFontSize, useTheme } from "../../ui/theme";
 import type { StyleSet } from "../theme/styleSet";
 import { PASSWORD_RULES, isRuleSatisfied, isValidPassword } from "./passwordRules";
 
@@ -17,8 +17,9 @@ interface RuleProps {
 
 /** One rule of the list: a check mark and the label in the satisfied colour once it holds. */
 export function Rule({ theme, password, predicate, style, children, testID }: RuleProps) {
+  const appTheme = useTheme();
   const satisfied = isRuleSatisfied({ test: predicate }, password);
-  const small = getFontSize("sm", Theme.currentBaseFontSize);
+  const small = getFontSize("sm", appTheme.baseFontSize);
   return (
     <View style={[styles.rule, { height: small + 9 }, style]} testID={testID} accessibilityState={{ checked: satisfied }}>
       {satisfied ? <IconFont name="check" size={small + 5} style={[styles.check, theme.passwordRuleSatisfied]} /> : null}

@@ -11,7 +11,7 @@ import type { ScreenOptionsArgs } from "../../navigation/appScreen";
 import { BackButton, BatteryMeter, Footer, FooterButton, FooterTab, LinkButton, PickerStyled, StatusIndicator, Warning } from "../../ui/components";
 import { batteryIconName } from "../../ui/lists/batteryIcon";
 import { TextInput, View } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { DeviceAppCodeInstructions } from "./instructions";
 import { UserDevice, type UserDeviceRecord } from "./userDevice";
 
@@ -28,7 +28,7 @@ type DeviceData = { myDeviceById?: UserDeviceRecord | null };
 
 /** One device: its subject and nickname, its pairing state until it pairs, its battery, removal and saving. */
 export function DeviceDetailsScreen({ userDevice: { id }, isNew, navigation }: DeviceDetailsScreenProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const variables = { deviceId: id };
   const [data, status, QueryWrapper] = useQueryWrapper<DeviceData>(myDeviceById, { variables });
   const subjects = useMySubjects();
@@ -78,7 +78,7 @@ export function DeviceDetailsScreen({ userDevice: { id }, isNew, navigation }: D
 
   const openInstructions = () => navigation.navigate("DevicePairInstructions", { userDevice: device, isPaired: device.isPaired, isNew });
   return (
-    <View style={[styles.screen, { backgroundColor: Theme.colors.white }]} testID="deviceDetails">
+    <View style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="deviceDetails">
       <SaveWrapper {...saveStatus} />
       <RemoveWrapper {...removeStatus} />
       <QueryWrapper {...status}>

@@ -1,5 +1,5 @@
 import Svg, { Rect } from "react-native-svg";
-import { Theme } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 
 const BARS = [
   [0, 65, 60, 30],
@@ -11,10 +11,11 @@ const BARS = [
 
 /** A skeleton of the device details while they load. */
 export function DeviceDetailsScreenPlaceholder() {
+  const theme = useTheme();
   return (
     <Svg width="100%" height="100%" viewBox="0 0 355 700" preserveAspectRatio="xMidYMin meet">
       {BARS.map(([x, y, width, height]) => (
-        <Rect key={`${x}-${y}`} x={x} y={y} width={width} height={height} fill={Theme.colors.lightGray} />
+        <Rect key={`${x}-${y}`} x={x} y={y} width={width} height={height} fill={theme.colors.lightGray} />
       ))}
     </Svg>
   );

@@ -9,7 +9,7 @@ import { updateUserDetails } from "../../core/services";
 import { visitShop } from "../../core/utilities/shop";
 import { BackButton, IconFont, LinkButton, ListButton, TouchTarget, UserHeader } from "../../ui/components";
 import { Text, View } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import type { ScreenOptionsArgs } from "../../navigation/appScreen";
 import { UserDevice, type UserDeviceRecord } from "./userDevice";
 
@@ -19,7 +19,7 @@ export interface DeviceListScreenProps {
 }
 
 function DeviceRow({ device, onPress }: { device: UserDevice; onPress: () => void }) {
-  const { colors } = Theme;
+  const { colors } = useTheme();
   return (
     <TouchTarget testID={`deviceList.row.${device.id}`} style={styles.row} onPress={onPress}>
       {device.isAssigned ? (
@@ -41,7 +41,7 @@ function DeviceRow({ device, onPress }: { device: UserDevice; onPress: () => voi
 
 /** The account's devices, adding one, and the way to the shop. */
 export function DeviceListScreen({ currentUser, navigation }: DeviceListScreenProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const account = useMyAccount();
   const owner = currentUser ?? (account.data as DeviceListScreenProps["currentUser"]);
   const [data, status, QueryWrapper] = useQueryWrapper<{ myDevices?: UserDeviceRecord[] | null }>(myDevices);
@@ -65,7 +65,7 @@ export function DeviceListScreen({ currentUser, navigation }: DeviceListScreenPr
   return (
     <QueryWrapper {...status}>
       <AddWrapper {...addStatus} />
-      <ScrollView style={{ backgroundColor: Theme.colors.white }} testID="deviceList">
+      <ScrollView style={{ backgroundColor: theme.colors.white }} testID="deviceList">
         <UserHeader name={owner?.name} email={owner?.email} />
         <Text style={styles.intro}>NuvioDeviceBelow</Text>
         {devices.map((device) => (

@@ -6,7 +6,7 @@ import { openUrl } from "../../platform/openUrl";
 import { DEPLOYMENT_SETTINGS } from "../../shared/deploymentSettings";
 import { Button, LinkButton, PageIndicator } from "../../ui/components";
 import { Text, View } from "../../ui/kit";
-import { Theme, readableShade, useThemeWatcher } from "../../ui/theme";
+import { readableShade, useTheme } from "../../ui/theme";
 import { DeviceAppCodeInstructions, DeviceSetupPageInstructions, DeviceSyncInstructions } from "./instructions";
 import { instructionEvents, instructionMode, instructionPages, type InstructionPage } from "./instructions/instructionPages";
 import type { UserDevice } from "./userDevice";
@@ -26,8 +26,6 @@ function Page({ page, userDevice, isPaired }: { page: InstructionPage; userDevic
 
 /** The setup steps one page at a time; the mode is the one the screen was opened with. */
 export function DevicePairInstructionsScreen({ userDevice, isPaired = false, navigation }: DevicePairInstructionsScreenProps) {
-  useThemeWatcher();
-  const link = { color: readableShade(Theme.colors.accent, Theme.colors.white) };
   const [pageIndex, setPageIndex] = useState(0);
   const mode = instructionMode(isPaired);
   const pages = instructionPages(mode);
@@ -36,7 +34,8 @@ export function DevicePairInstructionsScreen({ userDevice, isPaired = false, nav
   const finishLog = useLogEvent(events.finish);
   const supportLog = useLogEvent("Send Support Email");
   const isLast = pageIndex === pages.length - 1;
-  const { colors } = Theme;
+  const { colors } = useTheme();
+  const link = { color: readableShade(colors.accent, colors.white) };
 
   const next = () => {
     if (!isLast) return setPageIndex(pageIndex + 1);

@@ -4,7 +4,7 @@ import { useLogEvent } from "../../core/analytics";
 import { copyToClipboard } from "../../platform/clipboard";
 import { IconFont, TouchTarget } from "../../ui/components";
 import { Text, View } from "../../ui/kit";
-import { Theme } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 
 export interface PairingTokenProps {
   token?: string | null;
@@ -12,6 +12,7 @@ export interface PairingTokenProps {
 
 /** The app code as a button that copies it; "Copied!" stays once it was pressed. */
 export function PairingToken({ token }: PairingTokenProps) {
+  const theme = useTheme();
   const [copied, setCopied] = useState(false);
   const { logEvent } = useLogEvent("Copy Pairing Token");
   const copy = () => {
@@ -21,11 +22,11 @@ export function PairingToken({ token }: PairingTokenProps) {
   };
   return (
     <View style={styles.block}>
-      <TouchTarget testID="pairingToken" style={[styles.button, { backgroundColor: Theme.colors.secondary }]} onPress={copy}>
+      <TouchTarget testID="pairingToken" style={[styles.button, { backgroundColor: theme.colors.secondary }]} onPress={copy}>
         <Text white bold verbatim testID="pairingToken.code">
           {token ?? ""}
         </Text>
-        <IconFont type="MaterialCommunityIcons" name="content-copy" size={20} style={{ color: Theme.colors.white }} />
+        <IconFont type="MaterialCommunityIcons" name="content-copy" size={20} style={{ color: theme.colors.white }} />
       </TouchTarget>
       <Text verbatim={!copied} testID="pairingToken.copied">
         {copied ? "Copied!" : " "}

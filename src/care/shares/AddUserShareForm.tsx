@@ -5,7 +5,7 @@ import { AppInformation } from "../../core/appInformation";
 import { useMutationWrapper, type MutateFunction } from "../../api/graphql";
 import { Button, ValidationError } from "../../ui/components";
 import { FormSubmit, Text, TextInput, View } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { canInvite, normaliseShareAddress, shareAddressProblems } from "./shareAddress";
 
 export interface AddUserShareFormProps {
@@ -19,7 +19,7 @@ export interface AddUserShareFormProps {
 
 /** The invitation of a caregiver by e-mail address, checked before it is sent. */
 export function AddUserShareForm({ currentUserEmailAddress, currentUserShareEmailAddresses, onSave, onCancel }: AddUserShareFormProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const [address, setAddress] = useState("");
   const problems = shareAddressProblems(address, currentUserEmailAddress, currentUserShareEmailAddresses);
   const invitable = canInvite(address, currentUserEmailAddress, currentUserShareEmailAddresses);
@@ -31,7 +31,7 @@ export function AddUserShareForm({ currentUserEmailAddress, currentUserShareEmai
   });
 
   return (
-    <View style={[styles.screen, { backgroundColor: Theme.colors.white }]} testID="addUserShare">
+    <View style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="addUserShare">
       <MutationWrapper {...status} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text primary>addUserShareHelp</Text>
@@ -43,7 +43,7 @@ export function AddUserShareForm({ currentUserEmailAddress, currentUserShareEmai
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="email-address"
-            height={2 * Theme.currentBaseFontSize}
+            height={2 * theme.baseFontSize}
             value={address}
             onChangeText={(typed) => setAddress(normaliseShareAddress(typed))}
             error={problems.length > 0}

@@ -5,7 +5,7 @@ import type { UserShare, UserShareStatus } from "../../api/operations";
 import { AppInformation } from "../../core/appInformation";
 import { Button, Footer, FooterTab } from "../../ui/components";
 import { Image, Text, View } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { answerUserShare } from "./shareDocuments";
 
 export interface PendingUserShareModalProps {
@@ -16,7 +16,7 @@ export interface PendingUserShareModalProps {
 
 /** The full-screen invitation that stays until the invitee accepts or declines it. */
 export function PendingUserShareModal({ userShare, onActionTaken }: PendingUserShareModalProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   if (!userShare) return null;
   const answer = (status: UserShareStatus) => async (mutate: MutateFunction) => {
     const input = { id: userShare.id, sharedUserEmailAddress: userShare.sharedUserEmailAddress, status, appKey: AppInformation.appKey };
@@ -24,7 +24,7 @@ export function PendingUserShareModal({ userShare, onActionTaken }: PendingUserS
     await onActionTaken();
   };
   return (
-    <View testID="pendingUserShare" style={[styles.screen, { backgroundColor: Theme.colors.white }]}>
+    <View testID="pendingUserShare" style={[styles.screen, { backgroundColor: theme.colors.white }]}>
       <ScrollView contentContainerStyle={styles.body}>
         <Image source={AppInformation.addCaregiverImage} style={styles.picture} accessibilityIgnoresInvertColors />
         <Text center primary style={styles.invitation} testID="pendingUserShare.invitation">

@@ -3,7 +3,7 @@ import { ILLUSTRATION } from "../../ui/images/illustration";
 import { AppInformation } from "../../core/appInformation";
 import { TouchTarget } from "../../ui/components";
 import { Image, Text, View } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 
 export interface UserShareAddedProps {
   navigation: { pop(count?: number): void };
@@ -11,9 +11,9 @@ export interface UserShareAddedProps {
 
 /** The confirmation of a sent invitation; its one way on leads back past the form to the share list. */
 export function UserShareAdded({ navigation }: UserShareAddedProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: Theme.colors.white }]} testID="userShareAdded">
+    <View style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="userShareAdded">
       <ScrollView contentContainerStyle={styles.body}>
         <Image source={AppInformation.caregiverAddedImage} style={styles.picture} accessibilityIgnoresInvertColors />
         <Text center primary>

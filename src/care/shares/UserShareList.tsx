@@ -5,7 +5,7 @@ import type { UserShare } from "../../api/operations";
 import { useOnScreenFocus } from "../../core/hooks";
 import { EllipsisLoading, ListButton, ListItem, RefreshControl, TouchTarget, UserHeader } from "../../ui/components";
 import { Text, View } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { userShareRow } from "./userSharePresentation";
 
 export interface UserShareListProps {
@@ -20,7 +20,7 @@ interface AccountData {
 
 /** The shares the user made, with a way to add one, and the accounts the user was added to. */
 export function UserShareList({ navigation }: UserShareListProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const account = useMyAccount();
   const myShares = useMyUserShares();
   const sharedWithMe = useSharedWithMe();
@@ -51,7 +51,7 @@ export function UserShareList({ navigation }: UserShareListProps) {
   );
   return (
     <ScrollView
-      style={{ backgroundColor: Theme.colors.white }}
+      style={{ backgroundColor: theme.colors.white }}
       testID="userShares"
       refreshControl={<RefreshControl onRefresh={refetch} />}
     >

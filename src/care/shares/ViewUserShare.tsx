@@ -6,7 +6,7 @@ import { AppInformation } from "../../core/appInformation";
 import { t } from "../../core/text";
 import { Button, IconFont, TouchTarget } from "../../ui/components";
 import { Text, View } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import type { ScreenOptionsArgs } from "../../navigation/appScreen";
 import type { ScreenProps } from "../../navigation/routeParams";
 import { canResend, isOwnShare, userShareTitle } from "./userSharePresentation";
@@ -27,7 +27,7 @@ function DetailRow({ label, value, testID }: { label: string; value?: string; te
 
 /** One share: who it names, a re-send for the owner's unanswered or declined invitation, and its removal. */
 export function ViewUserShare({ myAccount, userShare, accountOwner, navigation }: ViewUserShareProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const own = isOwnShare(userShare, myAccount?.id);
   const [resend, resendStatus, ResendWrapper] = useMutationWrapper(createOrUpdateUserShare, async (mutate: MutateFunction) => {
     const input = { id: userShare.id, sharedUserEmailAddress: userShare.sharedUserEmailAddress, status: "pending", appKey: AppInformation.appKey };
@@ -47,7 +47,7 @@ export function ViewUserShare({ myAccount, userShare, accountOwner, navigation }
     },
   );
   return (
-    <View style={[styles.screen, { backgroundColor: Theme.colors.white }]} testID="viewUserShare">
+    <View style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="viewUserShare">
       <ResendWrapper {...resendStatus} />
       <RemoveWrapper {...removeStatus} />
       <ScrollView contentContainerStyle={styles.body}>
@@ -57,7 +57,7 @@ export function ViewUserShare({ myAccount, userShare, accountOwner, navigation }
         {canResend(userShare, myAccount?.id) && (
           <View>
             <TouchTarget testID="viewUserShare.resend" style={styles.resend} onPress={() => void resend()}>
-              <IconFont type="MaterialCommunityIcons" name="redo" style={{ color: Theme.colors.secondary }} />
+              <IconFont type="MaterialCommunityIcons" name="redo" style={{ color: theme.colors.secondary }} />
               <Text bold secondary>
                 resendInvite
               </Text>

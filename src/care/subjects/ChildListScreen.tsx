@@ -10,7 +10,7 @@ import { Subject } from "../../events/model";
 import { SubjectHeader } from "../../events/home/SubjectHeader";
 import { ListButton, Tip } from "../../ui/components";
 import { Text, View } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 
 export interface ChildListScreenProps {
   navigation: { navigate(route: string, params?: object): void };
@@ -18,7 +18,7 @@ export interface ChildListScreenProps {
 
 /** The account's subjects, each opening its editor, and a row that adds one. */
 export function ChildListScreen({ navigation }: ChildListScreenProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const subjects = useMySubjects();
   const refetch = subjects.refetch;
   const refresh = useCallback(() => {
@@ -39,9 +39,9 @@ export function ChildListScreen({ navigation }: ChildListScreenProps) {
       appKey: AppInformation.appKey,
     });
   return (
-    <ScrollView style={[styles.screen, { backgroundColor: Theme.colors.white }]} testID="childList">
+    <ScrollView style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="childList">
       {records.map((record) => (
-        <View key={record.id} style={{ borderBottomWidth: 1, borderBottomColor: Theme.colors.lightGray }}>
+        <View key={record.id} style={{ borderBottomWidth: 1, borderBottomColor: theme.colors.lightGray }}>
           <SubjectHeader subject={Subject.parseApiResponse(record)} canPressWholeHeader navigation={navigation} />
         </View>
       ))}

@@ -8,7 +8,7 @@ import { Subject, type SubjectFields } from "../../events/model";
 import { MAX_SUBJECT_NAME_LENGTH } from "../../shared/subjectLimits";
 import { CheckBox, DatePicker, Footer, FooterButton, FooterTab, ImagePicker, TimePicker, ValidationError } from "../../ui/components";
 import { FormSubmit, InputLabel, Switch, Text, TextInput, View } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { birthdateChange, genderChange, isDayNightValid, subjectInputToSave, subjectPlaceholderName, type SubjectDraft } from "./subjectForm";
 
 export interface EditSubjectProps {
@@ -24,7 +24,7 @@ const PHOTO_SIZE = 140;
 
 /** The subject editor: photo, name, birth date, sex and the day's times, saved as one subject. */
 export function EditSubject({ subject, subjectIndex, showDayNight, onCancel, onSave, children }: EditSubjectProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   // Taken once: later changes of the subject passed in do not reach an open editor.
   const [draft, setDraft] = useState<SubjectDraft>(() => ({ ...subject }));
   const change = (fields: Partial<SubjectFields>) => setDraft((current) => ({ ...current, ...fields }));
@@ -39,7 +39,7 @@ export function EditSubject({ subject, subjectIndex, showDayNight, onCancel, onS
   });
 
   return (
-    <View style={[styles.screen, { backgroundColor: Theme.colors.white }]} testID="editSubject">
+    <View style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="editSubject">
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <FormSubmit onSubmit={valid ? () => void save() : undefined}>
           <View style={styles.photo}>

@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 import { AppInformation } from "../../core/appInformation";
 import { Button, LinkButton } from "../../ui/components";
 import { Image, Text, View } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 
 export interface NuvioAdvertisementProps {
   onGo: () => unknown;
@@ -12,8 +12,8 @@ export interface NuvioAdvertisementProps {
 
 /** The button device's advert: the device, what it does, a way to the shop and a way past it. */
 export function NuvioAdvertisement({ onGo, onLater }: NuvioAdvertisementProps) {
-  useThemeWatcher();
-  const colors = Theme.colors;
+  const theme = useTheme();
+  const colors = theme.colors;
   return (
     <View testID="nuvioAdvertisement" style={[styles.page, { backgroundColor: colors.white }]}>
       <View style={styles.upper}>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from "react-native";
 import { AppInformation } from "../../core/appInformation";
 import { Button } from "../../ui/components";
 import { Image, Text, View } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { ModalOverlay } from "../../ui/toolkit";
 
 export interface OneTouchAdvertisementProps {
@@ -13,9 +13,9 @@ export interface OneTouchAdvertisementProps {
 
 /** Tells the user once that a long press on a Home button logs at once. */
 export function OneTouchAdvertisement({ presentAdvertisement, onComplete }: OneTouchAdvertisementProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   if (!presentAdvertisement) return null;
-  const colors = Theme.colors;
+  const colors = theme.colors;
   return (
     <ModalOverlay isVisible style={styles.overlay}>
       <ScrollView testID="oneTouchAdvertisement" style={{ backgroundColor: colors.white }} contentContainerStyle={styles.page}>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { Theme } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { GRID_PADDING_X, GRID_PADDING_Y } from "./buttonGrid";
 import { useGridGeometry } from "./useGridGeometry";
 
@@ -14,8 +14,9 @@ const BARS = [
 
 /** The grid's skeleton: eight tiles of a ring and three bars. */
 export function EventButtonsPlaceholder() {
+  const theme = useTheme();
   const { cellWidth, marginTop, marginBottom } = useGridGeometry();
-  const shade = Theme.colors.lightGray;
+  const shade = theme.colors.lightGray;
   return (
     <View style={styles.area} testID="home.grid.placeholder">
       {Array.from({ length: TILES }, (_, tile) => (

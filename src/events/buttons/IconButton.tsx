@@ -2,7 +2,7 @@ import { View } from "react-native";
 import { t } from "../../core/text";
 import { TouchTarget } from "../../ui/components";
 import { EventIcon, IconFont } from "../../ui/icons";
-import { Theme } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 
 export interface IconButtonProps {
   /** The event type key: picks the colours. */
@@ -36,7 +36,7 @@ export function IconButton({
   logTitle,
   testID,
 }: IconButtonProps) {
-  const { colors } = Theme;
+  const { colors } = useTheme();
   const background = isActive ? colors.secondary : colors.white;
   const badgeSize = size / BADGE_RATIO;
   return (

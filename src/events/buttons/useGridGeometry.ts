@@ -1,11 +1,10 @@
 import { useState } from "react";
-import { useThemeWatcher } from "../../ui/theme/useThemeWatcher";
-import { Theme, columnWidth, isScreenTiny } from "../../ui/theme";
+import { columnWidth, isScreenTiny, useTheme } from "../../ui/theme";
 import { gridGeometry } from "./buttonGrid";
 
 /** The grid's geometry: the column width as first loaded, redone whenever the theme's font size changes. */
 export function useGridGeometry() {
-  useThemeWatcher();
+  const theme = useTheme();
   const [windowWidth] = useState(columnWidth);
-  return gridGeometry({ windowWidth, largeFont: Theme.fontSizeExceedsMiddlingValue, tinyScreen: isScreenTiny() });
+  return gridGeometry({ windowWidth, largeFont: theme.fontSizeExceedsMiddlingValue, tinyScreen: isScreenTiny() });
 }

@@ -2,7 +2,7 @@ import { View } from "react-native";
 import { Button } from "../../ui/components";
 import { EventIcon } from "../../ui/icons";
 import { Text } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import type { TimerDetails } from "../model/timerDetails";
 import { RunningTimerInfo } from "./RunningTimerInfo";
 
@@ -21,8 +21,7 @@ const ICON_SIZE = 64;
 
 /** The event icon in the Home button's look, the caption, and New or the running timer. */
 export function EventActionSheetHeader({ title, caption, icon, timer, onNew, testID }: EventActionSheetHeaderProps) {
-  useThemeWatcher();
-  const { colors } = Theme;
+  const { colors } = useTheme();
   const active = timer !== undefined;
   const ring = active
     ? { backgroundColor: colors.secondary, borderColor: colors.secondary, color: colors.white }

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { View } from "react-native";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 
 export interface EventTagProps {
   eventType: string;
@@ -9,8 +9,8 @@ export interface EventTagProps {
 
 /** A bar in the event type's colour before its children. */
 export function EventTag({ eventType, children }: EventTagProps) {
-  useThemeWatcher();
-  const color = Theme.colors.eventColors?.[eventType] ?? "transparent";
+  const theme = useTheme();
+  const color = theme.colors.eventColors?.[eventType] ?? "transparent";
   return (
     <View style={{ flexDirection: "row" }}>
       <View style={{ width: 7, alignSelf: "stretch", backgroundColor: color }} />

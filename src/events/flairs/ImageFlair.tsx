@@ -1,5 +1,5 @@
 import { Image } from "react-native";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import type { FlairEntry } from "./flairEntry";
 
 export interface ImageFlairProps {
@@ -11,9 +11,9 @@ export interface ImageFlairProps {
 
 /** The entry's photo, when it has one. */
 export function ImageFlair({ eventLogDetail, borders = false, width = 300, height = 300 }: ImageFlairProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const uri = eventLogDetail.details?.eventImageUri;
   if (typeof uri !== "string" || !uri) return null;
-  const border = borders ? { borderWidth: 2, borderColor: Theme.colors.borderColor } : null;
+  const border = borders ? { borderWidth: 2, borderColor: theme.colors.borderColor } : null;
   return <Image source={{ uri }} style={[{ width, height, marginTop: 5 }, border]} />;
 }

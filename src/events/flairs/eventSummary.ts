@@ -52,7 +52,9 @@ function timeBlock(status: EventStatus, options: SummaryOptions, duration: numbe
   const date = summaryDate(startedAt);
   if (options.showTimeAgo) {
     const start = dayjs(startedAt).valueOf();
-    return { date, timeAgoFrom: options.timeAgoFromStart ? start : start + duration * 1000 };
+    // The end as the backend gives it; only a status without one falls back to start + duration.
+    const end = endedAt ? dayjs(endedAt).valueOf() : start + duration * 1000;
+    return { date, timeAgoFrom: options.timeAgoFromStart ? start : end };
   }
   const start = summaryTime(startedAt);
   return { date, times: endedAt && endedAt !== startedAt ? `${start} - ${summaryTime(endedAt)}` : start };

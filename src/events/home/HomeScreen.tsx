@@ -4,13 +4,14 @@ import { useMyAccount } from "../../api/hooks";
 import { AppInformation } from "../../core/appInformation";
 import { useOnScreenFocus } from "../../core/hooks";
 import { TermsIntro, needsTermsAgreement } from "../../onboarding";
-import { Theme } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { DeviceAdvertisement } from "../adverts";
 import { EventButtons, EventButtonsPlaceholder } from "../buttons";
 import { SubjectPager } from "./SubjectPager";
 
 /** The Home tab: the terms gate until the account carries the agreement, else the pager of subjects with their buttons. */
 export function HomeScreen() {
+  const theme = useTheme();
   const accountQuery = useMyAccount();
   const refetchAccount = accountQuery.refetch;
   const refresh = useCallback(() => refetchAccount(), [refetchAccount]);
@@ -20,7 +21,7 @@ export function HomeScreen() {
     return <TermsIntro onTermsAgreed={refresh} />;
   }
   return (
-    <View style={[styles.screen, { backgroundColor: Theme.colors.white }]} testID="home">
+    <View style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="home">
       <DeviceAdvertisement />
       <SubjectPager>
         {(subject) => (subject?.id ? <EventButtons subject={subject as typeof subject & { id: string }} /> : <EventButtonsPlaceholder />)}

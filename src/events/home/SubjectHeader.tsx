@@ -4,7 +4,7 @@ import { useLogEvent } from "../../core/hooks";
 import { SubjectImage, TouchTarget } from "../../ui/components";
 import { Text, View } from "../../ui/kit";
 import { PageIndicator } from "../../ui/layout/PageIndicator";
-import { Theme, useColumnWidth } from "../../ui/theme";
+import { useColumnWidth, useTheme } from "../../ui/theme";
 import type { Subject } from "../model";
 import { useSubjectAge } from "./useSubjectAge";
 
@@ -23,8 +23,9 @@ const PHOTO_SIZE = 60;
 
 /** The skeleton of the header while the subjects load: a disc, two bars and four dots. */
 function SubjectHeaderSkeleton() {
+  const theme = useTheme();
   const width = useColumnWidth();
-  const shade = Theme.colors.lightGray;
+  const shade = theme.colors.lightGray;
   return (
     <PlatformView style={[styles.skeleton, { height: width * SKELETON_RATIO }]} testID="home.subjectHeader.placeholder">
       <PlatformView style={[styles.disc, { backgroundColor: shade }]} />
@@ -43,6 +44,7 @@ function SubjectHeaderSkeleton() {
 
 /** The subject's photo, name, age and page dots; a press opens the subject's editor. */
 export function SubjectHeader({ subject, pageIndex = 0, pagesCount, canPressWholeHeader, onSelectPage, navigation }: SubjectHeaderProps) {
+  const theme = useTheme();
   const age = useSubjectAge(subject?.birthdate);
   const { logEvent } = useLogEvent("Start Editing Subject");
   if (!subject) return <SubjectHeaderSkeleton />;
@@ -65,7 +67,7 @@ export function SubjectHeader({ subject, pageIndex = 0, pagesCount, canPressWhol
       {!!pagesCount && <PageIndicator pageIndex={pageIndex} pagesCount={pagesCount} onSelectPage={onSelectPage} />}
     </View>
   );
-  const border = { borderBottomWidth: 1, borderBottomColor: Theme.colors.borderColor, backgroundColor: Theme.colors.white };
+  const border = { borderBottomWidth: 1, borderBottomColor: theme.colors.borderColor, backgroundColor: theme.colors.white };
   if (canPressWholeHeader) {
     return (
       <TouchTarget testID="home.subjectHeader" onPress={editSubject} style={[styles.row, border]}>

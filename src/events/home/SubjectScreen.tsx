@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { useNavigationContext } from "../../core/hooks";
-import { Theme } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { Subject } from "../model";
 import { SubjectHeader } from "./SubjectHeader";
 
@@ -17,11 +17,12 @@ export interface SubjectScreenProps {
 
 /** One page of a pager: the subject's header above the page's content. */
 export function SubjectScreen({ subject, pageIndex, pagesCount, onSelectPage, children }: SubjectScreenProps) {
+  const theme = useTheme();
   const navigation = useNavigationContext();
   // One instance per fetched subject, so that the memoised grid cells below keep theirs.
   const parsed = useMemo(() => (subject ? Subject.parseApiResponse(subject) : undefined), [subject]);
   return (
-    <View style={[styles.page, { backgroundColor: Theme.colors.white }]}>
+    <View style={[styles.page, { backgroundColor: theme.colors.white }]}>
       <SubjectHeader subject={parsed} pageIndex={pageIndex} pagesCount={pagesCount} onSelectPage={onSelectPage} navigation={navigation} />
       <View style={styles.content}>{children(parsed)}</View>
     </View>

@@ -1,7 +1,7 @@
 import { IMAGE_TYPES } from "../../core/services";
 import { ImagePicker } from "../../ui/components";
 import { Text, View } from "../../ui/kit";
-import { Theme, useColumnWidth } from "../../ui/theme";
+import { useColumnWidth, useTheme } from "../../ui/theme";
 import type { EventDetails } from "../model";
 
 export interface EventPhotoUploadProps {
@@ -15,6 +15,7 @@ const EMPTY_SIZE = 50;
 
 /** The entry's photo: uploaded as soon as it is picked, part of the entry once the entry is saved. */
 export function EventPhotoUpload({ details, readonly, handleImagePicked }: EventPhotoUploadProps) {
+  const theme = useTheme();
   const width = useColumnWidth();
   const imageUri = typeof details.eventImageUri === "string" ? details.eventImageUri : undefined;
   return (
@@ -26,7 +27,7 @@ export function EventPhotoUpload({ details, readonly, handleImagePicked }: Event
         <View
           style={[
             { alignSelf: "flex-start" },
-            !imageUri && { borderWidth: 1, borderStyle: "dashed", borderColor: Theme.colors.borderColor },
+            !imageUri && { borderWidth: 1, borderStyle: "dashed", borderColor: theme.colors.borderColor },
           ]}
         >
           <ImagePicker

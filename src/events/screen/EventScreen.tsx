@@ -7,7 +7,7 @@ import { AsyncStatus, DateTimePicker, EventHeader, LinkButton, NewFeatureCallout
 import { View } from "../../ui/kit";
 import { KeyboardMagic } from "../../ui/layout/KeyboardMagic";
 import { Warning } from "../../ui/layout/Warning";
-import { Theme } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { EventEditor } from "../editors";
 import type { ButtonConfigurationMap, EventLogEntry, Subject } from "../model";
 import { CancelTimerEventModal } from "./CancelTimerEventModal";
@@ -29,6 +29,7 @@ export interface EventScreenProps {
 
 /** Adds one log entry or shows and edits a saved one: start, details, photo and notes. */
 export function EventScreen({ logEntry, subject, onEventChange, enableEdit, navigation }: EventScreenProps) {
+  const theme = useTheme();
   const defaults = useDefaultButtonConfiguration().data as ButtonConfigurationMap | undefined;
   const demographics = useLoadUserDemographics().data;
   const { entry, current, update, patchDetails } = useWorkingEntry(() => openWorkingEntry(logEntry, subject, defaults));
@@ -67,8 +68,8 @@ export function EventScreen({ logEntry, subject, onEventChange, enableEdit, navi
   const onCancel = () => (timerSavedId ? setConfirmingCancel(true) : goBack());
 
   return (
-    <PlatformView style={[styles.screen, { backgroundColor: Theme.colors.white }]} testID="event">
-      <PlatformView style={[styles.rule, { backgroundColor: Theme.colors.borderColor }]} />
+    <PlatformView style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="event">
+      <PlatformView style={[styles.rule, { backgroundColor: theme.colors.borderColor }]} />
       <ScrollView style={styles.scroller} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View space="lg">
           <NewFeatureCallout

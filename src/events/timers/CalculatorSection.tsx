@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "../../ui/kit";
-import { Theme } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 
 export interface CalculatorSectionProps {
   number: number;
@@ -13,10 +13,11 @@ const DISK_SIZE = 35;
 
 /** One numbered step of the timer calculator's sheet. */
 export function CalculatorSection({ number, header, children }: CalculatorSectionProps) {
+  const theme = useTheme();
   return (
     <View style={styles.section}>
       <View style={styles.header}>
-        <View style={[styles.disk, { backgroundColor: Theme.colors.secondary }]}>
+        <View style={[styles.disk, { backgroundColor: theme.colors.secondary }]}>
           <Text white bold>
             {String(number)}
           </Text>

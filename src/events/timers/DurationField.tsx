@@ -17,10 +17,16 @@ export interface DurationFieldProps {
 export function DurationField({ testID, spokenLabel, value, suffix, onChange }: DurationFieldProps) {
   return (
     <View style={styles.field}>
-      <NumericInput testID={testID} accessibilityLabel={t(spokenLabel)} value={value} onChange={onChange} />
+      <View style={styles.input}>
+        <NumericInput testID={testID} accessibilityLabel={t(spokenLabel)} value={value} onChange={onChange} />
+      </View>
       <Text>{suffix}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ field: { flexDirection: "row", alignItems: "flex-end", gap: 4, width: 110 } });
+// The input is held to the room its row leaves it: a text field's own width would run over its neighbour.
+const styles = StyleSheet.create({
+  field: { flexDirection: "row", alignItems: "flex-end", gap: 4, width: 110 },
+  input: { flex: 1, minWidth: 0 },
+});

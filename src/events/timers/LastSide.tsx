@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { TouchTarget } from "../../ui/components";
 import { InputLabel, Text } from "../../ui/kit";
-import { Theme } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { SIDES } from "../model";
 
 export interface LastSideProps {
@@ -15,7 +15,8 @@ const CHOICES = Object.freeze([SIDES.left, SIDES.neither, SIDES.right]);
 
 /** The side the next feed should start on, as the last side fed: L, N/A or R. */
 export function LastSide({ side, onSideChange, readonly }: LastSideProps) {
-  const colors = Theme.colors;
+  const theme = useTheme();
+  const colors = theme.colors;
   return (
     <View testID="lastSide">
       <InputLabel>lastSide</InputLabel>

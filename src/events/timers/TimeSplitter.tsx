@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { t } from "../../core/text";
 import { Slider } from "../../platform/slider";
 import { Text } from "../../ui/kit";
-import { Theme } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { DurationField } from "./DurationField";
 import { retypeSplit, splitMinutes } from "./timeSplit";
 
@@ -17,7 +17,8 @@ export interface TimeSplitterProps {
 
 /** Divides a duration between two timers with a slider, or by typing either side's minutes. */
 export function TimeSplitter({ labels, ratio, totalSeconds, onRatioChange, onDurationChange }: TimeSplitterProps) {
-  const colors = Theme.colors;
+  const theme = useTheme();
+  const colors = theme.colors;
   const [position, setPosition] = useState(ratio);
   useEffect(() => setPosition(ratio), [ratio]);
   const [first, second] = splitMinutes(totalSeconds, position);

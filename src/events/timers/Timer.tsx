@@ -4,7 +4,7 @@ import { formatDurationToSeconds } from "../../core/utilities";
 import { TouchTarget } from "../../ui/components";
 import { IconFont } from "../../ui/icons";
 import { Text } from "../../ui/kit";
-import { Theme } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import type { Instant, TimerDetails } from "../model";
 
 export interface TimerProps {
@@ -22,7 +22,8 @@ const ICON_SIZE = 65;
 
 /** One timer's play/pause button with its caption above and its running total below. */
 export function Timer({ details, referenceTime, onTimerToggle, name, testID = "timerButton", readonly, otherLogData }: TimerProps) {
-  const colors = Theme.colors;
+  const theme = useTheme();
+  const colors = theme.colors;
   const running = details.isActive;
   const caption = name ?? details.timerName;
   const total = details.totalSeconds(referenceTime);

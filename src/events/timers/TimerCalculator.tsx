@@ -8,7 +8,7 @@ import { IconFont } from "../../ui/icons";
 import { Text } from "../../ui/kit";
 import { KeyboardMagic } from "../../ui/layout/KeyboardMagic";
 import { Warning } from "../../ui/layout/Warning";
-import { Theme } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { TimerDetails, type EventDetails, type Instant } from "../model";
 import { CalculatorSection } from "./CalculatorSection";
 import { DurationField } from "./DurationField";
@@ -50,6 +50,7 @@ export function TimerCalculator({
   onCalculatorUpdate,
   otherLogData,
 }: TimerCalculatorProps) {
+  const theme = useTheme();
   const timers: readonly TimerDetails[] = Array.isArray(details) ? details : [details as TimerDetails];
   const [isOpen, setOpen] = useState(false);
   const [state, dispatch] = useReducer(calculatorReducer, EMPTY_SETUP, resetCalculator);
@@ -94,7 +95,7 @@ export function TimerCalculator({
         manualEdit
       </LinkButton>
       <Modal visible={isOpen} animationType="slide" accessibilityLabel={t(label)} onRequestClose={() => setOpen(false)}>
-        <View style={[styles.sheet, { backgroundColor: Theme.colors.white }]} testID="timerCalculator">
+        <View style={[styles.sheet, { backgroundColor: theme.colors.white }]} testID="timerCalculator">
           <KeyboardMagic enabled>
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
               <Text bold center>

@@ -4,15 +4,14 @@ import { t } from "../../core/text";
 import { localNotifications, type ScheduledLocalNotification } from "../../platform/localNotifications";
 import { IconFont, TouchTarget } from "../../ui/components";
 import { Text } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 
 /** Reminders that came due where the platform could not show them, each until the user closes it. */
 export function InAppNotificationBanner() {
-  useThemeWatcher();
+  const { colors } = useTheme();
   const [shown, setShown] = useState<ScheduledLocalNotification[]>([]);
   useEffect(() => localNotifications.subscribeInApp((notification) => setShown((current) => [...current, notification])), []);
   if (shown.length === 0) return null;
-  const { colors } = Theme;
   return (
     <View style={styles.area} pointerEvents="box-none" testID="inAppNotifications">
       {shown.map((notification) => (

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 import { useAppState, useNavigationEvent } from "../../core/hooks";
 import { Entity, RefreshControl, TouchTarget } from "../../ui/components";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { useEventTypes } from "../useEventTypes";
 import { NuvioReminderDetails } from "./NuvioReminderDetails";
 import type { Reminder } from "./reminder";
@@ -16,7 +16,7 @@ export interface RemindersListScreenProps {
 
 /** The phone's reminders in the order they were saved, each opening its editor, and a row that adds one. */
 export function RemindersListScreen({ navigation }: RemindersListScreenProps) {
-  useThemeWatcher();
+  const { colors } = useTheme();
   const [schedule, setSchedule] = useState<Schedule>();
   const eventTypes = useEventTypes();
   // A failed read leaves the list as it was.
@@ -28,7 +28,6 @@ export function RemindersListScreen({ navigation }: RemindersListScreenProps) {
   useAppState({ onForeground: () => void load() }, [load]);
 
   if (!schedule || eventTypes.length === 0) return <RemindersListScreenPlaceholder />;
-  const { colors } = Theme;
   return (
     <ScrollView
       style={[styles.screen, { backgroundColor: colors.white }]}

@@ -1,14 +1,15 @@
 import Svg, { Circle, Rect } from "react-native-svg";
 import { View } from "react-native";
-import { Theme } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 
 const ROWS = [20, 110] as const;
 
 /** The reminder list's skeleton: two reminder rows and the add row. */
 export function RemindersListScreenPlaceholder() {
-  const shade = Theme.colors.lightGray;
+  const theme = useTheme();
+  const shade = theme.colors.lightGray;
   return (
-    <View style={{ flex: 1, backgroundColor: Theme.colors.white }} testID="remindersList.placeholder">
+    <View style={{ flex: 1, backgroundColor: theme.colors.white }} testID="remindersList.placeholder">
       <Svg width="100%" height="100%" viewBox="0 0 350 663" preserveAspectRatio="xMidYMin meet">
         {ROWS.map((top) => [
           <Circle key={`c${top}`} cx={35} cy={top + 25} r={25} fill={shade} />,

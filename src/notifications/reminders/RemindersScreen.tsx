@@ -21,7 +21,7 @@ import {
   TimePicker,
 } from "../../ui/components";
 import { Text } from "../../ui/kit";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { useEventTypes } from "../useEventTypes";
 import type { Reminder } from "./reminder";
 import { ReminderDetailsPlaceholder } from "./ReminderDetailsPlaceholder";
@@ -45,7 +45,7 @@ const twoDigits = (value: unknown) => String(value).padStart(2, "0");
 
 /** Edits one reminder, kept in the screen until Save or Delete. */
 export function RemindersScreen({ reminder, navigation }: RemindersScreenProps) {
-  useThemeWatcher();
+  const { colors } = useTheme();
   const [service] = useState(() => new ReminderService());
   // One id for the editor's whole life, so that saving again replaces what the first save stored.
   const [nuvioReminderId] = useState(() => reminder?.nuvioReminderId ?? uuid());
@@ -82,7 +82,6 @@ export function RemindersScreen({ reminder, navigation }: RemindersScreenProps) 
 
   if (!subjects || !draft.eventType || eventTypes.length === 0) return <ReminderDetailsPlaceholder />;
   const { eventType, subject, repeating, frequency } = draft;
-  const { colors } = Theme;
   const shownSubject = subjects.find((listed) => deepEqual(listed, subject)) ?? subject;
   const summary = summarySentence({
     caption: eventType.caption,

@@ -7,7 +7,7 @@ import { Subject, type EventType } from "../../events/model";
 import { NotificationPreview, NumericInput, ValidationError } from "../../ui/components";
 import { Switch, Text, View } from "../../ui/kit";
 import { EventDropdown, PickerStyled } from "../../ui/pickers";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { checkForNotificationPermissions } from "../push";
 import { useEventTypes } from "../useEventTypes";
 import { delayParts, delayWith, isValidDelay, previewContents, withChoice, type DelayParts, type SmartAlertRule } from "./smartAlertRule";
@@ -23,7 +23,7 @@ export interface SmartAlertFormProps {
 
 /** The fields of one smart alert: subject, event type, on or off, delay and basis, and the push it would send. */
 export function SmartAlertForm({ state, updateState, subjectName, subjectId, eventId, eventName }: SmartAlertFormProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const subjectList = useMySubjects();
   const subjects = useMemo(() => (subjectList.data ?? []).map((subject) => Subject.parseApiResponse(subject)), [subjectList.data]);
   const eventTypes = useEventTypes(subjectId);
@@ -69,7 +69,7 @@ export function SmartAlertForm({ state, updateState, subjectName, subjectId, eve
     subjectName,
     subjectFallback: t("subjectFriendlyName"),
   });
-  const colors = Theme.colors;
+  const colors = theme.colors;
 
   return (
     <View style={styles.form} testID="smartAlert.form">

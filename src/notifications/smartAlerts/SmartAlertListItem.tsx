@@ -7,7 +7,7 @@ import { IconFont } from "../../ui/icons";
 import { Text, View } from "../../ui/kit";
 import { DELETE_ACTION_WIDTH, SwipeDeleteAction, SwipeableRow, type SwipeableMethods } from "../../ui/components";
 import { Markdown, escapeMarkdown } from "../../ui/markdown";
-import { PHI, Theme, getFontSize } from "../../ui/theme";
+import { PHI, getFontSize, useTheme } from "../../ui/theme";
 import type { SmartAlertListEntry } from "./smartAlertListItems";
 import { useSmartAlertListStyles } from "./useSmartAlertListStyles";
 
@@ -19,6 +19,7 @@ export interface SmartAlertListItemProps {
 
 /** One smart alert: its event type, delay, subject and basis; a tap edits it, a swipe to the left deletes it. */
 export function SmartAlertListItem({ smartAlertEventType: entry, onEdit, onDelete }: SmartAlertListItemProps) {
+  const theme = useTheme();
   const styles = useSmartAlertListStyles();
   const swipe = useRef<SwipeableMethods>(null);
   // The row closes before the tap or the delete goes on.
@@ -61,8 +62,8 @@ export function SmartAlertListItem({ smartAlertEventType: entry, onEdit, onDelet
           {entry.isDisabled ? (
             <IconFont
               name="bell-off-outline"
-              size={getFontSize("xs", Theme.currentBaseFontSize) * PHI}
-              style={{ color: Theme.colors.mediumGray }}
+              size={getFontSize("xs", theme.baseFontSize) * PHI}
+              style={{ color: theme.colors.mediumGray }}
               testID={`${testID}.off`}
             />
           ) : null}

@@ -11,7 +11,7 @@ import { IconFont } from "../../ui/icons";
 import { View } from "../../ui/kit";
 import { Markdown, escapeMarkdown } from "../../ui/markdown";
 import { EventPicker } from "../../ui/pickers";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { SmartAlertList } from "./SmartAlertList";
 import { buildSmartAlertList, type SmartAlertListEntry } from "./smartAlertListItems";
 import { SmartAlertListPlaceholder } from "./SmartAlertListPlaceholder";
@@ -21,7 +21,7 @@ export type SmartAlertListScreenProps = ScreenProps<"SmartAlertList", "navigate"
 
 /** The user's smart alerts, all of them or one subject's on one event type: edited by a tap, deleted by a swipe. */
 export function SmartAlertListScreen({ targetEventFilter, subjectId, eventId, eventTitle, navigation }: SmartAlertListScreenProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const styles = useSmartAlertListStyles();
   const alerts = useSmartAlertList();
   const refetch = alerts.refetch;
@@ -59,7 +59,7 @@ export function SmartAlertListScreen({ targetEventFilter, subjectId, eventId, ev
   const givenEvent = targetEventFilter
     ? translateTemplate("smartAlertListInstructionsEventTitle", { eventTitle: escapeMarkdown(t(eventTitle ?? "")) })
     : "";
-  const colors = Theme.colors;
+  const colors = theme.colors;
 
   return (
     <View style={[screenStyles.screen, { backgroundColor: colors.white }]} testID="smartAlertList">

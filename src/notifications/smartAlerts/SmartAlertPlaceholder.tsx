@@ -1,5 +1,5 @@
 import Svg, { Rect } from "react-native-svg";
-import { Theme } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 
 // The two pickers, the switch row, the description, the two delay inputs, the basis switch and the preview.
 const BARS = [
@@ -15,10 +15,11 @@ const BARS = [
 
 /** A skeleton of the smart-alert editor while its alert loads, drawn on its light grey. */
 export function SmartAlertPlaceholder() {
+  const theme = useTheme();
   return (
     <Svg width="100%" height="100%" viewBox="0 0 355 800" preserveAspectRatio="xMidYMin meet" testID="smartAlert.placeholder">
       {BARS.map(([x, y, width, height]) => (
-        <Rect key={`${x}-${y}`} x={x} y={y} width={width} height={height} rx={5} fill={Theme.colors.white} />
+        <Rect key={`${x}-${y}`} x={x} y={y} width={width} height={height} rx={5} fill={theme.colors.white} />
       ))}
     </Svg>
   );

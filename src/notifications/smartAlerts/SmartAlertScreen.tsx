@@ -6,7 +6,7 @@ import { useAsyncAction } from "../../core/hooks";
 import { AsyncStatus, ConfirmationDialog, Footer, FooterButton, FooterTab, LinkButton } from "../../ui/components";
 import { View } from "../../ui/kit";
 import type { ScreenProps } from "../../navigation/routeParams";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { SmartAlertForm } from "./SmartAlertForm";
 import { SmartAlertPlaceholder } from "./SmartAlertPlaceholder";
 import { ruleFromRow, ruleToSave, type SmartAlertRule } from "./smartAlertRule";
@@ -15,7 +15,7 @@ export type SmartAlertScreenProps = ScreenProps<"SmartAlert", "goBack">;
 
 /** The editor of one smart alert: saved as a whole, or deleted after a confirmation. */
 export function SmartAlertScreen({ smartAlertCriteria: criteria, navigation }: SmartAlertScreenProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const { smartAlertId } = criteria;
   const stored = useSmartAlert(smartAlertId);
   const busy = !!smartAlertId && stored.isPending;
@@ -48,7 +48,7 @@ export function SmartAlertScreen({ smartAlertCriteria: criteria, navigation }: S
     navigation.goBack();
   };
 
-  const colors = Theme.colors;
+  const colors = theme.colors;
   if (busy) {
     return (
       <View style={[styles.screen, { backgroundColor: colors.lightGray }]}>

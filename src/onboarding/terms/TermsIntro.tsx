@@ -8,7 +8,7 @@ import { openUrl } from "../../platform/openUrl";
 import { CheckBox, StackButton, StackFooter, TouchTarget } from "../../ui/components";
 import { Mutation } from "../../api/graphql";
 import { Image, Text, View } from "../../ui/kit";
-import { Theme, readableShade } from "../../ui/theme";
+import { readableShade, useTheme } from "../../ui/theme";
 import { ModalOverlay } from "../../ui/toolkit";
 
 // The shop lives on the maker's web site, beside its legal pages.
@@ -26,8 +26,9 @@ export interface TermsIntroProps {
 
 /** The full-screen gate that asks a signed-in user to accept the terms of service, or else signs them out. */
 export function TermsIntro({ onTermsAgreed }: TermsIntroProps) {
+  const theme = useTheme();
   const [agreed, setAgreed] = useState(false);
-  const colors = Theme.colors;
+  const colors = theme.colors;
   const link = { color: readableShade(colors.accent, colors.white) };
   return (
     <ModalOverlay isVisible animationInTiming={1} backdropOpacity={0} style={styles.overlay} accessibilityLabel={t("termsOfService")}>

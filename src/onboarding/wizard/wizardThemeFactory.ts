@@ -2,6 +2,8 @@ import { ILLUSTRATION } from "../../ui/images/illustration";
 import { Theme, themify, type ThemeVariables } from "../../ui/theme";
 
 function wizardStyles(variables: ThemeVariables) {
+  // A style function: themify builds the sheet again after a font-size change.
+  // eslint-disable-next-line no-restricted-syntax
   const base = Theme.currentBaseFontSize;
   const colors = variables.colors;
   return {

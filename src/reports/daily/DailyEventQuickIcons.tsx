@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { DayNightMark } from "../../ui/icons";
-import { getFontSize, Theme } from "../../ui/theme";
+import { getFontSize, useTheme } from "../../ui/theme";
 import type { PresentedEntry } from "../kit";
 
 export interface DailyEventQuickIconsProps {
@@ -9,6 +9,7 @@ export interface DailyEventQuickIconsProps {
 
 /** The sun for an entry of the day, the moon for one of the night. */
 export const DailyEventQuickIcons = memo(function DailyEventQuickIcons({ eventLogEntry }: DailyEventQuickIconsProps) {
+  const theme = useTheme();
   const day = eventLogEntry.isDayEvent;
-  return <DayNightMark isDay={day} size={getFontSize("sm", Theme.currentBaseFontSize)} testID={day ? "dailyInsights.day" : "dailyInsights.night"} />;
+  return <DayNightMark isDay={day} size={getFontSize("sm", theme.baseFontSize)} testID={day ? "dailyInsights.day" : "dailyInsights.night"} />;
 });

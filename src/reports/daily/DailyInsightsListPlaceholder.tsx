@@ -1,17 +1,17 @@
 import { StyleSheet, View } from "react-native";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 
 const ROWS = 6;
 
 /** The list's skeleton: a bar across the page, then six row outlines. */
 export function DailyInsightsListPlaceholder() {
-  useThemeWatcher();
-  const shade = { backgroundColor: Theme.colors.lightGray };
+  const theme = useTheme();
+  const shade = { backgroundColor: theme.colors.lightGray };
   return (
     <View style={styles.page} testID="dailyInsights.placeholder">
       <View style={[styles.bar, shade]} />
       {Array.from({ length: ROWS }, (_, row) => (
-        <View key={row} style={[styles.row, { borderBottomColor: Theme.colors.lightGray }]}>
+        <View key={row} style={[styles.row, { borderBottomColor: theme.colors.lightGray }]}>
           <View style={[styles.icon, shade]} />
           <View style={styles.lines}>
             <View style={[styles.title, shade]} />

@@ -53,7 +53,8 @@ export const EventInsight = memo(function EventInsight({ eventLogEntry, onEdit, 
         <View style={styles.content}>
           <View style={styles.firstLine}>
             <View style={styles.titleColumn}>
-              <EventTitle title={eventType.title} caption={eventType.caption} />
+              {/* A mixed diaper is titled by its type's key, shown by its text. */}
+              <EventTitle title={eventType.title} caption={eventType.caption} named={Boolean(eventLogEntry.eventConfiguration?.name)} />
               <EventTime eventLogEntry={eventLogEntry} />
             </View>
             <DailyEventHighlight eventLogEntry={eventLogEntry} />

@@ -6,7 +6,7 @@ import { LinkButton } from "../../ui/components";
 import { DayNightMark, EventIcon } from "../../ui/icons";
 import { ShareScreenshot } from "../../ui/images";
 import { Text } from "../../ui/kit";
-import { Theme } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { ModalOverlay } from "../../ui/toolkit";
 import { useDetailChartStyles } from "./detailChartStyles";
 import type { EventLogDetailViewModel } from "./EventLogDetailViewModel";
@@ -27,6 +27,7 @@ function captionOf(event: EventLogDetailViewModel): string {
 
 /** The card of a tapped bar: the entry's details, its notes and photo, sharing, and the way to edit it. */
 export function EventDetailModal({ event, hide, onEdit }: EventDetailModalProps) {
+  const theme = useTheme();
   const styles = useDetailChartStyles();
   const card = useRef<View>(null);
   const caption = event && captionOf(event);
@@ -34,7 +35,7 @@ export function EventDetailModal({ event, hide, onEdit }: EventDetailModalProps)
     <ModalOverlay isVisible={Boolean(event)} onBackdropPress={hide} onBackButtonPress={hide} animationInTiming={1} testID="detailChart.card">
       {event && caption ? (
         <View ref={card} style={styles.card}>
-          <View style={[styles.cardStrip, { backgroundColor: Theme.colors.eventColors?.[event.title] ?? Theme.colors.mediumGray }]} />
+          <View style={[styles.cardStrip, { backgroundColor: theme.colors.eventColors?.[event.title] ?? theme.colors.mediumGray }]} />
           <ScrollView contentContainerStyle={styles.cardContent}>
             <View style={styles.cardHeading}>
               <EventIcon colorize event={event.title} icon={event.eventConfiguration?.icon ?? event.title} size={35} background="none" />

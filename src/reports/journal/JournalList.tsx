@@ -4,7 +4,7 @@ import type { EventLogFilters } from "../../core/hooks/useEventLogFilters";
 import type { Subject } from "../../events/model";
 import { EmptyPlaceholder, EventLogFilter, type PresentedRow } from "../kit";
 import { useEntriesOfType } from "../useEntriesOfType";
-import { ReportListPlaceholder } from "../ReportListPlaceholder";
+import { JournalListPlaceholder } from "./journalPieces";
 import { JOURNAL_WINDOW_STEP, widenedWindow } from "./journalWindow";
 import { JournalRow } from "./JournalRow";
 import { useJournalStyles } from "./useJournalStyles";
@@ -29,7 +29,7 @@ export function JournalList({ subject, filters }: JournalListProps) {
   const drawn = useMemo(() => shown.slice(0, windowSize), [shown, windowSize]);
   const captured = useRef<View>(null);
 
-  if (!log.data) return <ReportListPlaceholder />;
+  if (!log.data) return <JournalListPlaceholder />;
   return (
     <View style={styles.page} testID="journal">
       <EventLogFilter

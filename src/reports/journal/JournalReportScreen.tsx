@@ -3,7 +3,7 @@ import { SubjectPager } from "../../events/home";
 import { Screen } from "../../ui/kit";
 import { PotentiallyRequestAppReview } from "../../ui/layout";
 import { useEventLogFilters } from "../kit";
-import { ReportListPlaceholder } from "../ReportListPlaceholder";
+import { JournalListPlaceholder } from "./journalPieces";
 import { JournalList } from "./JournalList";
 
 /** A subject's journal entries of the chosen days, newest first; an entry opens in the event screen. */
@@ -13,7 +13,7 @@ export function JournalReportScreen() {
     <Screen>
       <PotentiallyRequestAppReview />
       <SubjectPager>
-        {(subject) => (subject?.id ? <JournalList subject={subject as typeof subject & { id: string }} filters={filters} /> : <ReportListPlaceholder />)}
+        {(subject) => (subject?.id ? <JournalList subject={subject as typeof subject & { id: string }} filters={filters} /> : <JournalListPlaceholder />)}
       </SubjectPager>
     </Screen>
   );

@@ -3,7 +3,7 @@ import { useEventScreenNavigator } from "../../navigation/hooks/useEventScreenNa
 import { TouchTarget } from "../../ui/components";
 import { Text, View } from "../../ui/kit";
 import { entryTime } from "../entryTime";
-import { ReportImage, ReportNotes } from "../entryPieces";
+import { JournalImage, JournalNotes } from "./journalPieces";
 import type { PresentedEntry } from "../kit";
 import { useJournalStyles } from "./useJournalStyles";
 
@@ -24,9 +24,9 @@ export function JournalRow({ eventLogEntry, subject, onEventChange }: JournalRow
           <Text xs primary verbatim style={styles.date} testID="journal.entry.time">
             {entryTime(eventLogEntry.startedAt)}
           </Text>
-          <ReportImage uri={eventLogEntry.details.eventImageUri} />
+          <JournalImage uri={eventLogEntry.details.eventImageUri} />
           <View style={styles.notes}>
-            <ReportNotes notes={eventLogEntry.notes} />
+            <JournalNotes notes={eventLogEntry.notes} />
           </View>
         </View>
       </TouchTarget>

@@ -8,7 +8,7 @@ import { IconFont } from "../../ui/icons";
 import { Text } from "../../ui/kit";
 import { ShareScreenshot } from "../../ui/images";
 import { DateFilter, EventPicker } from "../../ui/pickers";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { EventLogFilterPlaceholder } from "./EventLogFilterPlaceholder";
 import { offeredEventTypes, shareSubtitle, shownEventTypes } from "./filterBarContent";
 
@@ -46,13 +46,13 @@ export function EventLogFilter({
   setHideDailyDetails,
   onExporting,
 }: EventLogFilterProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const { startedAt, endedAt, setStartedAt, setEndedAt, sortOrder, setSortOrder, hiddenEventTypes, setHiddenEventTypes } = filters;
   const offered = useMemo(() => offeredEventTypes(eventLog ?? NO_ENTRIES), [eventLog]);
   const shown = useMemo(() => shownEventTypes(offered, hiddenEventTypes), [offered, hiddenEventTypes]);
   if (!eventLog && !isLoaded) return <EventLogFilterPlaceholder />;
 
-  const colors = Theme.colors;
+  const colors = theme.colors;
   const filtering = allowEventFiltering && offered.length > 0;
   const nextOrder = sortOrder === SortOrder.Ascending ? SortOrder.Descending : SortOrder.Ascending;
   const detailsKey = hideDailyDetails ? "showDetails" : "hideDetails";

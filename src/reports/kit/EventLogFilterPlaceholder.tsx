@@ -1,10 +1,10 @@
 import { StyleSheet, View } from "react-native";
-import { Theme, useThemeWatcher } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 
 /** The filter bar's skeleton: the arrows, date box and share icon, then the sort icon and filter button. */
 export function EventLogFilterPlaceholder() {
-  useThemeWatcher();
-  const shade = { backgroundColor: Theme.colors.lightGray };
+  const theme = useTheme();
+  const shade = { backgroundColor: theme.colors.lightGray };
   return (
     <View testID="eventLogFilter.placeholder">
       <View style={styles.row}>

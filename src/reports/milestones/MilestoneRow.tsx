@@ -5,7 +5,7 @@ import { EventIcon } from "../../ui/icons";
 import { Text, View } from "../../ui/kit";
 import { DetailsFromCheckBox } from "../../ui/layout";
 import { entryTime } from "../entryTime";
-import { ReportImage, ReportNotes } from "../entryPieces";
+import { MilestonesImage, MilestonesNotes } from "./milestonesPieces";
 import type { PresentedEntry } from "../kit";
 import { categoryDetails, milestoneCategory, milestoneCategoryIcon } from "./milestoneCard";
 import { MilestonesAmount, MilestonesStringDetails } from "./MilestonesDetailLines";
@@ -39,8 +39,8 @@ export function MilestoneRow({ eventLogEntry, subject, onEventChange }: Mileston
         <MilestonesAmount details={own} />
         <DetailsFromCheckBox details={own} />
         <MilestonesStringDetails details={own} />
-        <ReportImage uri={details.eventImageUri} />
-        <ReportNotes notes={notes} />
+        <MilestonesImage uri={details.eventImageUri} />
+        <MilestonesNotes notes={notes} />
       </TouchTarget>
     </View>
   );

@@ -5,7 +5,7 @@ import type { Subject } from "../../events/model";
 import { RefreshControl } from "../../ui/components";
 import { EmptyPlaceholder, EventLogFilter } from "../kit";
 import { useEntriesOfType } from "../useEntriesOfType";
-import { ReportListPlaceholder } from "../ReportListPlaceholder";
+import { MilestonesListPlaceholder } from "./milestonesPieces";
 import { MilestoneRow } from "./MilestoneRow";
 import { useMilestonesStyles } from "./useMilestonesStyles";
 
@@ -20,7 +20,7 @@ export function MilestonesList({ subject, filters }: MilestonesListProps) {
   const { log, shown, refresh } = useEntriesOfType(subject, filters, "milestones");
   const captured = useRef<View>(null);
 
-  if (!log.data) return <ReportListPlaceholder />;
+  if (!log.data) return <MilestonesListPlaceholder />;
   return (
     <View style={layout.page} testID="milestones">
       <EventLogFilter

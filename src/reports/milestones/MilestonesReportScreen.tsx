@@ -3,7 +3,7 @@ import { SubjectPager } from "../../events/home";
 import { Screen } from "../../ui/kit";
 import { PotentiallyRequestAppReview } from "../../ui/layout";
 import { useEventLogFilters } from "../kit";
-import { ReportListPlaceholder } from "../ReportListPlaceholder";
+import { MilestonesListPlaceholder } from "./milestonesPieces";
 import { MilestonesList } from "./MilestonesList";
 
 /** A subject's milestone entries of the chosen days as cards, newest first; a card opens its entry. */
@@ -13,7 +13,7 @@ export function MilestonesReportScreen() {
     <Screen>
       <PotentiallyRequestAppReview />
       <SubjectPager>
-        {(subject) => (subject?.id ? <MilestonesList subject={subject as typeof subject & { id: string }} filters={filters} /> : <ReportListPlaceholder />)}
+        {(subject) => (subject?.id ? <MilestonesList subject={subject as typeof subject & { id: string }} filters={filters} /> : <MilestonesListPlaceholder />)}
       </SubjectPager>
     </Screen>
   );

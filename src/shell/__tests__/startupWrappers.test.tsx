@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { NuvioQueryClient } from "../../api/queryClient";
 import { keyValueStore } from "../../platform/keyValueStore";
@@ -17,7 +17,8 @@ jest.mock("../../platform/appManifest", () => ({
 describe("the theme wrapper", () => {
   afterEach(async () => {
     await keyValueStore.removeItem(THEME_PREFERENCE_KEY);
-    Theme.initWithCustomVariables(cradlebookVariables);
+    // The screens are still mounted here, and they repaint on the switch back.
+    act(() => Theme.initWithCustomVariables(cradlebookVariables));
   });
 
   it("starts the app's own screens in the stored dark theme while the toolkit keeps the light set", async () => {

@@ -1,22 +1,18 @@
-import { useEffect, useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { IconFont } from "../../ui/icons";
 import { Text } from "../../ui/kit";
-import { Theme } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { tabIconOf } from "./tabIcons";
 
 /** The tab bar: one item per tab, hidden while the focused tab's stack is past its first screen. */
 export function NavigationBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  const [, setThemeName] = useState(Theme.currentThemeName);
-  useEffect(() => Theme.onThemeChange(() => setThemeName(Theme.currentThemeName)), []);
-
+  const { colors } = useTheme();
   const focused = state.routes[state.index];
   const tabBarStyle = StyleSheet.flatten(descriptors[focused.key]?.options.tabBarStyle) as { display?: string } | undefined;
   if (tabBarStyle?.display === "none") return null;
 
-  const { colors } = Theme;
   const activeTint = colors.primary;
   const inactiveTint = colors.mediumGray;
   const activeBorderColor = colors.secondary;

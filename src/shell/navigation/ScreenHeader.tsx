@@ -1,10 +1,11 @@
 import { Header, type StackHeaderProps } from "@react-navigation/stack";
 import { StatusBar } from "../../ui/kit";
-import { getFontSize, Theme } from "../../ui/theme";
+import { getFontSize, useTheme } from "../../ui/theme";
 
 /** The header of every stacked screen: the stack's own header in the theme's colours and fonts. */
 export function ScreenHeader(props: StackHeaderProps) {
-  const { colors, fonts } = Theme;
+  const theme = useTheme();
+  const { colors, fonts } = useTheme();
   const options = {
     ...props.options,
     headerTintColor: colors.primary,
@@ -12,7 +13,7 @@ export function ScreenHeader(props: StackHeaderProps) {
       fontFamily: fonts.bold,
       fontWeight: "200" as const,
       color: colors.primary,
-      fontSize: getFontSize("lg", Theme.currentBaseFontSize),
+      fontSize: getFontSize("lg", theme.baseFontSize),
     },
     headerBackTitleStyle: { fontFamily: fonts.normal, color: colors.primary },
     headerStyle: {

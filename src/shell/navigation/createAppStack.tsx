@@ -35,7 +35,9 @@ export type AppStack = ComponentType & { routes: readonly RouteEntry[]; initialR
 
 export const DEFAULT_STACK_OPTIONS: StackNavigationOptions = Object.freeze({
   header: (props) => <ScreenHeader {...props} />,
-  cardStyle: { backgroundColor: "transparent" },
+  // On the web the stack lets an active card grow past the window for the page to scroll, but the
+  // page never scrolls: each screen scrolls itself, so the card keeps the window's height.
+  cardStyle: { backgroundColor: "transparent", flex: 1, overflow: "hidden" as const },
   headerBackTitle: " ",
 });
 

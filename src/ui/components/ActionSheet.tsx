@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { SPACING, Theme } from "../theme";
+import { SPACING, useTheme } from "../theme";
 import { ModalOverlay } from "../toolkit";
 
 export interface ActionSheetProps {
@@ -13,7 +13,8 @@ export interface ActionSheetProps {
 
 /** A sheet docked at the bottom edge, dismissed by the back button or a press on the backdrop. */
 export function ActionSheet({ isVisible = false, onDismiss, children, testID }: ActionSheetProps) {
-  const colors = Theme.colors;
+  const theme = useTheme();
+  const colors = theme.colors;
   return (
     <ModalOverlay
       testID={testID}

@@ -4,17 +4,7 @@ import { useLogEvent, type AnalyticsDetails } from "../../core/analytics";
 import { IconFont, type IconType } from "../icons";
 import { Text, type TextProps } from "../kit/Text";
 import { View } from "../kit/View";
-import {
-  FONT_PROPS,
-  MARGIN_PROPS,
-  PHI,
-  Theme,
-  applyRules,
-  getFontSize,
-  marginable,
-  splitProps,
-  type MarginProps,
-} from "../theme";
+import { FONT_PROPS, MARGIN_PROPS, PHI, applyRules, getFontSize, marginable, splitProps, type MarginProps, type ThemeState, useTheme } from "../theme";
 import { ToolkitButton } from "../toolkit";
 
 interface ButtonVariants {
@@ -87,8 +77,7 @@ const VARIANT_PROPS = [
   "normal",
 ] as const;
 
-function bodyRule(v: ButtonVariants & MarginProps, padding: number, disabled: boolean) {
-  const colors = Theme.colors;
+function bodyRule({ colors }: ThemeState, v: ButtonVariants & MarginProps, padding: number, disabled: boolean) {
   const filled = (color: string) => ({ backgroundColor: color, borderColor: color });
   return applyRules(
     { borderRadius: 3, paddingLeft: padding / 2, paddingRight: padding / 2 },
@@ -106,9 +95,8 @@ function bodyRule(v: ButtonVariants & MarginProps, padding: number, disabled: bo
   );
 }
 
-function captionRule(v: ButtonVariants, props: ButtonProps, padding: number) {
-  const colors = Theme.colors;
-  const size = props.fontSize ?? getFontSize("md", Theme.currentBaseFontSize);
+function captionRule({ colors, fonts, baseFontSize }: ThemeState, v: ButtonVariants, props: ButtonProps, padding: number) {
+  const size = props.fontSize ?? getFontSize("md", baseFontSize);
   return applyRules(
     { paddingLeft: padding / 2, paddingRight: padding / 2 },
     { color: colors.white },
@@ -117,7 +105,7 @@ function captionRule(v: ButtonVariants, props: ButtonProps, padding: number) {
     v.accent && { color: colors.white },
     v.lightGray && { color: colors.primary },
     v.screaming && { textTransform: "uppercase" },
-    v.normal && { fontFamily: Theme.fonts.normal },
+    v.normal && { fontFamily: fonts.normal },
     v.small && { paddingLeft: 2.5, paddingRight: 2.5 },
     v.tertiary && { color: colors.primary },
     { fontSize: size, lineHeight: size * PHI },
@@ -126,8 +114,7 @@ function captionRule(v: ButtonVariants, props: ButtonProps, padding: number) {
   );
 }
 
-function iconRule(v: ButtonVariants, fontSize: number | undefined, padding: number) {
-  const colors = Theme.colors;
+function iconRule({ colors }: ThemeState, v: ButtonVariants, fontSize: number | undefined, padding: number) {
   return applyRules(
     { paddingLeft: padding / 2, paddingRight: padding / 2 },
     { color: v.secondary ? colors.white : colors.secondary },
@@ -144,6 +131,7 @@ function buttonLogTitle(logTitle: string | undefined, children: ReactNode): stri
 
 /** The themed button; every press is logged, also without a handler. */
 export function Button(props: ButtonProps) {
+  const theme = useTheme();
   const {
     children,
     onPress,
@@ -174,7 +162,7 @@ export function Button(props: ButtonProps) {
       secondary={variants.secondary}
       type={iconType}
       name={iconName}
-      style={iconRule(variants, fontSize, padding)}
+      style={iconRule(theme, variants, fontSize, padding)}
     />
   ) : null;
   const content =
@@ -186,7 +174,7 @@ export function Button(props: ButtonProps) {
         center={variants.center}
         small={variants.small}
         screaming={variants.screaming}
-        style={captionRule(variants, props, padding)}
+        style={captionRule(theme, variants, props, padding)}
       >
         {children}
       </Text>
@@ -199,7 +187,7 @@ export function Button(props: ButtonProps) {
       {...(toolkitProps as TouchableOpacityProps)}
       disabled={isDisabled}
       onPress={logHandler(onPress, details, eventName === undefined)}
-      style={[bodyRule({ ...variants, ...margins }, padding, isDisabled), style]}
+      style={[bodyRule(theme, { ...variants, ...margins }, padding, isDisabled), style]}
     >
       <View row alignMiddle>
         {!iconRight && icon}
@@ -212,7 +200,7 @@ export function Button(props: ButtonProps) {
   return (
     <View row alignMiddle>
       {button}
-      <IconFont type="Ionicons" name="warning-outline" size={24} style={{ color: Theme.colors.error, left: -15 }} />
+      <IconFont type="Ionicons" name="warning-outline" size={24} style={{ color: theme.colors.error, left: -15 }} />
     </View>
   );
 }

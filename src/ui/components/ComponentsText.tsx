@@ -1,6 +1,7 @@
 import {
   FONT_PROPS,
-  Theme,
+  type ThemeState,
+  useTheme,
   applyRules,
   fontable,
   splitProps,
@@ -29,8 +30,7 @@ const STYLE_PROPS = [...FONT_PROPS, ...COLOR_FLAGS, "color", "strikethrough", "c
 
 type Styling = Pick<ComponentsTextProps, (typeof STYLE_PROPS)[number]>;
 
-function componentsTextRule(props: Styling) {
-  const colors = Theme.colors;
+function componentsTextRule({ colors, fonts }: ThemeState, props: Styling) {
   return applyRules(
     { color: colors.mediumGray },
     fontable(props),
@@ -39,15 +39,16 @@ function componentsTextRule(props: Styling) {
     props.strikethrough && { textDecorationLine: "line-through" },
     props.center && { textAlign: "center" },
     props.small && { fontSize: 12 },
-    props.bold && { fontFamily: Theme.fonts.bold },
-    props.light && { fontFamily: Theme.fonts.light },
+    props.bold && { fontFamily: fonts.bold },
+    props.light && { fontFamily: fonts.light },
   );
 }
 
-/** The toolkit's text with colour and weight switches; it takes the theme's colours whenever its parent redraws. */
+/** The toolkit's text with colour and weight switches, redrawn in the new colours on a theme switch. */
 function StyledToolkitText(props: ComponentsTextProps) {
+  const theme = useTheme();
   const [styling, { style, ...rest }] = splitProps(props, STYLE_PROPS);
-  return <ToolkitText {...rest} style={[componentsTextRule(styling), style]} />;
+  return <ToolkitText {...rest} style={[componentsTextRule(theme, styling), style]} />;
 }
 
 export const Text = translateComponent(StyledToolkitText);

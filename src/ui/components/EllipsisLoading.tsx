@@ -1,7 +1,7 @@
 import { View } from "react-native";
 import { AppInformation } from "../../core/appInformation";
 import { EventIcon, IconFont } from "../icons";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 import { LoadingIndicator } from "./LoadingIndicator";
 import { H1 } from "./translatedToolkit";
 
@@ -14,13 +14,14 @@ export interface EllipsisLoadingProps {
 }
 
 export function EllipsisLoading({ caption, noStretch, event }: EllipsisLoadingProps) {
+  const theme = useTheme();
   const iconSize = noStretch ? 50 : 60;
   return (
     <View
       testID="ellipsisLoading"
       style={[
         {
-          backgroundColor: Theme.colors.white,
+          backgroundColor: theme.colors.white,
           alignItems: "center",
           justifyContent: "center",
           paddingVertical: 40,

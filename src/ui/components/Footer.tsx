@@ -1,6 +1,6 @@
 import { SafeAreaView } from "react-native-safe-area-context";
 import { View, type ViewProps } from "../kit/View";
-import { SPACING, Theme } from "../theme";
+import { SPACING, useTheme } from "../theme";
 
 export type FooterProps = ViewProps & {
   /** Accepted for callers' sake: the footer draws no border line. */
@@ -9,13 +9,14 @@ export type FooterProps = ViewProps & {
 
 /** The bottom bar of editor and form screens. */
 export function Footer({ children, style, noBorder: _noBorder, ...props }: FooterProps) {
+  const theme = useTheme();
   return (
-    <SafeAreaView edges={["bottom"]} style={{ backgroundColor: Theme.colors.white }}>
+    <SafeAreaView edges={["bottom"]} style={{ backgroundColor: theme.colors.white }}>
       <View
         white
         {...props}
         style={[
-          { marginTop: SPACING.sm, marginBottom: SPACING.sm, height: Theme.variables.defaultFooterHeight },
+          { marginTop: SPACING.sm, marginBottom: SPACING.sm, height: theme.variables.defaultFooterHeight },
           style,
         ]}
       >

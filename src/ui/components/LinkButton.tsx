@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
-import { marginable, Theme, type MarginProps } from "../theme";
+import { marginable, type MarginProps, useTheme } from "../theme";
 import { Text } from "./ComponentsText";
 import { TouchTarget, type TouchTargetProps } from "./TouchTarget";
 
@@ -36,7 +36,8 @@ export function LinkButton({
   mr,
   ...touchProps
 }: LinkButtonProps) {
-  const colors = Theme.colors;
+  const theme = useTheme();
+  const colors = theme.colors;
   const [fontSize, targetStyle] = splitFontSize(style);
   const textStyle: StyleProp<TextStyle> = [
     { color: colors.secondary, textDecorationLine: "underline" },

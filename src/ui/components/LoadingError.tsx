@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { AppInformation } from "../../core/appInformation";
 import { IconFont } from "../icons";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 import { Button } from "./Button";
 import { Text } from "./ComponentsText";
 import { H1 } from "./translatedToolkit";
@@ -15,7 +15,8 @@ export interface LoadingErrorProps {
 
 /** The error panel: the sad logo, what went wrong, and a way out for each handler given. */
 export function LoadingError({ details, onRetry, onCancel, onClose }: LoadingErrorProps) {
-  const colors = Theme.colors;
+  const theme = useTheme();
+  const colors = theme.colors;
   return (
     <View testID="loadingError" style={[styles.panel, { backgroundColor: colors.white }]}>
       <IconFont type="AppIcons" name={AppInformation.sadLogoName} size={60} />

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { Animated, StyleSheet, View } from "react-native";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 
 export interface LoadingIndicatorProps {
   color?: string;
@@ -14,6 +14,7 @@ const DIM_OPACITY = 0.3;
 
 /** Three dots that pulse in turn. */
 export function LoadingIndicator({ color, size = 8, testID }: LoadingIndicatorProps) {
+  const theme = useTheme();
   const pulses = useRef(Array.from({ length: DOT_COUNT }, () => new Animated.Value(DIM_OPACITY))).current;
 
   useEffect(() => {
@@ -27,7 +28,7 @@ export function LoadingIndicator({ color, size = 8, testID }: LoadingIndicatorPr
     return () => animation.stop();
   }, [pulses]);
 
-  const dotColor = color ?? Theme.colors.primary;
+  const dotColor = color ?? theme.colors.primary;
   return (
     <View testID={testID} accessibilityRole="progressbar" style={[styles.row, { height: size }]}>
       {pulses.map((opacity, index) => (

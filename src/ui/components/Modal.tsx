@@ -1,10 +1,10 @@
-import { Component, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import { t } from "../../core/text";
 import { Markdown } from "../markdown";
 import { Text } from "../kit/Text";
 import { View } from "../kit/View";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 import { cradlebookVariables } from "../theme/variables";
 import { ModalOverlay, type ModalOverlayProps } from "../toolkit";
 import { Button, type ButtonProps } from "./Button";
@@ -28,12 +28,11 @@ export type ModalProps = Omit<ModalOverlayProps, "style" | "children"> & {
 const DEFAULT_BACKDROP_COLOR = cradlebookVariables.colors.primary;
 
 /** The themed dialog: header, Markdown message, content, a row of buttons and a footer. */
-export class Modal extends Component<ModalProps> {
-  render() {
-    const { header, message, children, buttons, footer, style, ...overlayProps } = this.props;
+export function Modal({ header, message, children, buttons, footer, style, ...overlayProps }: ModalProps) {
+  const { colors } = useTheme();
     return (
       <ModalOverlay backdropColor={DEFAULT_BACKDROP_COLOR} accessibilityLabel={header && t(header)} {...overlayProps}>
-        <View style={[{ borderRadius: 10, backgroundColor: Theme.colors.white, overflow: "hidden" }, style]}>
+        <View style={[{ borderRadius: 10, backgroundColor: colors.white, overflow: "hidden" }, style]}>
           {header && (
             <Text bold darkGray style={{ paddingBottom: 10.5 }}>
               {header}
@@ -62,6 +61,5 @@ export class Modal extends Component<ModalProps> {
           {footer && <View style={{ marginBottom: -1 }}>{footer}</View>}
         </View>
       </ModalOverlay>
-    );
-  }
+  );
 }

@@ -1,7 +1,8 @@
 import { RefreshControl as PlatformRefreshControl, type RefreshControlProps } from "react-native";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 
 export function RefreshControl(props: Partial<RefreshControlProps>) {
-  const tint = Theme.colors.secondary;
+  const theme = useTheme();
+  const tint = theme.colors.secondary;
   return <PlatformRefreshControl refreshing={false} tintColor={tint} colors={[tint]} {...props} />;
 }

@@ -1,6 +1,6 @@
 import type { TextInputProps } from "react-native";
 import { translateComponent } from "../kit/translateComponent";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 import {
   ToolkitH1,
   ToolkitH2,
@@ -17,7 +17,8 @@ type ToolkitTextComponent = (props: ToolkitTextProps) => React.JSX.Element;
 /** The toolkit's text in the current theme's primary: its own style holds the light set's. */
 function inPrimary(Component: ToolkitTextComponent, name: string) {
   function PrimaryText({ style, ...props }: ToolkitTextProps) {
-    return <Component {...props} style={[{ color: Theme.colors.primary }, style]} />;
+    const theme = useTheme();
+    return <Component {...props} style={[{ color: theme.colors.primary }, style]} />;
   }
   PrimaryText.displayName = name;
   return PrimaryText;
@@ -30,9 +31,11 @@ export const Title = translateComponent(ToolkitTitle);
 export const H2 = translateComponent(ToolkitH2);
 
 export function Input({ style, ...props }: TextInputProps) {
-  return <ToolkitInput {...props} style={[{ color: Theme.colors.mediumGray }, style]} />;
+  const theme = useTheme();
+  return <ToolkitInput {...props} style={[{ color: theme.colors.mediumGray }, style]} />;
 }
 
 export function Textarea({ style, ...props }: TextInputProps) {
-  return <ToolkitTextarea {...props} style={[{ color: Theme.colors.mediumGray }, style]} />;
+  const theme = useTheme();
+  return <ToolkitTextarea {...props} style={[{ color: theme.colors.mediumGray }, style]} />;
 }

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from "react-native";
 import { H1 } from "../components/translatedToolkit";
 import { EventIcon, IconFont } from "../icons";
 import { Text } from "../kit";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 
 export interface EventHeaderProps {
   /** The event type key. */
@@ -16,7 +16,7 @@ export interface EventHeaderProps {
 
 /** The event editor's header: icon, caption, creator line and, for a new entry, the configurator's cog. */
 export function EventHeader({ title, icon, caption, createdBy, isNew, configureButton }: EventHeaderProps) {
-  const { colors } = Theme;
+  const { colors } = useTheme();
   return (
     <View style={styles.row}>
       <EventIcon event={title} icon={icon ?? title} colorize background="none" size={48} />

@@ -3,7 +3,7 @@ import { AppInformation } from "../../core/appInformation";
 import { TouchTarget } from "../components/TouchTarget";
 import { IconFont } from "../icons/IconFont";
 import { Text } from "../kit/Text";
-import { Theme, columnWidth } from "../theme";
+import { columnWidth, useTheme } from "../theme";
 
 export interface LogoProps {
   iconSize?: number;
@@ -24,6 +24,7 @@ const CARE_LOGO_COLOUR = "#292865";
 
 /** The brand logo: the logo glyph with the brand name and edition word, or the care edition's text logo. */
 export function Logo({ iconSize, logoName, children = "brandName", brandNameType, stackBrandName, iconOnPress, style }: LogoProps) {
+  const theme = useTheme();
   const isCare = AppInformation.slug === CARE_EDITION;
   const brand = (
     <View style={stackBrandName ? styles.stacked : styles.row}>
@@ -54,7 +55,7 @@ export function Logo({ iconSize, logoName, children = "brandName", brandNameType
             type="AppIcons"
             name={logoName ?? AppInformation.logoName}
             size={iconSize}
-            style={{ color: Theme.colors.secondary, marginLeft: 2, marginRight: (iconSize ?? 0) / 4 }}
+            style={{ color: theme.colors.secondary, marginLeft: 2, marginRight: (iconSize ?? 0) / 4 }}
           />
         )}
       </TouchTarget>

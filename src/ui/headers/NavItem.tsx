@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from "react-native";
 import { useLogEvent } from "../../core/analytics";
 import { EventIcon, IconFont } from "../icons";
 import { Text } from "../kit";
-import { PHI, Theme, columnWidth } from "../theme";
+import { PHI, columnWidth, useTheme } from "../theme";
 import { cradlebookVariables } from "../theme/variables";
 
 export interface NavItemProps {
@@ -53,11 +53,12 @@ export function NavItem({
   verbatim,
   testID,
 }: NavItemProps) {
+  const theme = useTheme();
   const { logEvent } = useLogEvent(eventName ?? "Navigation Item Press");
   if (!visible) return null;
   const label = title ?? children ?? (navigation ? route : undefined);
   const s = size ?? (stacked ? TILE_SIZE : ROW_SIZE);
-  const iconColor = color ?? Theme.colors.secondary;
+  const iconColor = color ?? theme.colors.secondary;
 
   const press = () => {
     void logEvent({ title: typeof label === "string" && label ? label : "[Empty]" }, eventName === undefined);
@@ -75,11 +76,11 @@ export function NavItem({
           ) : (
             <IconFont type={iconType} name={icon} size={s} style={iconStyle} />
           ))}
-        <Text primary center verbatim={verbatim} style={{ fontSize: stacked ? Theme.currentBaseFontSize : s / PHI }}>
+        <Text primary center verbatim={verbatim} style={{ fontSize: stacked ? theme.baseFontSize : s / PHI }}>
           {label}
         </Text>
         {!icon && !stacked && (
-          <IconFont name="chevron-right" size={s} style={{ color: Theme.colors.secondary, width: s }} />
+          <IconFont name="chevron-right" size={s} style={{ color: theme.colors.secondary, width: s }} />
         )}
       </View>
     </TouchableOpacity>

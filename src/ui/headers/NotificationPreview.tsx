@@ -1,7 +1,7 @@
 import { Image, Platform, StyleSheet, View } from "react-native";
 import { AppInformation } from "../../core/appInformation";
 import { Text } from "../kit";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 
 export interface NotificationPreviewProps {
   title?: string;
@@ -10,7 +10,7 @@ export interface NotificationPreviewProps {
 
 /** A mock push notification card: the finished texts a notification will carry, shown as they stand. */
 export function NotificationPreview({ title, message }: NotificationPreviewProps) {
-  const { colors } = Theme;
+  const { colors } = useTheme();
   return (
     <View style={[styles.card, { backgroundColor: colors.white, shadowColor: colors.shadowColor }]} testID="notificationPreview">
       <View style={styles.row}>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { Text } from "../components/ComponentsText";
 import { IconFont } from "../icons";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 
 export interface StatusIndicatorProps {
   success?: boolean;
@@ -11,7 +11,7 @@ export interface StatusIndicatorProps {
 
 /** One status line with a cloud icon: checked on success, questioned while pending. */
 export function StatusIndicator({ success, successMessage, pendingMessage }: StatusIndicatorProps) {
-  const { colors } = Theme;
+  const { colors } = useTheme();
   return (
     <View style={styles.row}>
       <IconFont

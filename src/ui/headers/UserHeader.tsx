@@ -1,7 +1,6 @@
-import { Component } from "react";
 import { abbreviate } from "../../core/utilities/abbreviate";
 import { Text } from "../components/ComponentsText";
-import { columnWidth, getFontSize, Theme } from "../theme";
+import { columnWidth, getFontSize, useTheme } from "../theme";
 import { Entity } from "./Entity";
 
 export interface UserHeaderProps {
@@ -10,11 +9,9 @@ export interface UserHeaderProps {
 }
 
 /** The account owner's header: initials disk, name, e-mail and "accountOwner". */
-export class UserHeader extends Component<UserHeaderProps> {
-  render() {
-    const { email, name } = this.props;
-    const { colors } = Theme;
-    const bodySize = { fontSize: getFontSize("sm", Theme.currentBaseFontSize), textAlign: "left" as const };
+export function UserHeader({ email, name }: UserHeaderProps) {
+  const { colors, baseFontSize } = useTheme();
+  const bodySize = { fontSize: getFontSize("sm", baseFontSize), textAlign: "left" as const };
     return (
       <Entity
         headerText={name ?? ""}
@@ -32,6 +29,5 @@ export class UserHeader extends Component<UserHeaderProps> {
         }}
         testID="userHeader"
       />
-    );
-  }
+  );
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 import { OVERLAY_SUFFIX } from "./glyphSets";
 import { IconStack, type IconLayer } from "./IconStack";
 
@@ -32,11 +32,12 @@ export function EventIcon({
   primaryBorder,
   colorizedBorder,
 }: EventIconProps) {
+  const theme = useTheme();
   // A mixed diaper logged under any event type wears the mixed diaper's colours.
   const event = icon === MIXED_DIAPER ? MIXED_DIAPER : eventProp;
   const glyph = icon ?? event;
   const overlay = glyph + OVERLAY_SUFFIX;
-  const colors = Theme.colors;
+  const colors = theme.colors;
   const eventColors = colors.eventColors ?? {};
 
   const baseStyle: TextStyle = { ...StyleSheet.flatten([{ backgroundColor: colors.lightGray }, style]) };

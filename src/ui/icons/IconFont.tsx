@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from "react-native";
-import { createThemedStyles, PHI, Theme } from "../theme";
+import { createThemedStyles, PHI, useTheme } from "../theme";
 import { hasIcon } from "./hasIcon";
 import { DEFAULT_ICON_TYPE } from "./iconTypes";
 import { iconSetFor } from "./iconSetFor";
@@ -61,8 +61,9 @@ export function IconFont({
   testID,
   ...glyphProps
 }: IconFontProps) {
+  const theme = useTheme();
   const styles = useIconStyles();
-  const colors = Theme.colors;
+  const colors = theme.colors;
   const { color, fontSize: baseSize, ...containerEntries } = StyleSheet.flatten<TextStyle>([styles.container as TextStyle, style]);
   const glyphColor = color ?? (insideText ? colors.mediumGray : secondary ? colors.secondary : colors.primary);
   let glyphFontSize = glyphFontSizeFor(background, size, baseSize);

@@ -4,7 +4,7 @@ import { t } from "../../core/text";
 import { LoadingIndicator } from "../components/LoadingIndicator";
 import { IconFont } from "../icons";
 import { Text } from "../kit/Text";
-import { PHI, Theme } from "../theme";
+import { PHI, ThemeConsumer, type ThemeState } from "../theme";
 
 export const DEFAULT_THUMBNAIL_SIZE = 70;
 
@@ -22,8 +22,11 @@ export class ImageThumbnail extends Component<ImageThumbnailProps, { loading: bo
   state = { loading: false };
 
   render() {
+    return <ThemeConsumer>{(theme) => this.renderIn(theme)}</ThemeConsumer>;
+  }
+
+  private renderIn({ colors }: ThemeState) {
     const { imageUri, message, waiting, isRound, size = DEFAULT_THUMBNAIL_SIZE, showLogo } = this.props;
-    const colors = Theme.colors;
     const showsPicture = !!imageUri || this.state.loading || !!waiting;
     const frame = (withBorder: boolean, pictureShown: boolean) => [
       styles.frame,

@@ -8,7 +8,7 @@ import { getImageSize, type Size } from "../../core/utilities/images";
 import { captureViewToDataUri, captureViewToFile, releaseCapture, shareImage } from "../../platform/screenshotSharing";
 import { TouchTarget } from "../components/TouchTarget";
 import { IconFont } from "../icons";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 import { cradlebookVariables } from "../theme/variables";
 import { captureDisplaySize, shareCardWidth } from "./imageSizing";
 
@@ -33,6 +33,7 @@ interface HeldCapture {
 
 /** The share button: the view's capture laid into a branded card, and the card shared as a picture. */
 export function ShareScreenshot({ componentReference, title, subtitle, size = 28, style, scrollable = false, enabled = true, onExporting }: ShareScreenshotProps) {
+  const theme = useTheme();
   const [exporting, setExporting] = useState(false);
   const [capture, setCapture] = useState<HeldCapture | undefined>(undefined);
   const card = useRef<View>(null);
@@ -78,7 +79,7 @@ export function ShareScreenshot({ componentReference, title, subtitle, size = 28
   };
 
   const light = cradlebookVariables.colors;
-  const iconColour = (StyleSheet.flatten(style)?.color as string | undefined) ?? Theme.colors.secondary;
+  const iconColour = (StyleSheet.flatten(style)?.color as string | undefined) ?? theme.colors.secondary;
   return (
     <>
       {enabled ? (

@@ -1,9 +1,9 @@
-import { Component, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 import { t } from "../../core/text";
 import { Label } from "../components/translatedToolkit";
 import { IconFont } from "../icons";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 
 export interface CheckBoxProps {
   checked?: boolean;
@@ -16,10 +16,8 @@ export interface CheckBoxProps {
 }
 
 /** A square that toggles, and its label; only the square reacts to a tap. */
-export class CheckBox extends Component<CheckBoxProps> {
-  render() {
-    const { checked = false, onPress, children, readonly = false, verbatim, testID } = this.props;
-    const colors = Theme.colors;
+export function CheckBox({ checked = false, onPress, children, readonly = false, verbatim, testID }: CheckBoxProps) {
+  const { colors, baseFontSize } = useTheme();
     return (
       <View style={styles.row} pointerEvents={readonly ? "none" : "auto"}>
         <TouchableOpacity
@@ -34,12 +32,11 @@ export class CheckBox extends Component<CheckBoxProps> {
         >
           <IconFont type="MaterialIcons" name="check" size={20} style={{ color: colors.white }} />
         </TouchableOpacity>
-        <Label verbatim={verbatim} style={[styles.label, { color: colors.primary, fontSize: Theme.currentBaseFontSize }]}>
+        <Label verbatim={verbatim} style={[styles.label, { color: colors.primary, fontSize: baseFontSize }]}>
           {children}
         </Label>
       </View>
-    );
-  }
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { t } from "../../core/text";
 import { Slider } from "../../platform/slider";
 import { InputLabel } from "../kit/InputLabel";
 import { Text } from "../kit/Text";
-import { Theme, useThemeWatcher } from "../theme";
+import { useTheme } from "../theme";
 import { ratingOfPosition, sliderPositionOf } from "./ratingPositions";
 
 export interface SliderInputProps {
@@ -34,7 +34,7 @@ export function SliderInput({
   onSlidingComplete,
   testID = "sliderInput",
 }: SliderInputProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   // The last position let go, for a screen reader to read; the slider itself draws its own.
   const [position, setPosition] = useState(() => sliderPositionOf(initialValue));
   if (readonly) {
@@ -47,14 +47,14 @@ export function SliderInput({
       </View>
     );
   }
-  const colors = Theme.colors;
+  const colors = theme.colors;
   const rating = ratingOfPosition(position);
   const ratings = Array.from({ length: Math.max(0, Math.floor((max - min) / step) + 1) }, (_, index) => min + index * step);
   return (
     <View>
       {hideLabel ? null : <InputLabel verbatim={verbatim}>{label}</InputLabel>}
       <View style={styles.scale}>
-        <Text xs={!Theme.fontSizeExceedsMiddlingValue} xxs={Theme.fontSizeExceedsMiddlingValue} pl="xs">
+        <Text xs={!theme.fontSizeExceedsMiddlingValue} xxs={theme.fontSizeExceedsMiddlingValue} pl="xs">
           N/A
         </Text>
         {ratings.map((rating) => (

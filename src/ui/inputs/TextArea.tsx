@@ -1,12 +1,12 @@
 import { TextInput as PlatformTextInput, type TextInputProps as PlatformTextInputProps } from "react-native";
-import { platformVariables, Theme, useThemeWatcher } from "../theme";
+import { platformVariables, useTheme } from "../theme";
 
 export type TextAreaProps = PlatformTextInputProps & { bordered?: boolean; underline?: boolean };
 
 /** The platform's text input in the theme's input colour (its medium grey), boxed or underlined. */
 export function TextArea({ bordered, underline, style, ...props }: TextAreaProps) {
-  useThemeWatcher();
-  const colors = Theme.colors;
+  const theme = useTheme();
+  const colors = theme.colors;
   return (
     <PlatformTextInput
       allowFontScaling={false}

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { IconFont } from "../icons";
 import { Text } from "../kit";
-import { Theme, useThemeWatcher } from "../theme";
+import { useTheme } from "../theme";
 
 export interface ValidationErrorProps {
   isValid?: boolean;
@@ -13,9 +13,9 @@ export interface ValidationErrorProps {
 
 /** An inline validation message: nothing while valid or without a message. */
 export function ValidationError({ isValid, children, style, testID = "validationError" }: ValidationErrorProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   if (isValid || children === undefined || children === null || children === "") return null;
-  const colour = Theme.colors.error;
+  const colour = theme.colors.error;
   return (
     <View style={[styles.row, style]} testID={testID}>
       <IconFont type="SimpleLineIcons" name="exclamation" size={15} style={[styles.glyph, { color: colour }]} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable } from "react-native";
 import { IconFont } from "../icons";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 import { InputLabel } from "./InputLabel";
 import { View } from "./View";
 
@@ -14,7 +14,8 @@ export interface CheckboxProps {
 
 /** Only the box takes presses; the label does not. */
 export function Checkbox({ checked = false, onPress, children, testID }: CheckboxProps) {
-  const colors = Theme.colors;
+  const theme = useTheme();
+  const colors = theme.colors;
   return (
     <View row space="sm" alignMiddle>
       <Pressable

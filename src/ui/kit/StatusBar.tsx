@@ -1,13 +1,14 @@
 import { StatusBar as PlatformStatusBar } from "react-native";
 import { isDark } from "../../core/utilities/images";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 
 export interface StatusBarProps {
   backgroundColor?: string;
 }
 
 function ThemedStatusBar({ backgroundColor }: StatusBarProps) {
-  const background = backgroundColor ?? Theme.colors.white;
+  const theme = useTheme();
+  const background = backgroundColor ?? theme.colors.white;
   return (
     <PlatformStatusBar
       backgroundColor={background}

@@ -1,6 +1,6 @@
 import { Switch as PlatformSwitch } from "react-native";
 import { t } from "../../core/text";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 import { InputLabel } from "./InputLabel";
 import { View } from "./View";
 
@@ -17,7 +17,8 @@ export interface SwitchProps {
 }
 
 export function Switch({ value, onValueChange, label, rightLabel, disabled, accessibilityLabel, testID }: SwitchProps) {
-  const colors = Theme.colors;
+  const theme = useTheme();
+  const colors = theme.colors;
   // A two-sided switch's knob is one colour on both sides: the chosen side's label says which.
   const chosen = (side: boolean) => (rightLabel && !disabled && Boolean(value) === side ? { bold: true, primary: true } : {});
   return (

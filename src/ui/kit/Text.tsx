@@ -5,13 +5,14 @@ import {
   MARGIN_PROPS,
   PADDING_PROPS,
   Theme,
+  type ThemeState,
+  useTheme,
   applyRules,
   flexable,
   fontable,
   marginable,
   paddable,
   splitProps,
-  useThemeWatcher,
   type FlexProps,
   type FontProps,
   type MarginProps,
@@ -60,8 +61,7 @@ const NORMAL_FONT = Theme.fonts.normal;
 
 type TextStyling = Pick<TextProps, (typeof TEXT_PROPS)[number]>;
 
-function textRule(props: TextStyling) {
-  const colors = Theme.colors;
+function textRule({ colors, fonts }: ThemeState, props: TextStyling) {
   return applyRules(
     { color: colors.mediumGray, fontFamily: NORMAL_FONT },
     fontable(props),
@@ -70,7 +70,7 @@ function textRule(props: TextStyling) {
     marginable(props),
     ...COLOR_FLAGS.map((flag) => props[flag] && { color: colors[flag] }),
     props.color && { color: colors[props.color] },
-    props.bold && { fontFamily: Theme.fonts.bold },
+    props.bold && { fontFamily: fonts.bold },
     props.center && { textAlign: "center" },
     props.strikethrough && { textDecorationLine: "line-through" },
     props.underline && { textDecorationLine: "underline" },
@@ -80,7 +80,7 @@ function textRule(props: TextStyling) {
 
 /** A text that translates its text key and follows the theme and the font-size setting. */
 export function Text(props: TextProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const [styling, { style, ...rest }] = splitProps(props, TEXT_PROPS);
-  return <TranslatedText {...rest} style={[textRule(styling), style]} />;
+  return <TranslatedText {...rest} style={[textRule(theme, styling), style]} />;
 }

@@ -1,6 +1,6 @@
 import { Platform, Pressable, TextInput as PlatformTextInput, type TextInputProps as PlatformTextInputProps } from "react-native";
 import { t } from "../../core/text";
-import { FONT_PROPS, Theme, applyRules, border, fontable, fontSize, splitProps, useThemeWatcher, type FontProps, type ThemeColorName } from "../theme";
+import { FONT_PROPS, Theme, applyRules, border, fontable, fontSize, splitProps, type FontProps, type ThemeColorName, type ThemeState, useTheme } from "../theme";
 import type { IconType } from "../icons";
 import { useFormSubmit } from "./formSubmit";
 import { InputIcon } from "./InputIcon";
@@ -41,15 +41,14 @@ const NORMAL_FONT = Theme.fonts.normal;
 const IOS_BOTTOM_MARGIN = 16 / 5;
 const EMPTY_READONLY_TEXT = "- -";
 
-function fieldHeight(factorAndroid: number, height: number | undefined) {
+function fieldHeight(baseFontSize: number, factorAndroid: number, height: number | undefined) {
   if (height !== undefined) return height;
-  return 2 * Theme.currentBaseFontSize * (Platform.OS === "android" ? factorAndroid : 1);
+  return 2 * baseFontSize * (Platform.OS === "android" ? factorAndroid : 1);
 }
 
-function inputRule(props: TextInputProps) {
-  const colors = Theme.colors;
+function inputRule({ colors, fonts, baseFontSize }: ThemeState, props: TextInputProps) {
   const { readonly, labelPrimary, height, primary } = props;
-  const base = Theme.currentBaseFontSize;
+  const base = baseFontSize;
   const textColor: string =
     readonly?.value && readonly.replaceTextColor && readonly.textColorReplacement
       ? readonly.textColorReplacement
@@ -62,14 +61,14 @@ function inputRule(props: TextInputProps) {
     fontable(props),
     { fontFamily: NORMAL_FONT },
     { color: textColor },
-    { height: fieldHeight(1.25, height) },
+    { height: fieldHeight(base, 1.25, height) },
     { marginBottom: Platform.OS === "ios" ? IOS_BOTTOM_MARGIN : 0 },
     props.center && { textAlign: "center" },
     primary && {
       color: colors.primary,
-      fontFamily: Theme.fonts.bold,
+      fontFamily: fonts.bold,
       ...fontSize(1.2 * base),
-      height: fieldHeight(1.5, height),
+      height: fieldHeight(base, 1.5, height),
     },
   );
 }
@@ -85,7 +84,7 @@ function fieldBorder({ readonly, error, multiline }: TextInputProps) {
 
 /** Watches the theme itself: the field's height and text size follow the font-size setting. */
 export function TextInput(props: TextInputProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const [fontProps, platformProps] = splitProps(props, FONT_PROPS);
   const {
     label,
@@ -110,7 +109,7 @@ export function TextInput(props: TextInputProps) {
     ...inputProps
   } = platformProps;
   const submitForm = useFormSubmit();
-  const colors = Theme.colors;
+  const colors = theme.colors;
   const isReadOnly = readonly?.value === true || onPress !== undefined;
   const spokenLabel = accessibilityLabel ?? (label ? (verbatimLabel ? label : t(label)) : placeholder ? t(placeholder) : undefined);
 
@@ -129,7 +128,7 @@ export function TextInput(props: TextInputProps) {
         textAlignVertical="top"
         placeholder={placeholder ? t(placeholder) : undefined}
         placeholderTextColor={placeholderPrimary ? colors.primary : colors.gray}
-        style={[inputRule({ ...fontProps, readonly, labelPrimary, height, primary, center }), style]}
+        style={[inputRule(theme, { ...fontProps, readonly, labelPrimary, height, primary, center }), style]}
       />
       {icon && !readonly?.value && <InputIcon name={icon} type={type} testID={inputProps.testID && `${inputProps.testID}.icon`} />}
     </View>
@@ -164,7 +163,7 @@ export function TextInput(props: TextInputProps) {
           <Text center={center} error={error} bold={labelBold} primary={labelPrimary} verbatim={verbatimLabel} onPress={() => undefined}>
             {label}
           </Text>
-          {error && <InputIcon error name="warning-outline" type="Ionicons" size={Theme.currentBaseFontSize} />}
+          {error && <InputIcon error name="warning-outline" type="Ionicons" size={theme.baseFontSize} />}
         </View>
       )}
       {caption && (

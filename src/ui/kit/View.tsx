@@ -5,7 +5,8 @@ import {
   MARGIN_PROPS,
   PADDING_PROPS,
   ROUND_PROPS,
-  Theme,
+  type ThemeState,
+  useTheme,
   applyRules,
   border,
   borderColor,
@@ -57,8 +58,7 @@ const VIEW_PROPS = [
   "borderColors",
 ] as const;
 
-function viewRule(props: Omit<ViewProps, keyof PlatformViewProps>) {
-  const colors = Theme.colors;
+function viewRule({ colors }: ThemeState, props: Omit<ViewProps, keyof PlatformViewProps>) {
   return applyRules(
     props.lightGray && { backgroundColor: colors.lightGray },
     props.primary && { backgroundColor: colors.primary },
@@ -76,9 +76,10 @@ function viewRule(props: Omit<ViewProps, keyof PlatformViewProps>) {
 
 export function View(props: ViewProps) {
   const [styling, { style, children, ...rest }] = splitProps(props, VIEW_PROPS);
+  const theme = useTheme();
   const length = getSpaceValue(styling.space);
   return (
-    <PlatformView {...rest} style={[viewRule(styling), style]}>
+    <PlatformView {...rest} style={[viewRule(theme, styling), style]}>
       {length === undefined ? children : spacedChildren(children, styling.row ? { width: length } : { height: length })}
     </PlatformView>
   );

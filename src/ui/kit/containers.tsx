@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, type ScrollViewProps } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 import { View, type ViewProps } from "./View";
 
 export function Screen({ style, ...props }: ViewProps) {
-  return <View {...props} style={[{ flex: 1, backgroundColor: Theme.colors.white }, style]} />;
+  const theme = useTheme();
+  return <View {...props} style={[{ flex: 1, backgroundColor: theme.colors.white }, style]} />;
 }
 
 export type ContentProps = ScrollViewProps;
@@ -21,14 +22,15 @@ export function Content({ style, ...scrollProps }: ContentProps) {
 export type SectionProps = ViewProps & { bordered?: boolean };
 
 export function Section({ bordered, secondary, style, ...props }: SectionProps) {
-  const variables = Theme.variables;
+  const theme = useTheme();
+  const variables = theme.variables;
   return (
     <View
       {...props}
       style={[
         { paddingTop: 18, paddingRight: 18, paddingBottom: 18, paddingLeft: 18 },
         bordered && { borderBottomWidth: variables.borderWidth, borderBottomColor: variables.inputBorderColor },
-        secondary && { backgroundColor: Theme.colors.secondary },
+        secondary && { backgroundColor: theme.colors.secondary },
         style,
       ]}
     />

@@ -1,5 +1,5 @@
 import { StyleSheet } from "react-native";
-import { BASE_FONT_SIZE, Theme, fontSize, useThemeWatcher } from "../theme";
+import { BASE_FONT_SIZE, Theme, fontSize, useThemeWatcher, useTheme } from "../theme";
 import { Text, type TextProps } from "./Text";
 
 const BOLD_FONT = Theme.fonts.bold;
@@ -10,20 +10,22 @@ export function Footnote({ style, ...props }: TextProps) {
 }
 
 export function SectionBody({ style, ...props }: TextProps) {
+  const theme = useTheme();
   return (
     <Text
       {...props}
-      style={[{ marginTop: 8, marginBottom: 8, marginLeft: 20, marginRight: 20, color: Theme.colors.darkGray }, style]}
+      style={[{ marginTop: 8, marginBottom: 8, marginLeft: 20, marginRight: 20, color: theme.colors.darkGray }, style]}
     />
   );
 }
 
 export function SectionHeader({ style, ...props }: TextProps) {
+  const theme = useTheme();
   return (
     <Text
       {...props}
       style={[
-        { marginTop: 10, marginBottom: 10, marginLeft: 0, marginRight: 0, fontFamily: BOLD_FONT, color: Theme.colors.primary },
+        { marginTop: 10, marginBottom: 10, marginLeft: 0, marginRight: 0, fontFamily: BOLD_FONT, color: theme.colors.primary },
         style,
       ]}
     />
@@ -32,7 +34,8 @@ export function SectionHeader({ style, ...props }: TextProps) {
 
 /** Its size is fixed at load and does not follow the font-size setting. */
 export function Subheading({ style, ...props }: TextProps) {
-  return <Text {...props} style={[styles.subheading, { color: Theme.colors.primary }, style]} />;
+  const theme = useTheme();
+  return <Text {...props} style={[styles.subheading, { color: theme.colors.primary }, style]} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,7 @@
-import { Component } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { translateTemplate } from "../../core/text";
 import { IconFont } from "../icons";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 
 export interface PageIndicatorProps {
   pagesCount: number;
@@ -13,39 +12,38 @@ export interface PageIndicatorProps {
 }
 
 /** The row of dots under a pager, the current page's dot in the active colour. */
-export class PageIndicator extends Component<PageIndicatorProps> {
-  render() {
-    const { pagesCount, pageIndex, activeColor = Theme.colors.secondary, onSelectPage } = this.props;
-    return (
-      <View style={styles.row} testID="pageIndicator">
-        {Array.from({ length: Math.max(0, pagesCount) }, (_, index) => {
-          const dot = (
-            <IconFont
-              key={index}
-              name="circle"
-              size={10}
-              testID={`pageIndicator.${index}`}
-              style={[styles.dot, { color: index === pageIndex ? activeColor : Theme.colors.silver }]}
-            />
-          );
-          if (!onSelectPage) return dot;
-          return (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              accessibilityLabel={translateTemplate("pageOfPages", { page: String(index + 1), pages: String(pagesCount) })}
-              accessibilityState={{ selected: index === pageIndex }}
-              onPress={() => onSelectPage(index)}
-              hitSlop={8}
-              testID={`pageIndicator.${index}.button`}
-            >
-              {dot}
-            </Pressable>
-          );
-        })}
-      </View>
-    );
-  }
+export function PageIndicator({ pagesCount, pageIndex, activeColor, onSelectPage }: PageIndicatorProps) {
+  const { colors } = useTheme();
+  const active = activeColor ?? colors.secondary;
+  return (
+    <View style={styles.row} testID="pageIndicator">
+      {Array.from({ length: Math.max(0, pagesCount) }, (_, index) => {
+        const dot = (
+          <IconFont
+            key={index}
+            name="circle"
+            size={10}
+            testID={`pageIndicator.${index}`}
+            style={[styles.dot, { color: index === pageIndex ? active : colors.silver }]}
+          />
+        );
+        if (!onSelectPage) return dot;
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={translateTemplate("pageOfPages", { page: String(index + 1), pages: String(pagesCount) })}
+            accessibilityState={{ selected: index === pageIndex }}
+            onPress={() => onSelectPage(index)}
+            hitSlop={8}
+            testID={`pageIndicator.${index}.button`}
+          >
+            {dot}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ row: { flexDirection: "row" }, dot: { marginRight: 4 } });

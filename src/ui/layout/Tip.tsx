@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from "
 import { Modal, type ModalButton } from "../components/Modal";
 import { IconFont } from "../icons";
 import { Text } from "../kit/Text";
-import { Theme } from "../theme";
+import { ThemeConsumer, type ThemeState } from "../theme";
 
 export interface TipProps {
   children?: ReactNode;
@@ -34,12 +34,16 @@ export class Tip extends Component<TipProps, { open: boolean }> {
   }
 
   render() {
+    return <ThemeConsumer>{(theme) => this.renderIn(theme)}</ThemeConsumer>;
+  }
+
+  private renderIn({ colors }: ThemeState) {
     const { children, onPress, modalHeader, modalBody } = this.props;
     const press = modalBody ? () => this.setState({ open: true }) : onPress;
     const row = (
       <View style={styles.row}>
-        <IconFont type="SimpleLineIcons" name="pin" size={20} style={[styles.pin, { color: Theme.colors.secondary }]} />
-        <Text small light $flex style={{ color: Theme.colors.mediumGray }}>
+        <IconFont type="SimpleLineIcons" name="pin" size={20} style={[styles.pin, { color: colors.secondary }]} />
+        <Text small light $flex style={{ color: colors.mediumGray }}>
           {children}
         </Text>
       </View>

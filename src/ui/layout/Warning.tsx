@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { IconFont } from "../icons";
 import { Text } from "../kit";
-import { Theme, useThemeWatcher } from "../theme";
+import { useTheme } from "../theme";
 
 export interface WarningProps {
   children?: ReactNode;
@@ -15,8 +15,8 @@ export interface WarningProps {
 
 /** A warning line, or an error line with `error`; the glyph alone when there is no text. */
 export function Warning({ children, error = false, verbatim, style, testID }: WarningProps) {
-  useThemeWatcher();
-  const colour = error ? Theme.colors.error : Theme.colors.warning;
+  const theme = useTheme();
+  const colour = error ? theme.colors.error : theme.colors.warning;
   return (
     <View style={[styles.row, style]} testID={testID ?? (error ? "warning.error" : "warning")}>
       <View style={styles.glyph}>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { abbreviate } from "../../core/utilities/abbreviate";
 import { IconFont } from "../icons";
 import { Text } from "../kit/Text";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 
 export interface AvatarListItemProps {
   header?: string;
@@ -14,6 +14,7 @@ export interface AvatarListItemProps {
 
 /** A row with a large round avatar (the header's initials when there is no icon), the header and its lines. */
 export function AvatarListItem({ header, descriptions = [], icon, verbatim }: AvatarListItemProps) {
+  const theme = useTheme();
   return (
     <View style={styles.row}>
       <View style={styles.avatar}>
@@ -22,7 +23,7 @@ export function AvatarListItem({ header, descriptions = [], icon, verbatim }: Av
           size={70}
           name={icon?.name ?? abbreviate(header) ?? ""}
           type={icon ? icon.type : "Text"}
-          style={{ backgroundColor: Theme.colors.lightGray }}
+          style={{ backgroundColor: theme.colors.lightGray }}
           testID="avatarListItem.avatar"
         />
       </View>

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from "react-native";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 
 const DOT_EVENTS = Object.freeze(["sleep", "wet-diaper", "solid-food", "nursing"]);
 
 /** Four dots in the event colours (or all in `color`) standing for the event buttons. */
 export function ButtonsIcon({ size = 24, color }: { size?: number; color?: string }) {
-  const eventColors = Theme.colors.eventColors ?? {};
+  const theme = useTheme();
+  const eventColors = theme.colors.eventColors ?? {};
   const dot = size / 3;
   const rows = [DOT_EVENTS.slice(0, 2), DOT_EVENTS.slice(2)];
   return (

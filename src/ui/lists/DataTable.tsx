@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, View } from "react-native";
 import { useAppState } from "../../core/hooks/useAppState";
 import { RefreshControl } from "../components/RefreshControl";
 import { Text } from "../components/ComponentsText";
-import { Theme, useThemeWatcher } from "../theme";
+import { useTheme } from "../theme";
 import { startCase } from "./startCase";
 
 type Cell = string | number | null | undefined;
@@ -18,10 +18,10 @@ const MONOSPACE = Platform.OS === "ios" ? "Courier" : "monospace";
 
 /** A scrollable grid of flat records, one column per key of the first record. */
 export function DataTable({ data, refetch, gridRef }: DataTableProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   useAppState({ onForeground: () => void refetch?.() }, [refetch]);
   if (!data || data.length === 0) return null;
-  const colors = Theme.colors;
+  const colors = theme.colors;
   const keys = Object.keys(data[0] ?? {});
   return (
     <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch?.()} />}>

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
 import { dropPlace, moveItem } from "./reorder";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 
 export interface DraggableListProps<T> {
   items: readonly T[];
@@ -33,6 +33,7 @@ interface RowProps {
 }
 
 function DraggableRow({ index, dragging, offset, gap, onLayout, onPickUp, onDrop, onCancel, testID, children }: RowProps) {
+  const theme = useTheme();
   const latest = useRef({ index, onPickUp, onDrop, onCancel });
   latest.current = { index, onPickUp, onDrop, onCancel };
   const held = useRef({ timer: undefined as ReturnType<typeof setTimeout> | undefined, pickedUp: false });
@@ -76,7 +77,7 @@ function DraggableRow({ index, dragging, offset, gap, onLayout, onPickUp, onDrop
   const lifted: Animated.WithAnimatedObject<ViewStyle> = {
     zIndex: 1,
     transform: [{ translateY: offset }, { scale: 1.07 }, { rotate: "3deg" }],
-    shadowColor: Theme.colors.shadowColor,
+    shadowColor: theme.colors.shadowColor,
     shadowOpacity: 1,
     shadowOffset: { width: 0, height: 4 },
     shadowRadius: 4,

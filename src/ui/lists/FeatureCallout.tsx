@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { TouchTarget } from "../components/TouchTarget";
 import { MarkdownLite } from "../markdown";
 import { Text } from "../kit/Text";
-import { Theme, useThemeWatcher } from "../theme";
+import { useTheme } from "../theme";
 
 export interface FeatureCalloutProps {
   body: string;
@@ -14,8 +14,8 @@ export interface FeatureCalloutProps {
 
 /** A tappable strip that announces a feature; the pill only looks like a button. */
 export function FeatureCallout({ body, buttonCaption, onPress, showNew = false, primaryBackground }: FeatureCalloutProps) {
-  useThemeWatcher();
-  const colors = Theme.colors;
+  const theme = useTheme();
+  const colors = theme.colors;
   return (
     <TouchTarget onPress={onPress} testID="featureCallout">
       <View style={[styles.strip, { backgroundColor: primaryBackground ? colors.primary : colors.lightGray }]}>

@@ -1,6 +1,6 @@
 import { Children, Fragment, isValidElement, type ReactNode } from "react";
 import { View } from "react-native";
-import { Theme, useThemeWatcher } from "../theme";
+import { useTheme } from "../theme";
 
 export interface ItemListProps {
   children?: ReactNode;
@@ -10,9 +10,9 @@ export interface ItemListProps {
 
 /** The white bordered list with a separator line between present rows. */
 export function ItemList({ children, hideTopBorder = false, hideBottomBorder = false }: ItemListProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   if (children === undefined || children === null || (Array.isArray(children) && children.length === 0)) return null;
-  const colors = Theme.colors;
+  const colors = theme.colors;
   const rows = Children.toArray(children).filter((child) => isValidElement(child) || typeof child === "string" || typeof child === "number");
   const line = { borderColor: colors.borderColor };
   return (

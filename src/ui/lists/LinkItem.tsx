@@ -4,7 +4,7 @@ import { useLogEvent } from "../../core/analytics";
 import { useNavigationContext } from "../../core/hooks/useNavigationContext";
 import { EventIcon, IconFont, type IconType } from "../icons";
 import { Text } from "../kit/Text";
-import { Theme, useThemeWatcher, type ThemeColorName } from "../theme";
+import { type ThemeColorName, useTheme } from "../theme";
 import { ButtonsIcon } from "./ButtonsIcon";
 import { ListItem } from "./ListItem";
 
@@ -33,12 +33,12 @@ const DEFAULT_EVENT = "Navigation Item Press";
 
 /** A navigation row of the item lists: icon, label, subtitle, status and chevron; every press is logged. */
 export function LinkItem(props: LinkItemProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const { children, color, subtitle, darkSubtitle, status, icon, iconType = "MaterialCommunityIcons", iconColor, rightIcon = "chevron-right" } = props;
   const { rightIconType = "MaterialCommunityIcons", rightIconColor, route, params, onPress, eventName, verbatim, testID } = props;
   const navigation = useNavigationContext();
   const { logHandler } = useLogEvent(eventName ?? DEFAULT_EVENT);
-  const colors = Theme.colors;
+  const colors = theme.colors;
   const rowIconColor = iconColor ?? (color ? colors[color] : colors.primary);
   const handler = route ? () => navigation.navigate(route, params as never) : onPress;
   const title = typeof children === "string" ? children : (route ?? "[Empty]");

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { TouchTarget } from "../components/TouchTarget";
 import { IconFont } from "../icons";
 import { Text } from "../kit/Text";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 
 export interface ListButtonProps {
   icon?: { type?: string; name: string };
@@ -14,10 +14,11 @@ export interface ListButtonProps {
 
 /** A large round icon button with its label; not logged. */
 export function ListButton({ icon = { type: "AppIcons", name: "add" }, children, onPress, testID }: ListButtonProps) {
+  const theme = useTheme();
   return (
     <TouchTarget onPress={onPress} testID={testID}>
       <View style={styles.row}>
-        <IconFont background="disk" size={70} name={icon.name} type={icon.type} style={{ backgroundColor: Theme.colors.secondary, color: Theme.colors.white }} />
+        <IconFont background="disk" size={70} name={icon.name} type={icon.type} style={{ backgroundColor: theme.colors.secondary, color: theme.colors.white }} />
         <Text primary bold large style={styles.label}>
           {children}
         </Text>

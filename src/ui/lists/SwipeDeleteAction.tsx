@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 import type { SharedValue } from "react-native-reanimated";
 import { IconFont } from "../icons";
 import { Text } from "../kit/Text";
-import { Theme } from "../theme";
+import { useTheme } from "../theme";
 import { RenderSwipeAction } from "./RenderSwipeAction";
 
 /** How wide a row's delete action is: a swipe opens the row this far. */
@@ -19,9 +19,10 @@ export interface SwipeDeleteActionProps {
 
 /** The delete action of a swipeable row: a bin over "Delete" on the error colour, sliding in as the row opens. */
 export function SwipeDeleteAction({ progress, onDelete, testID }: SwipeDeleteActionProps) {
+  const theme = useTheme();
   return (
     <RenderSwipeAction progress={progress} distance={-DELETE_ACTION_WIDTH} handler={onDelete}>
-      <View style={[styles.action, { backgroundColor: Theme.colors.error }]} testID={testID}>
+      <View style={[styles.action, { backgroundColor: theme.colors.error }]} testID={testID}>
         <IconFont name="trash-can" size={24} style={styles.content} />
         <Text small style={styles.content}>
           Delete

@@ -10,7 +10,7 @@ import { Modal } from "../components/Modal";
 import { IconFont } from "../icons";
 import { Text } from "../kit/Text";
 import { TextInput } from "../kit/TextInput";
-import { Theme, useThemeWatcher } from "../theme";
+import { useTheme } from "../theme";
 import { DatePicker } from "./DatePicker";
 import {
   DATE_RANGE_PRESETS,
@@ -36,11 +36,11 @@ function describe({ start, end }: DateRange): string {
 
 /** The reports' date-range bar: arrows that move the range by its length, and a dialog of presets and custom days. */
 function DateFilterBar({ startDate, endDate, startDateChanged, endDateChanged }: DateFilterProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const [open, setOpen] = useState(false);
   const [custom, setCustom] = useState(() => customDaysOf({ start: startDate, end: endDate }));
   const range = { start: startDate, end: endDate };
-  const colour = Theme.colors.primary;
+  const colour = theme.colors.primary;
 
   const apply = (next: DateRange) => {
     setOpen(false);

@@ -4,7 +4,7 @@ import { t } from "../../core/text";
 import { dayjs } from "../../core/utilities/dateLibrary";
 import { DateTimeDialog } from "../../platform/dateTimeDialog";
 import { TextInput } from "../kit/TextInput";
-import { Theme } from "../theme";
+import { ThemeConsumer, type ThemeState } from "../theme";
 
 export interface DateTimeFieldValues {
   displayValue: string;
@@ -39,6 +39,10 @@ export class DateTimePickerBase extends Component<DateTimePickerBaseProps, { ope
   private hide = () => this.setState({ open: false });
 
   render() {
+    return <ThemeConsumer>{(theme) => this.renderIn(theme)}</ThemeConsumer>;
+  }
+
+  private renderIn({ colors }: ThemeState) {
     const { mode, format, date, onDateChange, name, hideLabel = false, readOnly = false, maxDate, error, testID, children } = this.props;
     const shown = date ?? new Date();
     const displayValue = dayjs(shown).format(format);
@@ -56,7 +60,7 @@ export class DateTimePickerBase extends Component<DateTimePickerBaseProps, { ope
         icon={mode === "date" ? "calendar-month-outline" : "clock-outline"}
         onPress={this.show}
         testID={testID}
-        readonly={{ value: readOnly, replaceNullWithDefault: false, replaceTextColor: true, textColorReplacement: Theme.colors.secondary }}
+        readonly={{ value: readOnly, replaceNullWithDefault: false, replaceTextColor: true, textColorReplacement: colors.secondary }}
       />
     );
     return (

@@ -3,7 +3,7 @@ import type { EventTypeDescriptor } from "../../core/records";
 import { EventIcon, IconFont } from "../icons";
 import { InputLabel } from "../kit/InputLabel";
 import { Text } from "../kit/Text";
-import { Theme, useThemeWatcher } from "../theme";
+import { useTheme } from "../theme";
 import { PickerStyled } from "./PickerStyled";
 
 export interface EventType extends EventTypeDescriptor {
@@ -35,7 +35,7 @@ function EventTypeRow({ item, primary }: { item: EventType | string; primary?: b
 
 /** A single-choice dropdown of event types, each shown with its icon and caption. */
 export function EventDropdown({ eventTypes, selectedEvent, onValueChange, showLabel = true, readonly, placeholder }: EventDropdownProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const label = showLabel ? "Event Type" : "";
   return (
     <PickerStyled<EventType>
@@ -71,7 +71,7 @@ export function EventDropdown({ eventTypes, selectedEvent, onValueChange, showLa
               </View>
               <IconFont name="chevron-down" size={25} />
             </View>
-            <View style={[styles.rule, { borderBottomColor: Theme.colors.borderColor }]} />
+            <View style={[styles.rule, { borderBottomColor: theme.colors.borderColor }]} />
           </TouchableOpacity>
         )
       }

@@ -8,7 +8,7 @@ import { LinkButton } from "../components/LinkButton";
 import { EventIcon, IconFont } from "../icons";
 import { Text } from "../kit/Text";
 import { ItemList } from "../lists";
-import { Theme, useThemeWatcher, vh } from "../theme";
+import { vh, useTheme } from "../theme";
 import type { EventType } from "./EventDropdown";
 import { hiddenEventTypes, toggleEventType } from "./eventFilterSelection";
 
@@ -21,12 +21,12 @@ export interface EventPickerProps {
 
 /** The event-type filter: a button naming how many types show, and a sheet to choose them. */
 export function EventPicker({ events, selected, updateFilteredEvents, size = 25 }: EventPickerProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const [working, setWorking] = useState<readonly EventType[]>(selected ?? events);
   const [open, setOpen] = useState(false);
   useEffect(() => setWorking(selected ?? events), [events, selected]);
 
-  const colors = Theme.colors;
+  const colors = theme.colors;
   const active = (selected ?? events).length !== events.length;
   const allChosen = working.length === events.length;
 

@@ -6,7 +6,7 @@ import { FooterTab } from "../components/FooterTab";
 import { IconFont } from "../icons";
 import { InputIcon } from "../kit/InputIcon";
 import { Text } from "../kit/Text";
-import { platformVariables, Theme } from "../theme";
+import { ThemeConsumer, platformVariables, type ThemeState } from "../theme";
 import { ModalOverlay } from "../toolkit";
 import { initialScrollIndex, reportedItems, rowKey, selectedIndices, type PickerColumn } from "./pickerSelection";
 
@@ -73,9 +73,8 @@ export class MultiPicker extends Component<MultiPickerProps, MultiPickerState> {
     );
   }
 
-  private renderColumn(column: PickerColumn, columnIndex: number) {
+  private renderColumn({ colors }: ThemeState, column: PickerColumn, columnIndex: number) {
     const { data, leftAlign, editListButton } = this.props;
-    const colors = Theme.colors;
     const single = data.length === 1;
     const first = columnIndex === 0;
     const last = columnIndex === data.length - 1;
@@ -136,13 +135,13 @@ export class MultiPicker extends Component<MultiPickerProps, MultiPickerState> {
     );
   }
 
-  private renderModal() {
+  private renderModal(theme: ThemeState) {
     const { data, clearable = true } = this.props;
     const single = data.length === 1;
     return (
       <ModalOverlay isVisible onBackButtonPress={() => undefined} style={styles.modal} testID="multiPicker">
-        <View style={[styles.sheet, { paddingTop: platformVariables.ifIphoneX(40, 20), backgroundColor: Theme.colors.white }]}>
-          <View style={styles.columns}>{data.map((column, index) => this.renderColumn(column, index))}</View>
+        <View style={[styles.sheet, { paddingTop: platformVariables.ifIphoneX(40, 20), backgroundColor: theme.colors.white }]}>
+          <View style={styles.columns}>{data.map((column, index) => this.renderColumn(theme, column, index))}</View>
           <Footer>
             <FooterTab>
               {single && clearable ? (
@@ -178,7 +177,7 @@ export class MultiPicker extends Component<MultiPickerProps, MultiPickerState> {
           <View style={styles.flex}>{children}</View>
           {icon ? <InputIcon name={icon.name} type={icon.type} /> : null}
         </TouchableOpacity>
-        {this.state.visible ? this.renderModal() : null}
+        {this.state.visible ? <ThemeConsumer>{(theme) => this.renderModal(theme)}</ThemeConsumer> : null}
       </>
     );
   }

@@ -17,11 +17,24 @@ const MIDDLING_FONT_SIZE = 19;
 export type ThemeObject = ToolkitTheme<ThemeVariables>;
 export type ThemeListener = () => void;
 
+/** What a render reads of the theme: one frozen record per theme and font size, replaced on every change. */
+export interface ThemeState {
+  readonly name: string | undefined;
+  readonly current: ThemeObject;
+  readonly variables: ThemeVariables;
+  readonly colors: ThemeVariables["colors"];
+  readonly fonts: ThemeVariables["fonts"];
+  readonly baseFontSize: number;
+  readonly isDarkMode: boolean;
+  readonly fontSizeExceedsMiddlingValue: boolean;
+}
+
 class ThemeSingleton {
   private theme!: ThemeObject;
   private themeName: string | undefined;
   private baseFontSize = BASE_FONT_SIZE;
   private listeners: ThemeListener[] = [];
+  private snapshot!: ThemeState;
 
   constructor() {
     this.initWithCustomVariables(cradlebookVariables);
@@ -126,7 +139,23 @@ class ThemeSingleton {
     return isDark(this.colors.white);
   }
 
+  /** The record `useTheme` hands to renders; a new one after each change. */
+  get state(): ThemeState {
+    return this.snapshot;
+  }
+
   private emit(): void {
+    const variables = this.theme.variables;
+    this.snapshot = Object.freeze({
+      name: this.themeName,
+      current: this.theme,
+      variables,
+      colors: variables.colors,
+      fonts: variables.fonts,
+      baseFontSize: this.baseFontSize,
+      isDarkMode: this.isDarkMode,
+      fontSizeExceedsMiddlingValue: this.fontSizeExceedsMiddlingValue,
+    });
     for (const listener of [...this.listeners]) listener();
   }
 }

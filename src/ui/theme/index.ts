@@ -1,4 +1,6 @@
-export { Theme, THEME_PREFERENCE_KEY, CUSTOM_FONT_SIZE_KEY, type ThemeObject, type ThemeListener } from "./Theme";
+export { Theme, THEME_PREFERENCE_KEY, CUSTOM_FONT_SIZE_KEY, type ThemeObject, type ThemeListener, type ThemeState } from "./Theme";
+export { useTheme } from "./useTheme";
+export { ThemeConsumer } from "./ThemeConsumer";
 export { loadStoredTheme, storedFontSize } from "./loadStoredTheme";
 export { themify, type StyleFunction, type StyleGetter, type NamedStyles } from "./themify";
 export { createThemedStyles } from "./createThemedStyles";

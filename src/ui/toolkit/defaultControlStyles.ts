@@ -50,5 +50,6 @@ export const DEFAULT_CONTROL_STYLES: Readonly<Record<ControlName, ControlStyleFu
     paddingVertical: v.buttonPadding,
     minHeight: 45,
   }),
-  FooterTab: () => ({ flex: 1, flexDirection: "row", alignItems: "center", justifyContent: "space-between" }),
+  // The tab's buttons share its width (`FooterButton` grows), kept off the screen's edges.
+  FooterTab: () => ({ flex: 1, flexDirection: "row", alignItems: "center", columnGap: 10, paddingLeft: 10, paddingRight: 10 }),
 });

@@ -16,9 +16,9 @@ describe("the settings choices", () => {
     expect([fontSizeOfSlider(0), fontSizeOfSlider(8)]).toEqual([16, 24]);
   });
 
-  it("date the sample sleep 130.2 minutes back", () => {
+  it("end the sample sleep 130.2 minutes back, its 1118 seconds before that", () => {
     const status = sampleSleepStatus(new Date("2024-05-01T12:00:00.000Z"));
     expect(status.endedAt).toBe("2024-05-01T09:49:48.000Z");
-    expect(status.startedAt).toBe(status.endedAt);
+    expect(status.startedAt).toBe("2024-05-01T09:31:10.000Z");
   });
 });

@@ -4,7 +4,7 @@ import { useDefaultButtonConfiguration } from "../../../api/hooks";
 import { updateButtonConfiguration } from "../../../api/operations";
 import { useAsyncAction } from "../../../core/hooks";
 import { AsyncStatus } from "../../../ui/components";
-import { Theme } from "../../../ui/theme";
+import { useTheme } from "../../../ui/theme";
 import type { ScreenOptionsArgs } from "../../../navigation/appScreen";
 import { FIXED_EDITOR_EVENT_KEYS, type ButtonConfiguration, type ButtonConfigurationMap } from "../../../events/model";
 import { requireSavedSubject } from "../savedSubject";
@@ -27,6 +27,7 @@ const SPECIAL_BUTTONS: ReadonlySet<string> = new Set(FIXED_EDITOR_EVENT_KEYS);
 
 /** Customises one button of one subject on a working copy, stored whole on Save; or restores its defaults. */
 export function ButtonConfigurationScreen({ configuration, buttonName, subject, initialScreen, navigation }: ButtonConfigurationScreenProps) {
+  const theme = useTheme();
   const [working, setWorking] = useState<ButtonConfiguration>(() => ({ ...configuration }));
   const isSpecialEvent = SPECIAL_BUTTONS.has(buttonName);
   const [isWarningVisible, setIsWarningVisible] = useState(() => isSpecialEvent && !configuration.isCustomConfig);
@@ -47,7 +48,7 @@ export function ButtonConfigurationScreen({ configuration, buttonName, subject, 
   });
 
   return (
-    <View style={[styles.screen, { backgroundColor: Theme.colors.white }]} testID="configurator">
+    <View style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="configurator">
       <GenericEventConfigurator
         navigation={navigation}
         buttonName={buttonName}

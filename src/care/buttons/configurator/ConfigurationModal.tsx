@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { Modal, type ModalButton } from "../../../ui/components";
 import { EventIcon } from "../../../ui/icons";
 import { Text, View } from "../../../ui/kit";
-import { Theme } from "../../../ui/theme";
+import { useTheme } from "../../../ui/theme";
 
 export interface ConfigurationModalProps {
   isModalVisible: boolean;
@@ -19,7 +19,7 @@ export interface ConfigurationModalProps {
 
 /** The configurator's dialog: square corners, an event icon, a header, the body and a row of buttons. */
 export function ConfigurationModal({ isModalVisible, iconName, headerText, accessibilityLabel, buttons, children, testID }: ConfigurationModalProps) {
-  const { colors } = Theme;
+  const { colors } = useTheme();
   return (
     <Modal
       isVisible={isModalVisible}

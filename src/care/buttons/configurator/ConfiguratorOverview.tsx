@@ -1,7 +1,7 @@
 import { t } from "../../../core/text";
 import { Text, View } from "../../../ui/kit";
 import { LinkItem } from "../../../ui/lists";
-import { Theme, useThemeWatcher } from "../../../ui/theme";
+import { useTheme } from "../../../ui/theme";
 import { EventHeaderConfigurator } from "../icons/EventHeaderConfigurator";
 import type { ConfiguratorOverviewProps } from "./configuratorProps";
 import { getDisabledConfigurators, getEnabledConfigurators, type ConfiguratorDescriptor } from "./configuratorSettings";
@@ -9,7 +9,7 @@ import { RestoreDefaultConfiguration } from "./RestoreDefaultConfiguration";
 
 /** The button's name and icon, the inputs it has, those it could get, and the way back to its defaults. */
 export function ConfiguratorOverview(props: ConfiguratorOverviewProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const { configuration, configuratorSettings, onChange, buttonName, restoreDefaultConfig, isSpecialEvent } = props;
   const enabled = getEnabledConfigurators(configuration, configuratorSettings);
   const disabled = getDisabledConfigurators(configuration, configuratorSettings);
@@ -59,7 +59,7 @@ export function ConfiguratorOverview(props: ConfiguratorOverviewProps) {
               key={descriptor.enabledProp}
               subtitle={descriptor.disabledCaption}
               rightIcon="plus-circle"
-              rightIconColor={Theme.colors.secondary}
+              rightIconColor={theme.colors.secondary}
               onPress={() => enter(descriptor)}
               testID={`configurator.available.${descriptor.enabledProp}`}
             >

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from "r
 import { Platform, ScrollView, StyleSheet } from "react-native";
 import { Footer, FooterButton, FooterTab } from "../../../ui/components";
 import { KeyboardMagic } from "../../../ui/layout";
-import { Theme } from "../../../ui/theme";
+import { useTheme } from "../../../ui/theme";
 import type { ButtonConfiguration } from "../../../events/model";
 import { AmountConfigurator } from "../inputs/AmountConfigurator";
 import { ChecklistConfigurator } from "../inputs/ChecklistConfigurator";
@@ -42,6 +42,7 @@ const INPUT_SCREENS: Readonly<Partial<Record<ConfiguratorScreen, ComponentType<C
 
 /** The configurator's states: the overview, one input screen at a time, and the footer and header of each. */
 export function GenericEventConfigurator(props: GenericEventConfiguratorProps) {
+  const theme = useTheme();
   const { navigation, buttonName, configuration, initialScreen, onChange, saveConfiguration, restoreDefaultConfig, isSpecialEvent } = props;
   const [state, setState] = useState<ConfiguratorScreen>(initialScreen ?? ConfiguratorScreens.ConfiguratorOverview);
   const toOverview = useCallback(() => setState(ConfiguratorScreens.ConfiguratorOverview), []);
@@ -60,7 +61,7 @@ export function GenericEventConfigurator(props: GenericEventConfiguratorProps) {
 
   return (
     <>
-      <ScrollView style={[styles.body, { backgroundColor: Theme.colors.lightGray }]} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView style={[styles.body, { backgroundColor: theme.colors.lightGray }]} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <KeyboardMagic enabled={Platform.OS === "android"}>
           {state === ConfiguratorScreens.ConfiguratorOverview ? (
             <ConfiguratorOverview {...inner} navigateToConfigurator={setState} restoreDefaultConfig={restoreDefaultConfig} isSpecialEvent={isSpecialEvent} />

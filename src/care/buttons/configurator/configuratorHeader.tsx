@@ -1,5 +1,5 @@
 import { BackButton } from "../../../ui/components";
-import { Theme } from "../../../ui/theme";
+import { useTheme } from "../../../ui/theme";
 
 /**
  * The header's left side: on every step but the overview a back button to `back`, set as an
@@ -7,5 +7,10 @@ import { Theme } from "../../../ui/theme";
  */
 export function configuratorHeaderLeft(back: (() => void) | undefined) {
   if (!back) return () => null;
-  return (props: object) => <BackButton {...props} displayMode="minimal" tintColor={Theme.colors.primary} onPress={back} testID="configurator.back" />;
+  return (props: object) => <ConfiguratorBack {...props} onPress={back} />;
+}
+
+function ConfiguratorBack(props: { onPress: () => void }) {
+  const { colors } = useTheme();
+  return <BackButton {...props} displayMode="minimal" tintColor={colors.primary} testID="configurator.back" />;
 }

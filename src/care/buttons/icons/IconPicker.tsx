@@ -6,7 +6,7 @@ import { Footer, FooterButton, FooterTab, TouchTarget } from "../../../ui/compon
 import { EVENT_ICON_GLYPH_SET, EventIcon } from "../../../ui/icons";
 import { Text } from "../../../ui/kit";
 import { ModalOverlay } from "../../../ui/toolkit";
-import { Theme, useThemeWatcher } from "../../../ui/theme";
+import { useTheme } from "../../../ui/theme";
 import { buildIconGroups, headingOf } from "./iconGroups";
 import { IconPreview } from "./IconPreview";
 
@@ -22,11 +22,10 @@ const FILLERS = Array.from({ length: 8 }, (_, index) => index);
 
 /** Every glyph of the event-icon font in its groups, full screen; only a chosen glyph (or Cancel) closes it. */
 export function IconPicker({ selectedIcon, onIconSelected }: IconPickerProps) {
-  useThemeWatcher();
   // Built once each time the picker opens.
   const [groups] = useState(() => buildIconGroups(EVENT_ICON_GLYPH_SET, AppInformation.slug));
   const [previewed, setPreviewed] = useState<string | undefined>(undefined);
-  const { colors } = Theme;
+  const { colors } = useTheme();
   return (
     <ModalOverlay
       isVisible

@@ -3,7 +3,7 @@ import { Footer, FooterButton, FooterTab } from "../../../ui/components";
 import { EventIcon } from "../../../ui/icons";
 import { Text, View } from "../../../ui/kit";
 import { ModalOverlay } from "../../../ui/toolkit";
-import { Theme } from "../../../ui/theme";
+import { useTheme } from "../../../ui/theme";
 import { previewNames } from "./iconGroups";
 
 export interface IconPreviewProps {
@@ -14,10 +14,11 @@ export interface IconPreviewProps {
 
 /** One glyph large, with its name and group, to choose or to leave. */
 export function IconPreview({ icon, onCancel, onSelect }: IconPreviewProps) {
+  const theme = useTheme();
   const { name, group } = previewNames(icon);
   return (
     <ModalOverlay isVisible accessibilityLabel={`${name}, ${group}`} onBackdropPress={onCancel} onBackButtonPress={onCancel} testID="iconPreview">
-      <View space="sm" center style={[styles.box, { backgroundColor: Theme.colors.white }]}>
+      <View space="sm" center style={[styles.box, { backgroundColor: theme.colors.white }]}>
         <Text primary bold center verbatim testID="iconPreview.name">
           {name}
         </Text>

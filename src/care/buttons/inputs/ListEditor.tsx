@@ -4,7 +4,7 @@ import { t, translateTemplate } from "../../../core/text";
 import { Button, IconFont, TouchTarget, Warning } from "../../../ui/components";
 import { InputLabel, Text, TextInput, View } from "../../../ui/kit";
 import { DraggableList } from "../../../ui/lists";
-import { Theme, useThemeWatcher } from "../../../ui/theme";
+import { useTheme } from "../../../ui/theme";
 import { addOption } from "./listOptions";
 
 export interface ListEditorProps {
@@ -20,10 +20,9 @@ export interface ListEditorProps {
 
 /** A list of options as typed, reordered by dragging, removed by their trash glyph, added below. */
 export function ListEditor({ title, options, onOptionsChanged, distinctKeys = false, testID }: ListEditorProps) {
-  useThemeWatcher();
   const [typed, setTyped] = useState("");
   const [error, setError] = useState<string | undefined>(undefined);
-  const { colors } = Theme;
+  const { colors } = useTheme();
 
   const add = () => {
     const result = addOption(options, typed, distinctKeys);

@@ -5,7 +5,7 @@ import { IconFont, LinkButton } from "../../../ui/components";
 import { EventIcon } from "../../../ui/icons";
 import { Text, View } from "../../../ui/kit";
 import { Markdown } from "../../../ui/markdown";
-import { Theme, vw } from "../../../ui/theme";
+import { useTheme, vw } from "../../../ui/theme";
 import type { ButtonRow } from "../buttonRows";
 import { useConfigurationStyles } from "./useConfigurationStyles";
 
@@ -17,7 +17,7 @@ const FACE_ROWS = [
 /** The subject's first eight buttons as they sit on the hardware device's face. */
 export function DeviceView({ rows }: { rows: readonly ButtonRow[] }) {
   const styles = useConfigurationStyles();
-  const { colors } = Theme;
+  const { colors } = useTheme();
   const comingSoon = AppInformation.showDeviceComingSoon;
   const shopLog = useLogEvent("Visit Nuvio Store");
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 import { Switch, Text, View } from "../../../ui/kit";
 import { LinkItem } from "../../../ui/lists";
-import { Theme, useThemeWatcher } from "../../../ui/theme";
+import { useTheme } from "../../../ui/theme";
 
 export interface ButtonSettingsItemsProps {
   isEventHidden: boolean;
@@ -12,8 +12,7 @@ export interface ButtonSettingsItemsProps {
 
 /** The ways on from a button's settings, and whether it shows on Home. */
 export function ButtonSettingsItems({ isEventHidden, configureSubject, handleSmartAlertListVisitor, handleShowEvent }: ButtonSettingsItemsProps) {
-  useThemeWatcher();
-  const { colors } = Theme;
+  const { colors } = useTheme();
   return (
     <View lightGray $flex>
       <LinkItem subtitle="Configure what this button tracks" onPress={configureSubject} testID="buttonSettings.customize">

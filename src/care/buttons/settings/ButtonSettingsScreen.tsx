@@ -5,7 +5,7 @@ import { useAsyncAction } from "../../../core/hooks";
 import { useButtonConfigurationNavigator, useSmartAlertListNavigator } from "../../../navigation/hooks";
 import type { SubjectParam } from "../../../navigation/routeParams";
 import { AsyncStatus, Footer, FooterButton, FooterTab } from "../../../ui/components";
-import { Theme, useThemeWatcher } from "../../../ui/theme";
+import { useTheme } from "../../../ui/theme";
 import type { ButtonConfiguration } from "../../../events/model";
 import { withShownOnHome } from "../configurator/configuratorEntry";
 import { requireSavedSubject } from "../savedSubject";
@@ -25,7 +25,7 @@ export interface ButtonSettingsScreenProps {
 
 /** One button's settings: the way into its configurator and to its smart alerts, and whether it shows on Home. */
 export function ButtonSettingsScreen({ title, caption, buttonConfiguration, subject, eventId, navigation }: ButtonSettingsScreenProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const [working, setWorking] = useState<ButtonConfiguration>(() => ({ ...buttonConfiguration }));
   const [hidden, setHidden] = useState(() => Boolean(buttonConfiguration.isHidden));
 
@@ -38,7 +38,7 @@ export function ButtonSettingsScreen({ title, caption, buttonConfiguration, subj
   });
 
   return (
-    <View style={[styles.screen, { backgroundColor: Theme.colors.white }]} testID="buttonSettings">
+    <View style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="buttonSettings">
       <ButtonSettingsHeader icon={buttonConfiguration.icon} title={title} caption={caption} />
       <ButtonSettingsItems
         isEventHidden={hidden}

@@ -36,4 +36,9 @@ describe("EventTitle", () => {
     expect(screen.getByTestId("title")).toHaveTextContent(shown);
     expect(colorOf("title")).toBe(color());
   });
+
+  it("shows the text of a caption that is a type key when told it is no name, as for a mixed diaper", () => {
+    renderWithProviders(<EventTitle testID="title" title="mixed-diaper" caption="wet-diaper" named={false} />);
+    expect(screen.getByTestId("title")).toHaveTextContent("Wet Diaper");
+  });
 });

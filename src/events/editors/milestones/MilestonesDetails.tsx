@@ -4,14 +4,14 @@ import { t } from "../../../core/text";
 import { toKebabCase } from "../../../core/utilities/wordCase";
 import { IconFont } from "../../../ui/icons";
 import { Text } from "../../../ui/kit";
-import { Theme, useThemeWatcher } from "../../../ui/theme";
+import { useTheme } from "../../../ui/theme";
 import { milestonesTabDetails, milestonesTabPatch, offeredMilestonesTabs, type MilestonesTabName } from "../../model";
 import type { EventEditorProps } from "../EventEditorProps";
 import { MILESTONES_TABS } from "./milestonesTabs";
 
 /** One kind of milestone per entry: all five tabs until a value is written, then that tab alone. */
 export function MilestonesDetails({ details, onDetailChange, readonly }: EventEditorProps) {
-  useThemeWatcher();
+  const theme = useTheme();
   const [current, setCurrent] = useState<MilestonesTabName | undefined>(undefined);
   const offeredNames = offeredMilestonesTabs(details);
   const offered = MILESTONES_TABS.filter((tab) => offeredNames.includes(tab.tabName));
@@ -31,7 +31,7 @@ export function MilestonesDetails({ details, onDetailChange, readonly }: EventEd
             accessibilityState={{ selected: tab === active }}
             onPress={() => setCurrent(tab.tabName)}
           >
-            <IconFont type="AppIcons" name={toKebabCase(tab.tabName)} size={45} style={{ color: tab === active ? Theme.colors.primary : Theme.colors.mediumGray }} />
+            <IconFont type="AppIcons" name={toKebabCase(tab.tabName)} size={45} style={{ color: tab === active ? theme.colors.primary : theme.colors.mediumGray }} />
           </TouchableOpacity>
         ))}
       </View>

@@ -37,7 +37,7 @@ describe("EventFlairDetails", () => {
   });
 
   it("counts a time still to come down, then up once it has passed", () => {
-    const soon = { ...stopped, startedAt: "2024-06-14T16:00:02.000Z", totalDetails: {} };
+    const soon = { ...stopped, startedAt: "2024-06-14T16:00:02.000Z", endedAt: "2024-06-14T16:00:02.000Z", totalDetails: {} };
     renderWithProviders(<EventFlairDetails testID="flair" eventStatus={soon} showTimeAgo />);
     expect(screen.getByTestId("flair.timeAgo")).toHaveTextContent("in 2s");
     tick();

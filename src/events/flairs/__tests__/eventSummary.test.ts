@@ -139,9 +139,15 @@ describe("summarizeEventStatus", () => {
     ],
     [
       "time ago from the end",
-      entry("sleep", { startedAt: "2024-06-14T14:00:00.000Z", details: {}, totalDetails: { duration: 1800 } }),
+      entry("sleep", { startedAt: "2024-06-14T14:00:00.000Z", endedAt: undefined, details: {}, totalDetails: { duration: 1800 } }),
       { showTimeAgo: true, count: 1 },
       ["Sleep", "06/14/24", "ago from 2024-06-14T14:30:00.000Z", "30m 0s"],
+    ],
+    [
+      "time ago from the end the backend gives, not start plus duration",
+      entry("sleep", { startedAt: "2024-06-14T14:00:00.000Z", endedAt: "2024-06-14T14:45:00.000Z", details: {}, totalDetails: { duration: 1800 } }),
+      { showTimeAgo: true, count: 1 },
+      ["Sleep", "06/14/24", "ago from 2024-06-14T14:45:00.000Z", "30m 0s"],
     ],
     [
       "time ago from the start",

@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 import { NuvioAdvertisement } from "../../../events/adverts";
 import { IconFont, TouchTarget } from "../../../ui/components";
 import { View } from "../../../ui/kit";
-import { Theme } from "../../../ui/theme";
+import { useTheme } from "../../../ui/theme";
 
 interface PurchaseNuvioDeviceProps {
   onBack: () => unknown;
@@ -12,10 +12,11 @@ interface PurchaseNuvioDeviceProps {
 
 /** The shop advert as the wizard's page, with its way back. */
 export function PurchaseNuvioDevice({ onBack, onLater, onGo }: PurchaseNuvioDeviceProps) {
+  const theme = useTheme();
   return (
     <View style={styles.page} testID="wizard.purchaseDevice">
       <TouchTarget testID="wizard.purchaseDevice.back" eventName="Cancel Nuvio Store" onPress={() => void onBack()}>
-        <IconFont type="MaterialCommunityIcons" name="chevron-left" size={42} style={{ color: Theme.colors.primary }} />
+        <IconFont type="MaterialCommunityIcons" name="chevron-left" size={42} style={{ color: theme.colors.primary }} />
       </TouchTarget>
       <NuvioAdvertisement onGo={onGo} onLater={onLater} />
     </View>

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, type ImageSourcePropType } from "react-native";
 import { Button, IconFont, LinkButton, TouchTarget } from "../../../ui/components";
 import { Image, View } from "../../../ui/kit";
-import { Theme, useThemeWatcher } from "../../../ui/theme";
+import { useTheme } from "../../../ui/theme";
 import { wizardThemeFactory } from "../wizardThemeFactory";
 
 export interface WizardAction {
@@ -28,14 +28,14 @@ export interface WizardPageProps {
 
 /** One page of the wizard: an optional back chevron and picture, its texts, and its footer actions. */
 export function WizardPage({ testID, picture, pictureLabel, onPicturePress, back, scrolls, children, buttons = [], link }: WizardPageProps) {
-  useThemeWatcher();
+  const appTheme = useTheme();
   const theme = wizardThemeFactory();
   const body = (
     <>
       {back && (
         <View style={styles.back}>
           <TouchTarget testID={`${testID}.back`} eventName={back.eventName} onPress={() => void back.onPress()}>
-            <IconFont type="MaterialCommunityIcons" name="chevron-left" size={42} style={{ color: Theme.colors.primary }} />
+            <IconFont type="MaterialCommunityIcons" name="chevron-left" size={42} style={{ color: appTheme.colors.primary }} />
           </TouchTarget>
         </View>
       )}
@@ -48,7 +48,7 @@ export function WizardPage({ testID, picture, pictureLabel, onPicturePress, back
     </>
   );
   return (
-    <View testID={testID} style={[styles.page, { backgroundColor: Theme.colors.white }]}>
+    <View testID={testID} style={[styles.page, { backgroundColor: appTheme.colors.white }]}>
       {scrolls ? <ScrollView contentContainerStyle={styles.scroll}>{body}</ScrollView> : <View style={styles.page}>{body}</View>}
       <View style={styles.footer}>
         {buttons.map((button) => (
