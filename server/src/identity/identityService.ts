@@ -3,6 +3,7 @@ import { isEmailAddress } from "../../../src/shared/emailAddress";
 import type { Clock } from "../clock";
 import type { Database, Queryable } from "../db/database";
 import { sendEmail } from "../outbox/outbox";
+import { removeUserPushDevices } from "../push/pushDeviceRepository";
 import type { AccessTokens } from "./accessTokens";
 import { upsertAccount } from "./accountRepository";
 import { fullNameOf } from "./fullName";
@@ -119,10 +120,11 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
     if (lockMs > 0) await lockSignIn(db, userId, new Date(at.getTime() + lockMs));
   }
 
-  /** A new password ends every session the old one opened, and forgets failed sign-ins. */
+  /** A new password ends every session the old one opened, with their push devices, and forgets failed sign-ins. */
   async function setPassword(tx: Queryable, userId: string, passwordHash: string) {
     await users.updatePasswordHash(tx, userId, passwordHash);
     await revokeUserSessions(tx, userId, now());
+    await removeUserPushDevices(tx, userId);
     await clearSignInFailures(tx, userId);
   }
 

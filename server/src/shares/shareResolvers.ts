@@ -16,6 +16,7 @@ import {
   type ShareRecord,
 } from "./shareRepository";
 import { sendEmail } from "../outbox/outbox";
+import { deleteSmartAlertsOnOwnersSubjects } from "../smartAlerts/smartAlertRepository";
 import { describeZodError } from "../validation";
 import { invitationEmail } from "./invitationEmail";
 import { INVITATIONS_PER_ADDRESS, INVITATIONS_PER_INVITER } from "./invitationLimits";
@@ -102,7 +103,9 @@ export const SHARE_RESOLVERS = {
       if (!z.string().uuid().safeParse(args.userShareId).success) throw badInput("userShareId must be an id");
       await context.db.transaction(async (tx) => {
         const share = await findShareOfParty(tx, context.userId, args.userShareId);
-        if (share) await deleteShare(tx, share.id);
+        if (!share) return;
+        await deleteShare(tx, share.id);
+        await deleteSmartAlertsOnOwnersSubjects(tx, share.sharedUserEmailAddress, share.ownerId);
       });
       return true;
     },
