@@ -1,7 +1,11 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import { startTestBackend, type TestBackend } from "./helpers";
+import { FAILED_CODE_CHECK_LIMIT } from "../src/identity/identityLimits";
 import { GOOD_PASSWORD, auth, latestCode, signUpAndIn } from "./identityHelpers";
+
+// The test's calls come from inject's default address; the owner's from another.
+const OWNER_ADDRESS = "192.0.2.10";
 
 const MESSAGES = {
   exists: "User already exists",
@@ -108,18 +112,19 @@ describe("identity service", () => {
     await expectRefusal("resendSignUp", { username: email }, "User is already confirmed.");
   });
 
-  test("a code allows a few tries, after which even the right code is refused", async () => {
+  test("failed tries refuse even the right code from the address that made them, not from another", async () => {
     const email = newEmail();
     await signUp(email);
     const code = await latestCode(backend, email);
     const wrong = code === "999999" ? "999998" : "999999";
-    for (let i = 0; i < 5; i++) await expectRefusal("confirmSignUp", { username: email, code: wrong }, MESSAGES.mismatch);
+    for (let i = 0; i < FAILED_CODE_CHECK_LIMIT.max; i++) await expectRefusal("confirmSignUp", { username: email, code: wrong }, MESSAGES.mismatch);
     await expectRefusal("confirmSignUp", { username: email, code }, MESSAGES.limit);
-    // A new code starts its own tries and the old one is void.
-    await auth(backend, "resendSignUp", { username: email });
+    // A new code voids the old one.
+    assert.equal((await auth(backend, "resendSignUp", { username: email }, undefined, OWNER_ADDRESS)).statusCode, 200);
     const fresh = await latestCode(backend, email);
-    if (fresh !== code) await expectRefusal("confirmSignUp", { username: email, code }, MESSAGES.mismatch);
-    assert.equal((await auth(backend, "confirmSignUp", { username: email, code: fresh })).statusCode, 200);
+    const confirm = (sent: string) => auth(backend, "confirmSignUp", { username: email, code: sent }, undefined, OWNER_ADDRESS);
+    if (fresh !== code) assert.equal((await confirm(code)).json().message, MESSAGES.mismatch);
+    assert.equal((await confirm(fresh)).statusCode, 200);
   });
 
   test("a code expires after an hour", async () => {

@@ -84,7 +84,7 @@ describe("identity limits kept in the database", () => {
     assert.equal(await call("confirmSignUp", { username: email, code: await latestCode(backend, email) }), "ok");
   });
 
-  test("at most five code mails an hour go to one address, sign-ups, resends and resets alike", async () => {
+  test("at most five code mails an hour go to one address from one client, sign-ups, resends and resets alike", async () => {
     backend.clock.setOffsetMs(0);
     const email = newEmail();
     const sent = [await signUp(email), await signUp(email, "Other1!pass"), await call("resendSignUp", { username: email })];
@@ -128,6 +128,30 @@ describe("identity limits kept in the database", () => {
     later(25 * HOUR);
     await wrong();
     assert.equal(await right(), "ok", "failures a day old are forgotten");
+  });
+
+  test("a stranger's guesses lock out the stranger's address, never the owner signing in or resetting from elsewhere", async () => {
+    backend.clock.setOffsetMs(0);
+    const email = newEmail();
+    await signUpAndIn(backend, email);
+    const from = async (address: string, action: string, body: Record<string, unknown>) => {
+      const response = await auth(backend, action, { username: email, ...body }, undefined, address);
+      return response.statusCode === 200 ? "ok" : (response.json() as { message: string }).message;
+    };
+    const [stranger, otherStranger, owner] = ["198.51.100.7", "198.51.100.8", "192.0.2.10"];
+
+    for (let i = 0; i < 100; i++) await from(stranger, "signIn", { password: "Wrong1!pass" });
+    assert.equal(await from(stranger, "signIn", { password: GOOD_PASSWORD }), LIMIT);
+    assert.equal(await from(owner, "signIn", { password: GOOD_PASSWORD }), "ok");
+
+    const resets = [];
+    for (let i = 0; i < 30; i++) resets.push(await from(otherStranger, "forgotPassword", {}));
+    assert.deepEqual(resets.slice(4), ["ok", ...Array(25).fill(LIMIT)]);
+    assert.equal(await from(owner, "forgotPassword", {}), "ok");
+    const code = await latestCode(backend, email);
+    for (let i = 0; i < 20; i++) await from(otherStranger, "forgotPasswordSubmit", { code: otherThan(code), password: "Str4nger!pass" });
+    assert.equal(await from(owner, "forgotPasswordSubmit", { code, password: "N3w!password" }), "ok");
+    assert.equal(await from(owner, "signIn", { password: "N3w!password" }), "ok");
   });
 
   test("the lock doubles from one minute after the fifth failure up to an hour", () => {

@@ -9,20 +9,23 @@ import { upsertAccount } from "./accountRepository";
 import { fullNameOf } from "./fullName";
 import { IdentityError } from "./identityError";
 import {
+  CODE_MAIL_ACCOUNT_LIMIT,
   CODE_MAIL_LIMIT,
+  FAILED_CODE_CHECK_ACCOUNT_LIMIT,
   FAILED_CODE_CHECK_LIMIT,
-  MAX_CODE_ATTEMPTS,
+  FAILED_SIGN_IN_ACCOUNT_LIMIT,
   SIGN_IN_BACK_OFF,
+  fromClient,
   UNCONFIRMED_SIGN_UP_LIFETIME_MS,
   signInLockMs,
 } from "./identityLimits";
 import { createIdentitySessions } from "./identitySessions";
-import { countHit, hitsSoFar } from "./limitCounters";
+import { countHit, hitsSoFar, type Limit } from "./limitCounters";
 import { meetsPasswordPolicy } from "./passwordPolicy";
 import { applyNameAttributes } from "./userNames";
 import { hashSecret, verifySecret } from "./secretHash";
 import { revokeUserSessions } from "./sessionRepository";
-import { clearSignInFailures, countSignInFailure, findSignInLock, lockSignIn } from "./signInFailureRepository";
+import { clearSignInFailures, countSignInFailure, findSignInLock, lockSignIn, type SignInAttempt } from "./signInFailureRepository";
 import * as users from "./userRepository";
 import type { CodePurpose, IdentityAttributes, IdentityUser } from "./userRepository";
 
@@ -87,37 +90,52 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
     return { code, codeHash: await hashSecret(code) };
   }
 
+  /** Counts a hit against the limit per client and the one per account; true while both still allow it. */
+  async function withinLimits(tx: Queryable, limits: { client: Limit; account: Limit }, account: string, client: string) {
+    const fromHere = await countHit(tx, limits.client, fromClient(account, client), now());
+    const fromAll = await countHit(tx, limits.account, account, now());
+    return fromHere <= limits.client.max && fromAll <= limits.account.max;
+  }
+
+  async function limitsReached(limits: { client: Limit; account: Limit }, account: string, client: string) {
+    return (
+      (await hitsSoFar(db, limits.client, fromClient(account, client), now())) >= limits.client.max ||
+      (await hitsSoFar(db, limits.account, account, now())) >= limits.account.max
+    );
+  }
+
+  const CODE_MAILS_LIMITS = { client: CODE_MAIL_LIMIT, account: CODE_MAIL_ACCOUNT_LIMIT };
+  const CODE_CHECK_LIMITS = { client: FAILED_CODE_CHECK_LIMIT, account: FAILED_CODE_CHECK_ACCOUNT_LIMIT };
+
   /** Replaces the user's code for `purpose` with a fresh one and mails it, a few times an hour at most. */
-  async function issueCode(tx: Queryable, user: IdentityUser, purpose: CodePurpose, { code, codeHash }: { code: string; codeHash: string }) {
-    if ((await countHit(tx, CODE_MAIL_LIMIT, user.email, now())) > CODE_MAIL_LIMIT.max) throw new IdentityError("attemptLimit");
+  async function issueCode(tx: Queryable, user: IdentityUser, purpose: CodePurpose, client: string, { code, codeHash }: { code: string; codeHash: string }) {
+    if (!(await withinLimits(tx, CODE_MAILS_LIMITS, user.email, client))) throw new IdentityError("attemptLimit");
     await users.storeCode(tx, { userId: user.id, purpose, codeHash, expiresAt: new Date(now().getTime() + CODE_LIFETIME_MS) });
     const mail = CODE_MAILS[purpose];
     await sendEmail(tx, { to: user.email, subject: mail.subject, body: mail.body(code), code });
   }
 
   /**
-   * Checks a code. Every check spends one of the code's tries, and failures also count
-   * against the address, so that asking for new codes buys no more guesses.
+   * Checks a code. Failures count against the address, across every code mailed to it, so
+   * that asking for new codes buys no more guesses; a stranger's failures count against the
+   * stranger's client, so that the owner's right code still works from elsewhere.
    */
-  async function checkCode(user: IdentityUser, purpose: CodePurpose, code: string): Promise<void> {
+  async function checkCode(user: IdentityUser, purpose: CodePurpose, code: string, client: string): Promise<void> {
     const stored = await users.findCode(db, user.id, purpose);
     if (!stored || stored.expiresAt.getTime() <= now().getTime()) throw new IdentityError("codeExpired");
-    if ((await hitsSoFar(db, FAILED_CODE_CHECK_LIMIT, user.email, now())) >= FAILED_CODE_CHECK_LIMIT.max) {
-      throw new IdentityError("attemptLimit");
-    }
-    const codeHash = await users.claimCodeAttempt(db, user.id, purpose, MAX_CODE_ATTEMPTS);
-    if (!codeHash) throw new IdentityError("attemptLimit");
-    if (!(await verifySecret(code.trim(), codeHash))) {
-      await countHit(db, FAILED_CODE_CHECK_LIMIT, user.email, now());
+    if (await limitsReached(CODE_CHECK_LIMITS, user.email, client)) throw new IdentityError("attemptLimit");
+    if (!(await verifySecret(code.trim(), stored.codeHash))) {
+      await db.transaction((tx) => withinLimits(tx, CODE_CHECK_LIMITS, user.email, client));
       throw new IdentityError("codeMismatch");
     }
   }
 
-  async function countFailedSignIn(userId: string) {
+  async function countFailedSignIn(attempt: SignInAttempt) {
     const at = now();
-    const failures = await countSignInFailure(db, userId, at, new Date(at.getTime() - SIGN_IN_BACK_OFF.forgetAfterMs));
+    await countHit(db, FAILED_SIGN_IN_ACCOUNT_LIMIT, attempt.userId, at);
+    const failures = await countSignInFailure(db, attempt, at, new Date(at.getTime() - SIGN_IN_BACK_OFF.forgetAfterMs));
     const lockMs = signInLockMs(failures);
-    if (lockMs > 0) await lockSignIn(db, userId, new Date(at.getTime() + lockMs));
+    if (lockMs > 0) await lockSignIn(db, attempt, new Date(at.getTime() + lockMs));
   }
 
   /** A new password ends every session the old one opened, with their push devices, and forgets failed sign-ins. */
@@ -141,7 +159,7 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
   }
 
   return {
-    async signUp(input: { username: string; password: string; attributes: IdentityAttributes }) {
+    async signUp(input: { username: string; password: string; attributes: IdentityAttributes }, client: string) {
       const username = normaliseUsername(input.username);
       if (!isEmailAddress(username)) throw new IdentityError("usernameFormat");
       if (!meetsPasswordPolicy(input.password)) throw new IdentityError("passwordPolicy");
@@ -155,15 +173,15 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
         // Nobody holds an address by signing up with it: only confirming the mailed code does.
         await users.deleteUnconfirmedUser(tx, username);
         if (!(await users.insertUser(tx, { ...user, createdAt: now() }))) throw new IdentityError("userExists");
-        await issueCode(tx, user, "signUp", code);
+        await issueCode(tx, user, "signUp", client, code);
       });
       return { userConfirmed: false, userSub: user.id, codeDeliveryDetails: deliveryTo(user) };
     },
 
-    async confirmSignUp(username: string, code: string) {
+    async confirmSignUp(username: string, code: string, client: string) {
       const user = await requireUser(username, "unknownUsername");
       if (user.confirmed) throw new IdentityError("cannotConfirm");
-      await checkCode(user, "signUp", code);
+      await checkCode(user, "signUp", code, client);
       await db.transaction(async (tx) => {
         await users.markConfirmed(tx, user.id);
         await users.deleteCode(tx, user.id, "signUp");
@@ -171,27 +189,31 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
       });
     },
 
-    async resendSignUp(username: string) {
+    async resendSignUp(username: string, client: string) {
       const user = await requireUser(username, "unknownUsername");
       if (user.confirmed) throw new IdentityError("alreadyConfirmed");
       const code = await newCode();
-      await db.transaction((tx) => issueCode(tx, user, "signUp", code));
+      await db.transaction((tx) => issueCode(tx, user, "signUp", client, code));
       return { CodeDeliveryDetails: deliveryTo(user) };
     },
 
-    async signIn(username: string, password: string) {
+    async signIn(username: string, password: string, client: string) {
       const user = await findUser(username);
       if (!user) {
         await verifySecret(password, await dummyPasswordHash);
         throw new IdentityError("userNotFound");
       }
-      const lockedUntil = await findSignInLock(db, user.id);
+      const attempt = { userId: user.id, client };
+      const lockedUntil = await findSignInLock(db, attempt);
       if (lockedUntil && lockedUntil.getTime() > now().getTime()) throw new IdentityError("attemptLimit");
+      if ((await hitsSoFar(db, FAILED_SIGN_IN_ACCOUNT_LIMIT, user.id, now())) >= FAILED_SIGN_IN_ACCOUNT_LIMIT.max) {
+        throw new IdentityError("attemptLimit");
+      }
       if (!(await verifySecret(password, user.passwordHash))) {
-        await countFailedSignIn(user.id);
+        await countFailedSignIn(attempt);
         throw new IdentityError("incorrectPassword");
       }
-      await clearSignInFailures(db, user.id);
+      await clearSignInFailures(db, user.id, client);
       if (!user.confirmed) throw new IdentityError("notConfirmed");
       return { ...(await sessions.start(user.id)), user: userInfoOf(user) };
     },
@@ -200,17 +222,17 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
 
     signOut: sessions.signOut,
 
-    async forgotPassword(username: string) {
+    async forgotPassword(username: string, client: string) {
       const user = await requireUser(username, "unknownUsername");
       if (!user.confirmed) throw new IdentityError("noVerifiedEmail");
       const code = await newCode();
-      await db.transaction((tx) => issueCode(tx, user, "passwordReset", code));
+      await db.transaction((tx) => issueCode(tx, user, "passwordReset", client, code));
       return { CodeDeliveryDetails: deliveryTo(user) };
     },
 
-    async forgotPasswordSubmit(username: string, code: string, password: string) {
+    async forgotPasswordSubmit(username: string, code: string, password: string, client: string) {
       const user = await requireUser(username, "unknownUsername");
-      await checkCode(user, "passwordReset", code);
+      await checkCode(user, "passwordReset", code, client);
       if (!meetsPasswordPolicy(password)) throw new IdentityError("passwordPolicy");
       const passwordHash = await hashSecret(password);
       await db.transaction(async (tx) => {
