@@ -212,20 +212,37 @@ describe("wrong passwords", () => {
   });
   after(() => backend.close());
 
-  // Work, not wall time: both answers must spend a password hash, whoever asks.
-  async function cpuMicros(username: string) {
+  // Work, not wall time: every refusal must spend a hash, whoever asks.
+  async function cpuMicros(action: string, body: Record<string, unknown>) {
     const started = process.cpuUsage();
-    for (let i = 0; i < 4; i++) await auth(backend, "signIn", { username, password: "Wrong1!pass" });
+    for (let i = 0; i < 4; i++) await auth(backend, action, body);
     const used = process.cpuUsage(started);
     return used.user + used.system;
   }
 
-  test("cost as much for an unknown user name as for a known one, with the answers' texts unchanged", async () => {
+  test("cost as much for an unknown or locked account as a wrong password for a known one, with the answers' texts unchanged", async () => {
     const email = `known.${Date.now()}@example.com`;
+    const locked = `locked.${Date.now()}@example.com`;
     await signUpAndIn(backend, email);
-    const known = await cpuMicros(email);
-    const unknown = await cpuMicros("nobody@example.com");
-    assert.ok(unknown > known / 2, `unknown ${unknown} µs against known ${known} µs`);
-    assert.equal((await auth(backend, "signIn", { username: "nobody@example.com", password: "x" })).json().message, "User does not exist.");
+    await signUpAndIn(backend, locked);
+    for (let i = 0; i < 5; i++) await auth(backend, "signIn", { username: locked, password: "Wrong1!pass" });
+    const known = await cpuMicros("signIn", { username: email, password: "Wrong1!pass" });
+    const nobody = "nobody@example.com";
+    const refusals: ReadonlyArray<[string, Record<string, unknown>]> = [
+      ["signIn", { username: nobody, password: "Wrong1!pass" }],
+      ["signIn", { username: locked, password: GOOD_PASSWORD }],
+      ["resendSignUp", { username: nobody }],
+      ["resendSignUp", { username: email }],
+      ["confirmSignUp", { username: nobody, code: "123456" }],
+      ["confirmSignUp", { username: email, code: "123456" }],
+      ["forgotPassword", { username: nobody }],
+      ["forgotPasswordSubmit", { username: nobody, code: "123456", password: GOOD_PASSWORD }],
+      ["forgotPasswordSubmit", { username: email, code: "123456", password: GOOD_PASSWORD }],
+    ];
+    for (const [action, body] of refusals) {
+      const used = await cpuMicros(action, body);
+      assert.ok(used > known / 2, `${action} ${JSON.stringify(body)}: ${used} µs against ${known} µs`);
+    }
+    assert.equal((await auth(backend, "signIn", { username: nobody, password: "x" })).json().message, "User does not exist.");
   });
 });

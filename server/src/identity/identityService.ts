@@ -7,7 +7,7 @@ import { removeUserPushDevices } from "../push/pushDeviceRepository";
 import type { AccessTokens } from "./accessTokens";
 import { upsertAccount } from "./accountRepository";
 import { fullNameOf } from "./fullName";
-import { IdentityError } from "./identityError";
+import { IdentityError, type IdentityFailure } from "./identityError";
 import {
   CODE_MAIL_ACCOUNT_LIMIT,
   CODE_MAIL_LIMIT,
@@ -72,16 +72,23 @@ const CODE_MAILS: Record<CodePurpose, { subject: string; body: (code: string) =>
 export function createIdentityService(db: Database, clock: Clock, tokens: AccessTokens) {
   const now = () => clock.now();
   const sessions = createIdentitySessions(db, clock, tokens);
-  // An unknown user name is answered after a hash as costly as a real check, so timing tells no names apart.
+  // Refusals before any real check spend a check on this hash, so timing tells no names apart.
   const dummyPasswordHash = hashSecret(randomBytes(16).toString("hex"));
   const unconfirmedSince = () => new Date(now().getTime() - UNCONFIRMED_SIGN_UP_LIFETIME_MS);
 
   const findUser = (username: string) => users.findUserByUsername(db, normaliseUsername(username), unconfirmedSince());
 
+  /**
+   * Refuses after as much work as a password or code check, so that an unknown, locked or
+   * unconfirmed account answers in the time a known one does.
+   */
+  async function refuseAfterCheck(failure: IdentityFailure): Promise<never> {
+    await verifySecret(randomBytes(8).toString("hex"), await dummyPasswordHash);
+    throw new IdentityError(failure);
+  }
+
   async function requireUser(username: string, missing: "userNotFound" | "unknownUsername"): Promise<IdentityUser> {
-    const user = await findUser(username);
-    if (!user) throw new IdentityError(missing);
-    return user;
+    return (await findUser(username)) ?? refuseAfterCheck(missing);
   }
 
   /** A fresh code and its hash, made before any transaction since hashing takes a while. */
@@ -122,8 +129,8 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
    */
   async function checkCode(user: IdentityUser, purpose: CodePurpose, code: string, client: string): Promise<void> {
     const stored = await users.findCode(db, user.id, purpose);
-    if (!stored || stored.expiresAt.getTime() <= now().getTime()) throw new IdentityError("codeExpired");
-    if (await limitsReached(CODE_CHECK_LIMITS, user.email, client)) throw new IdentityError("attemptLimit");
+    if (!stored || stored.expiresAt.getTime() <= now().getTime()) return refuseAfterCheck("codeExpired");
+    if (await limitsReached(CODE_CHECK_LIMITS, user.email, client)) return refuseAfterCheck("attemptLimit");
     if (!(await verifySecret(code.trim(), stored.codeHash))) {
       await db.transaction((tx) => withinLimits(tx, CODE_CHECK_LIMITS, user.email, client));
       throw new IdentityError("codeMismatch");
@@ -180,7 +187,7 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
 
     async confirmSignUp(username: string, code: string, client: string) {
       const user = await requireUser(username, "unknownUsername");
-      if (user.confirmed) throw new IdentityError("cannotConfirm");
+      if (user.confirmed) await refuseAfterCheck("cannotConfirm");
       await checkCode(user, "signUp", code, client);
       await db.transaction(async (tx) => {
         await users.markConfirmed(tx, user.id);
@@ -191,23 +198,19 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
 
     async resendSignUp(username: string, client: string) {
       const user = await requireUser(username, "unknownUsername");
-      if (user.confirmed) throw new IdentityError("alreadyConfirmed");
+      if (user.confirmed) await refuseAfterCheck("alreadyConfirmed");
       const code = await newCode();
       await db.transaction((tx) => issueCode(tx, user, "signUp", client, code));
       return { CodeDeliveryDetails: deliveryTo(user) };
     },
 
     async signIn(username: string, password: string, client: string) {
-      const user = await findUser(username);
-      if (!user) {
-        await verifySecret(password, await dummyPasswordHash);
-        throw new IdentityError("userNotFound");
-      }
+      const user = await requireUser(username, "userNotFound");
       const attempt = { userId: user.id, client };
       const lockedUntil = await findSignInLock(db, attempt);
-      if (lockedUntil && lockedUntil.getTime() > now().getTime()) throw new IdentityError("attemptLimit");
+      if (lockedUntil && lockedUntil.getTime() > now().getTime()) await refuseAfterCheck("attemptLimit");
       if ((await hitsSoFar(db, FAILED_SIGN_IN_ACCOUNT_LIMIT, user.id, now())) >= FAILED_SIGN_IN_ACCOUNT_LIMIT.max) {
-        throw new IdentityError("attemptLimit");
+        await refuseAfterCheck("attemptLimit");
       }
       if (!(await verifySecret(password, user.passwordHash))) {
         await countFailedSignIn(attempt);
@@ -224,7 +227,7 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
 
     async forgotPassword(username: string, client: string) {
       const user = await requireUser(username, "unknownUsername");
-      if (!user.confirmed) throw new IdentityError("noVerifiedEmail");
+      if (!user.confirmed) await refuseAfterCheck("noVerifiedEmail");
       const code = await newCode();
       await db.transaction((tx) => issueCode(tx, user, "passwordReset", client, code));
       return { CodeDeliveryDetails: deliveryTo(user) };
