@@ -159,6 +159,21 @@ describe("identity limits kept in the database", () => {
     for (const [failures, lockMs] of table) assert.equal(signInLockMs(failures), lockMs, `after ${failures} failures`);
   });
 
+  test("a squatter's sign-up between the owner's and its confirmation never keeps the squatter's password", async () => {
+    backend.clock.setOffsetMs(0);
+    const email = newEmail();
+    const signIn = (password: string) => call("signIn", { username: email, password });
+    assert.equal(await signUp(email, "Owner1!pass"), "ok");
+    const ownersCode = await latestCode(backend, email);
+    assert.equal(await signUp(email, "Squat1!pass"), "ok");
+    const confirm = (code: string) => call("confirmSignUp", { username: email, code, password: "Owner1!pass" });
+    if ((await latestCode(backend, email)) !== ownersCode) assert.match(await confirm(ownersCode), /Invalid verification code/);
+    assert.equal(await call("resendSignUp", { username: email }), "ok");
+    assert.equal(await confirm(await latestCode(backend, email)), "ok");
+    assert.equal(await signIn("Squat1!pass"), "Incorrect username or password.");
+    assert.equal(await signIn("Owner1!pass"), "ok");
+  });
+
   test("an unconfirmed sign-up is replaced by a new one to its address, and expires after a day", async () => {
     backend.clock.setOffsetMs(0);
     const email = newEmail();

@@ -48,8 +48,8 @@ const ROUTES: Record<string, IdentityRoute> = {
   signUp: route(z.object({ username, password, attributes: attributes.default({}) }), "none", (service, body, _caller, client) =>
     service.signUp(body, client),
   ),
-  confirmSignUp: route(z.object({ username, code }), "none", async (service, body, _caller, client) => {
-    await service.confirmSignUp(body.username, body.code, client);
+  confirmSignUp: route(z.object({ username, code, password: password.optional() }), "none", async (service, body, _caller, client) => {
+    await service.confirmSignUp(body.username, body.code, client, body.password);
     return { confirmed: true };
   }),
   resendSignUp: route(z.object({ username }), "none", (service, body, _caller, client) => service.resendSignUp(body.username, client)),

@@ -185,12 +185,21 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
       return { userConfirmed: false, userSub: user.id, codeDeliveryDetails: deliveryTo(user) };
     },
 
-    async confirmSignUp(username: string, code: string, client: string) {
+    /**
+     * Confirms the sign-up attempt the code was sent for. Only the mailbox's holder has the
+     * code, while anyone may have started the attempt: a password sent with the code is the
+     * one the account keeps, so that a stranger's later sign-up for the address, whose code
+     * the holder may confirm, never keeps the stranger's password.
+     */
+    async confirmSignUp(username: string, code: string, client: string, password?: string) {
       const user = await requireUser(username, "unknownUsername");
       if (user.confirmed) await refuseAfterCheck("cannotConfirm");
+      if (password !== undefined && !meetsPasswordPolicy(password)) throw new IdentityError("passwordPolicy");
       await checkCode(user, "signUp", code, client);
+      const passwordHash = password === undefined ? undefined : await hashSecret(password);
       await db.transaction(async (tx) => {
         await users.markConfirmed(tx, user.id);
+        if (passwordHash) await users.updatePasswordHash(tx, user.id, passwordHash);
         await users.deleteCode(tx, user.id, "signUp");
         await upsertAccount(tx, { id: user.id, username: user.username, email: user.email, name: fullNameOf(user.attributes) });
       });
