@@ -7,7 +7,8 @@ import { after, before, describe, test } from "node:test";
 import { buildApp } from "../src/app";
 import { OPERATIONS } from "../src/operations";
 import { createClock } from "../src/clock";
-import { signInLockMs } from "../src/identity/identityLimits";
+import { FAILED_SIGN_IN_ACCOUNT_LIMIT, signInLockMs } from "../src/identity/identityLimits";
+import { countHit } from "../src/identity/limitCounters";
 import { startTestBackend, type TestBackend } from "./helpers";
 import { GOOD_PASSWORD, auth, latestCode, signUpAndIn } from "./identityHelpers";
 
@@ -152,6 +153,23 @@ describe("identity limits kept in the database", () => {
     for (let i = 0; i < 20; i++) await from(otherStranger, "forgotPasswordSubmit", { code: otherThan(code), password: "Str4nger!pass" });
     assert.equal(await from(owner, "forgotPasswordSubmit", { code, password: "N3w!password" }), "ok");
     assert.equal(await from(owner, "signIn", { password: "N3w!password" }), "ok");
+  });
+
+  test("guesses from many addresses stop at the account's ceiling, which a valid reset code lifts", async () => {
+    backend.clock.setOffsetMs(0);
+    const email = newEmail();
+    await signUpAndIn(backend, email);
+    const { db } = backend.app.backend;
+    const userId = (await db.query<{ id: string }>("SELECT id FROM users WHERE email = $1", [email])).rows[0].id;
+    for (let i = 0; i < FAILED_SIGN_IN_ACCOUNT_LIMIT.max; i++) await countHit(db, FAILED_SIGN_IN_ACCOUNT_LIMIT, userId, backend.clock.now());
+    const signIn = async (password: string) => {
+      const response = await auth(backend, "signIn", { username: email, password }, undefined, "192.0.2.20");
+      return response.statusCode === 200 ? "ok" : (response.json() as { message: string }).message;
+    };
+    assert.equal(await signIn(GOOD_PASSWORD), LIMIT);
+    assert.equal(await call("forgotPassword", { username: email }), "ok");
+    assert.equal(await call("forgotPasswordSubmit", { username: email, code: await latestCode(backend, email), password: "N3w!password" }), "ok");
+    assert.equal(await signIn("N3w!password"), "ok");
   });
 
   test("the lock doubles from one minute after the fifth failure up to an hour", () => {

@@ -20,7 +20,7 @@ import {
   signInLockMs,
 } from "./identityLimits";
 import { createIdentitySessions } from "./identitySessions";
-import { countHit, hitsSoFar, type Limit } from "./limitCounters";
+import { countHit, forgetHits, hitsSoFar, type Limit } from "./limitCounters";
 import { meetsPasswordPolicy } from "./passwordPolicy";
 import { applyNameAttributes } from "./userNames";
 import { hashSecret, verifySecret } from "./secretHash";
@@ -145,12 +145,17 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
     if (lockMs > 0) await lockSignIn(db, attempt, new Date(at.getTime() + lockMs));
   }
 
-  /** A new password ends every session the old one opened, with their push devices, and forgets failed sign-ins. */
+  /**
+   * A new password ends every session the old one opened, with their push devices, and
+   * forgets failed sign-ins, those from every address together too: the holder of a valid
+   * reset code gets in even after guesses from everywhere.
+   */
   async function setPassword(tx: Queryable, userId: string, passwordHash: string) {
     await users.updatePasswordHash(tx, userId, passwordHash);
     await revokeUserSessions(tx, userId, now());
     await removeUserPushDevices(tx, userId);
     await clearSignInFailures(tx, userId);
+    await forgetHits(tx, FAILED_SIGN_IN_ACCOUNT_LIMIT, userId);
   }
 
   function userInfoOf(user: IdentityUser): UserInfo {
