@@ -109,7 +109,31 @@ describe("identity service", () => {
     );
     assert.deepEqual(account.rows, [{ name: "Ada Byron", email }], "the account row is made at confirmation");
     await expectRefusal("confirmSignUp", { username: email, code }, MESSAGES.cannotConfirm);
-    await expectRefusal("resendSignUp", { username: email }, "User is already confirmed.");
+  });
+
+  test("code resends and password resets answer alike whether or not the address has an account that suits, mailing only that one", async () => {
+    const confirmed = newEmail();
+    const unconfirmed = newEmail();
+    await signUpAndIn(backend, confirmed);
+    await signUp(unconfirmed);
+    const mails = async (to: string) => (await backend.app.inject({ method: "GET", url: `/dev/outbox?to=${encodeURIComponent(to)}` })).json().length;
+    const cases: ReadonlyArray<[string, string, boolean]> = [
+      ["resendSignUp", unconfirmed, true],
+      ["resendSignUp", confirmed, false],
+      ["resendSignUp", "nobody@example.com", false],
+      ["forgotPassword", confirmed, true],
+      ["forgotPassword", unconfirmed, false],
+      ["forgotPassword", "nobody@example.com", false],
+    ];
+    for (const [action, username, mailed] of cases) {
+      const before = await mails(username);
+      const response = await auth(backend, action, { username });
+      assert.equal(response.statusCode, 200, `${action} ${username}`);
+      assert.deepEqual(response.json(), {
+        CodeDeliveryDetails: { Destination: `${username[0]}***@example.com`, DeliveryMedium: "EMAIL", AttributeName: "email" },
+      });
+      assert.equal(await mails(username), before + (mailed ? 1 : 0), `${action} ${username}`);
+    }
   });
 
   test("failed tries refuse even the right code from the address that made them, not from another", async () => {
@@ -210,11 +234,6 @@ describe("identity service", () => {
   test("password reset: refusals, then the new password signs in and the old one no longer does", async () => {
     const email = newEmail();
     await signUpAndIn(backend, email);
-    await expectRefusal("forgotPassword", { username: "nobody@example.com" }, MESSAGES.unknown);
-    const unconfirmed = newEmail();
-    await signUp(unconfirmed);
-    await expectRefusal("forgotPassword", { username: unconfirmed }, /no verified email/);
-
     const request = await auth(backend, "forgotPassword", { username: email.toUpperCase() });
     assert.equal(request.statusCode, 200, request.body);
     assert.equal(request.json().CodeDeliveryDetails.AttributeName, "email");

@@ -207,8 +207,9 @@ describe("identity limits kept in the database", () => {
 
     const stale = newEmail();
     assert.equal(await signUp(stale), "ok");
+    const staleCode = await latestCode(backend, stale);
     later(24 * HOUR + MINUTE);
-    assert.equal(await call("resendSignUp", { username: stale }), "Username/client id combination not found.");
+    assert.equal(await call("confirmSignUp", { username: stale, code: staleCode }), "Username/client id combination not found.");
     assert.equal(await call("signIn", { username: stale, password: GOOD_PASSWORD }), "User does not exist.");
     assert.equal(await signUp(newEmail()), "ok");
     const left = await backend.app.backend.db.query("SELECT 1 FROM users WHERE username = $1", [stale]);

@@ -54,8 +54,8 @@ function maskAddress(address: string): string {
   return `${local.slice(0, 1)}***@${domain}`;
 }
 
-function deliveryTo(user: IdentityUser): CodeDeliveryDetails {
-  return { Destination: maskAddress(user.email), DeliveryMedium: "EMAIL", AttributeName: "email" };
+function deliveryTo(address: string): CodeDeliveryDetails {
+  return { Destination: maskAddress(address), DeliveryMedium: "EMAIL", AttributeName: "email" };
 }
 
 const CODE_MAILS: Record<CodePurpose, { subject: string; body: (code: string) => string }> = {
@@ -146,6 +146,23 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
   }
 
   /**
+   * Mails a code for `purpose` when the address holds an account it suits, and answers as if
+   * it did either way, after the same work and under the same limits, so that the answer
+   * tells nobody whether the address has an account.
+   */
+  async function sendCodeIfAny(username: string, client: string, purpose: CodePurpose, suits: (user: IdentityUser) => boolean) {
+    const address = normaliseUsername(username);
+    if (!isEmailAddress(address)) return refuseAfterCheck("unknownUsername");
+    const user = await findUser(address);
+    const code = await newCode();
+    await db.transaction(async (tx) => {
+      if (user && suits(user)) await issueCode(tx, user, purpose, client, code);
+      else if (!(await withinLimits(tx, CODE_MAILS_LIMITS, address, client))) throw new IdentityError("attemptLimit");
+    });
+    return { CodeDeliveryDetails: deliveryTo(address) };
+  }
+
+  /**
    * A new password ends every session the old one opened, with their push devices, and
    * forgets failed sign-ins, those from every address together too: the holder of a valid
    * reset code gets in even after guesses from everywhere.
@@ -187,7 +204,7 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
         if (!(await users.insertUser(tx, { ...user, createdAt: now() }))) throw new IdentityError("userExists");
         await issueCode(tx, user, "signUp", client, code);
       });
-      return { userConfirmed: false, userSub: user.id, codeDeliveryDetails: deliveryTo(user) };
+      return { userConfirmed: false, userSub: user.id, codeDeliveryDetails: deliveryTo(user.email) };
     },
 
     /**
@@ -211,11 +228,7 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
     },
 
     async resendSignUp(username: string, client: string) {
-      const user = await requireUser(username, "unknownUsername");
-      if (user.confirmed) await refuseAfterCheck("alreadyConfirmed");
-      const code = await newCode();
-      await db.transaction((tx) => issueCode(tx, user, "signUp", client, code));
-      return { CodeDeliveryDetails: deliveryTo(user) };
+      return sendCodeIfAny(username, client, "signUp", (user) => !user.confirmed);
     },
 
     async signIn(username: string, password: string, client: string) {
@@ -240,11 +253,7 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
     signOut: sessions.signOut,
 
     async forgotPassword(username: string, client: string) {
-      const user = await requireUser(username, "unknownUsername");
-      if (!user.confirmed) await refuseAfterCheck("noVerifiedEmail");
-      const code = await newCode();
-      await db.transaction((tx) => issueCode(tx, user, "passwordReset", client, code));
-      return { CodeDeliveryDetails: deliveryTo(user) };
+      return sendCodeIfAny(username, client, "passwordReset", (user) => user.confirmed);
     },
 
     async forgotPasswordSubmit(username: string, code: string, password: string, client: string) {
