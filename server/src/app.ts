@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 import type { BackendContext } from "./backendContext";
+import { redactingLogger } from "./http/logRedaction";
 import { syncCatalogueTables } from "./catalogue/catalogueTables";
 import { createClock, type Clock } from "./clock";
 import { registerCompression } from "./http/compression";
@@ -84,7 +85,8 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   }
   const clock = options.clock ?? createClock();
   const tokens = createAccessTokens(await loadTokenSecret(options.dataDir), db, clock);
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_BODY_BYTES });
+  const logger = typeof options.logger === "object" ? redactingLogger(options.logger) : (options.logger ?? false);
+  const app = Fastify({ logger, bodyLimit: MAX_BODY_BYTES });
   const functions = createFunctionService((error, name) => app.log.error({ message: (error as Error).message }, `Function ${name} failed`));
   functions.register(PUSH_NOTIFICATION_SERVICE, "Live", createPushNotificationService({ db, clock }));
   const logWarning = (error: unknown, message: string) => app.log.warn({ message: (error as Error).message }, message);

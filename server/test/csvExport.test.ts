@@ -67,7 +67,7 @@ describe("the CSV export", () => {
     assert.deepEqual(strangers, []);
   });
 
-  test("an altered, unknown or expired link is refused", async () => {
+  test("an altered, unknown, expired or used link is refused, and the mail says it works once", async () => {
     const link = await exportLink(owner);
     const altered = link.slice(0, -1) + (link.endsWith("A") ? "B" : "A");
     for (const refused of [altered, "/exports/", "/exports/not-a-token"]) {
@@ -80,6 +80,9 @@ describe("the CSV export", () => {
       backend.app.backend.clock.setOffsetMs(0);
     }
     assert.equal((await download(link)).statusCode, 200);
+    assert.equal((await download(link)).statusCode, 404);
+    const [mail] = await listOutbox(backend.app.backend.db, { to: owner.email, limit: 1 });
+    assert.match(mail.body, /within a day.*works once/s);
   });
 
   test("cells a spreadsheet would run as formulas read as text", () => {

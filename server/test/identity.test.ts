@@ -1,7 +1,11 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import { startTestBackend, type TestBackend } from "./helpers";
+import { FAILED_CODE_CHECK_LIMIT } from "../src/identity/identityLimits";
 import { GOOD_PASSWORD, auth, latestCode, signUpAndIn } from "./identityHelpers";
+
+// The test's calls come from inject's default address; the owner's from another.
+const OWNER_ADDRESS = "192.0.2.10";
 
 const MESSAGES = {
   exists: "User already exists",
@@ -107,21 +111,46 @@ describe("identity service", () => {
     );
     assert.deepEqual(account.rows, [{ name: "Ada Byron", email }], "the account row is made at confirmation");
     await expectRefusal("confirmSignUp", { username: email, code }, MESSAGES.cannotConfirm);
-    await expectRefusal("resendSignUp", { username: email }, "User is already confirmed.");
   });
 
-  test("a code allows a few tries, after which even the right code is refused", async () => {
+  test("code resends and password resets answer alike whether or not the address has an account that suits, mailing only that one", async () => {
+    const confirmed = newEmail();
+    const unconfirmed = newEmail();
+    await signUpAndIn(backend, confirmed);
+    await signUp(unconfirmed);
+    const mails = async (to: string) => (await backend.app.inject({ method: "GET", url: `/dev/outbox?to=${encodeURIComponent(to)}` })).json().length;
+    const cases: ReadonlyArray<[string, string, boolean]> = [
+      ["resendSignUp", unconfirmed, true],
+      ["resendSignUp", confirmed, false],
+      ["resendSignUp", "nobody@example.com", false],
+      ["forgotPassword", confirmed, true],
+      ["forgotPassword", unconfirmed, false],
+      ["forgotPassword", "nobody@example.com", false],
+    ];
+    for (const [action, username, mailed] of cases) {
+      const before = await mails(username);
+      const response = await auth(backend, action, { username });
+      assert.equal(response.statusCode, 200, `${action} ${username}`);
+      assert.deepEqual(response.json(), {
+        CodeDeliveryDetails: { Destination: `${username[0]}***@example.com`, DeliveryMedium: "EMAIL", AttributeName: "email" },
+      });
+      assert.equal(await mails(username), before + (mailed ? 1 : 0), `${action} ${username}`);
+    }
+  });
+
+  test("failed tries refuse even the right code from the address that made them, not from another", async () => {
     const email = newEmail();
     await signUp(email);
     const code = await latestCode(backend, email);
     const wrong = code === "999999" ? "999998" : "999999";
-    for (let i = 0; i < 5; i++) await expectRefusal("confirmSignUp", { username: email, code: wrong }, MESSAGES.mismatch);
+    for (let i = 0; i < FAILED_CODE_CHECK_LIMIT.max; i++) await expectRefusal("confirmSignUp", { username: email, code: wrong }, MESSAGES.mismatch);
     await expectRefusal("confirmSignUp", { username: email, code }, MESSAGES.limit);
-    // A new code starts its own tries and the old one is void.
-    await auth(backend, "resendSignUp", { username: email });
+    // A new code voids the old one.
+    assert.equal((await auth(backend, "resendSignUp", { username: email }, undefined, OWNER_ADDRESS)).statusCode, 200);
     const fresh = await latestCode(backend, email);
-    if (fresh !== code) await expectRefusal("confirmSignUp", { username: email, code }, MESSAGES.mismatch);
-    assert.equal((await auth(backend, "confirmSignUp", { username: email, code: fresh })).statusCode, 200);
+    const confirm = (sent: string) => auth(backend, "confirmSignUp", { username: email, code: sent }, undefined, OWNER_ADDRESS);
+    if (fresh !== code) assert.equal((await confirm(code)).json().message, MESSAGES.mismatch);
+    assert.equal((await confirm(fresh)).statusCode, 200);
   });
 
   test("a code expires after an hour", async () => {
@@ -207,11 +236,6 @@ describe("identity service", () => {
   test("password reset: refusals, then the new password signs in and the old one no longer does", async () => {
     const email = newEmail();
     await signUpAndIn(backend, email);
-    await expectRefusal("forgotPassword", { username: "nobody@example.com" }, MESSAGES.unknown);
-    const unconfirmed = newEmail();
-    await signUp(unconfirmed);
-    await expectRefusal("forgotPassword", { username: unconfirmed }, /no verified email/);
-
     const request = await auth(backend, "forgotPassword", { username: email.toUpperCase() });
     assert.equal(request.statusCode, 200, request.body);
     assert.equal(request.json().CodeDeliveryDetails.AttributeName, "email");

@@ -3,11 +3,12 @@ import type { TestBackend } from "./helpers";
 
 export const GOOD_PASSWORD = "Tr1cky!pass";
 
-/** One call of the identity service, as the app's client makes it. */
-export function auth(backend: TestBackend, action: string, body: unknown, accessToken?: string) {
+/** One call of the identity service, as the app's client makes it, from `remoteAddress` when given. */
+export function auth(backend: TestBackend, action: string, body: unknown, accessToken?: string, remoteAddress?: string) {
   return backend.app.inject({
     method: "POST",
     url: `/auth/${action}`,
+    ...(remoteAddress ? { remoteAddress } : {}),
     headers: { "content-type": "application/json", ...(accessToken ? { authorization: `Bearer ${accessToken}` } : {}) },
     payload: JSON.stringify(body),
   });

@@ -7,7 +7,8 @@ import { after, before, describe, test } from "node:test";
 import { buildApp } from "../src/app";
 import { OPERATIONS } from "../src/operations";
 import { createClock } from "../src/clock";
-import { signInLockMs } from "../src/identity/identityLimits";
+import { FAILED_SIGN_IN_ACCOUNT_LIMIT, signInLockMs } from "../src/identity/identityLimits";
+import { countHit } from "../src/identity/limitCounters";
 import { startTestBackend, type TestBackend } from "./helpers";
 import { GOOD_PASSWORD, auth, latestCode, signUpAndIn } from "./identityHelpers";
 
@@ -84,7 +85,7 @@ describe("identity limits kept in the database", () => {
     assert.equal(await call("confirmSignUp", { username: email, code: await latestCode(backend, email) }), "ok");
   });
 
-  test("at most five code mails an hour go to one address, sign-ups, resends and resets alike", async () => {
+  test("at most five code mails an hour go to one address from one client, sign-ups, resends and resets alike", async () => {
     backend.clock.setOffsetMs(0);
     const email = newEmail();
     const sent = [await signUp(email), await signUp(email, "Other1!pass"), await call("resendSignUp", { username: email })];
@@ -130,9 +131,65 @@ describe("identity limits kept in the database", () => {
     assert.equal(await right(), "ok", "failures a day old are forgotten");
   });
 
+  test("a stranger's guesses lock out the stranger's address, never the owner signing in or resetting from elsewhere", async () => {
+    backend.clock.setOffsetMs(0);
+    const email = newEmail();
+    await signUpAndIn(backend, email);
+    const from = async (address: string, action: string, body: Record<string, unknown>) => {
+      const response = await auth(backend, action, { username: email, ...body }, undefined, address);
+      return response.statusCode === 200 ? "ok" : (response.json() as { message: string }).message;
+    };
+    const [stranger, otherStranger, owner] = ["198.51.100.7", "198.51.100.8", "192.0.2.10"];
+
+    for (let i = 0; i < 100; i++) await from(stranger, "signIn", { password: "Wrong1!pass" });
+    assert.equal(await from(stranger, "signIn", { password: GOOD_PASSWORD }), LIMIT);
+    assert.equal(await from(owner, "signIn", { password: GOOD_PASSWORD }), "ok");
+
+    const resets = [];
+    for (let i = 0; i < 30; i++) resets.push(await from(otherStranger, "forgotPassword", {}));
+    assert.deepEqual(resets.slice(4), ["ok", ...Array(25).fill(LIMIT)]);
+    assert.equal(await from(owner, "forgotPassword", {}), "ok");
+    const code = await latestCode(backend, email);
+    for (let i = 0; i < 20; i++) await from(otherStranger, "forgotPasswordSubmit", { code: otherThan(code), password: "Str4nger!pass" });
+    assert.equal(await from(owner, "forgotPasswordSubmit", { code, password: "N3w!password" }), "ok");
+    assert.equal(await from(owner, "signIn", { password: "N3w!password" }), "ok");
+  });
+
+  test("guesses from many addresses stop at the account's ceiling, which a valid reset code lifts", async () => {
+    backend.clock.setOffsetMs(0);
+    const email = newEmail();
+    await signUpAndIn(backend, email);
+    const { db } = backend.app.backend;
+    const userId = (await db.query<{ id: string }>("SELECT id FROM users WHERE email = $1", [email])).rows[0].id;
+    for (let i = 0; i < FAILED_SIGN_IN_ACCOUNT_LIMIT.max; i++) await countHit(db, FAILED_SIGN_IN_ACCOUNT_LIMIT, userId, backend.clock.now());
+    const signIn = async (password: string) => {
+      const response = await auth(backend, "signIn", { username: email, password }, undefined, "192.0.2.20");
+      return response.statusCode === 200 ? "ok" : (response.json() as { message: string }).message;
+    };
+    assert.equal(await signIn(GOOD_PASSWORD), LIMIT);
+    assert.equal(await call("forgotPassword", { username: email }), "ok");
+    assert.equal(await call("forgotPasswordSubmit", { username: email, code: await latestCode(backend, email), password: "N3w!password" }), "ok");
+    assert.equal(await signIn("N3w!password"), "ok");
+  });
+
   test("the lock doubles from one minute after the fifth failure up to an hour", () => {
     const table: Array<[number, number]> = [[1, 0], [4, 0], [5, MINUTE], [6, 2 * MINUTE], [7, 4 * MINUTE], [10, 32 * MINUTE], [11, HOUR], [500, HOUR]];
     for (const [failures, lockMs] of table) assert.equal(signInLockMs(failures), lockMs, `after ${failures} failures`);
+  });
+
+  test("a squatter's sign-up between the owner's and its confirmation never keeps the squatter's password", async () => {
+    backend.clock.setOffsetMs(0);
+    const email = newEmail();
+    const signIn = (password: string) => call("signIn", { username: email, password });
+    assert.equal(await signUp(email, "Owner1!pass"), "ok");
+    const ownersCode = await latestCode(backend, email);
+    assert.equal(await signUp(email, "Squat1!pass"), "ok");
+    const confirm = (code: string) => call("confirmSignUp", { username: email, code, password: "Owner1!pass" });
+    if ((await latestCode(backend, email)) !== ownersCode) assert.match(await confirm(ownersCode), /Invalid verification code/);
+    assert.equal(await call("resendSignUp", { username: email }), "ok");
+    assert.equal(await confirm(await latestCode(backend, email)), "ok");
+    assert.equal(await signIn("Squat1!pass"), "Incorrect username or password.");
+    assert.equal(await signIn("Owner1!pass"), "ok");
   });
 
   test("an unconfirmed sign-up is replaced by a new one to its address, and expires after a day", async () => {
@@ -150,8 +207,9 @@ describe("identity limits kept in the database", () => {
 
     const stale = newEmail();
     assert.equal(await signUp(stale), "ok");
+    const staleCode = await latestCode(backend, stale);
     later(24 * HOUR + MINUTE);
-    assert.equal(await call("resendSignUp", { username: stale }), "Username/client id combination not found.");
+    assert.equal(await call("confirmSignUp", { username: stale, code: staleCode }), "Username/client id combination not found.");
     assert.equal(await call("signIn", { username: stale, password: GOOD_PASSWORD }), "User does not exist.");
     assert.equal(await signUp(newEmail()), "ok");
     const left = await backend.app.backend.db.query("SELECT 1 FROM users WHERE username = $1", [stale]);
@@ -188,20 +246,37 @@ describe("wrong passwords", () => {
   });
   after(() => backend.close());
 
-  // Work, not wall time: both answers must spend a password hash, whoever asks.
-  async function cpuMicros(username: string) {
+  // Work, not wall time: every refusal must spend a hash, whoever asks.
+  async function cpuMicros(action: string, body: Record<string, unknown>) {
     const started = process.cpuUsage();
-    for (let i = 0; i < 4; i++) await auth(backend, "signIn", { username, password: "Wrong1!pass" });
+    for (let i = 0; i < 4; i++) await auth(backend, action, body);
     const used = process.cpuUsage(started);
     return used.user + used.system;
   }
 
-  test("cost as much for an unknown user name as for a known one, with the answers' texts unchanged", async () => {
+  test("cost as much for an unknown or locked account as a wrong password for a known one, with the answers' texts unchanged", async () => {
     const email = `known.${Date.now()}@example.com`;
+    const locked = `locked.${Date.now()}@example.com`;
     await signUpAndIn(backend, email);
-    const known = await cpuMicros(email);
-    const unknown = await cpuMicros("nobody@example.com");
-    assert.ok(unknown > known / 2, `unknown ${unknown} µs against known ${known} µs`);
-    assert.equal((await auth(backend, "signIn", { username: "nobody@example.com", password: "x" })).json().message, "User does not exist.");
+    await signUpAndIn(backend, locked);
+    for (let i = 0; i < 5; i++) await auth(backend, "signIn", { username: locked, password: "Wrong1!pass" });
+    const known = await cpuMicros("signIn", { username: email, password: "Wrong1!pass" });
+    const nobody = "nobody@example.com";
+    const refusals: ReadonlyArray<[string, Record<string, unknown>]> = [
+      ["signIn", { username: nobody, password: "Wrong1!pass" }],
+      ["signIn", { username: locked, password: GOOD_PASSWORD }],
+      ["resendSignUp", { username: nobody }],
+      ["resendSignUp", { username: email }],
+      ["confirmSignUp", { username: nobody, code: "123456" }],
+      ["confirmSignUp", { username: email, code: "123456" }],
+      ["forgotPassword", { username: nobody }],
+      ["forgotPasswordSubmit", { username: nobody, code: "123456", password: GOOD_PASSWORD }],
+      ["forgotPasswordSubmit", { username: email, code: "123456", password: GOOD_PASSWORD }],
+    ];
+    for (const [action, body] of refusals) {
+      const used = await cpuMicros(action, body);
+      assert.ok(used > known / 2, `${action} ${JSON.stringify(body)}: ${used} µs against ${known} µs`);
+    }
+    assert.equal((await auth(backend, "signIn", { username: nobody, password: "x" })).json().message, "User does not exist.");
   });
 });

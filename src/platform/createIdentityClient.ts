@@ -61,7 +61,8 @@ export class IdentityError extends Error {
 /** The identity service as the app uses it; a hosted service's client can stand in for this one. */
 export interface IdentityClient {
   signUp(parameters: SignUpParameters): Promise<SignUpResult>;
-  confirmSignUp(username: string, code: string): Promise<void>;
+  /** With the password the sign-up chose: the account keeps it, whoever else signed up for the address meanwhile. */
+  confirmSignUp(username: string, code: string, password?: string): Promise<void>;
   resendSignUp(username: string): Promise<void>;
   signIn(username: string, password: string): Promise<IdentityUser>;
   signOut(): Promise<void>;
@@ -231,8 +232,8 @@ export function createIdentityClient(options: IdentityClientOptions): IdentityCl
     async signUp({ username, password, attributes }) {
       return post<SignUpResult>("signUp", { username, password, attributes });
     },
-    async confirmSignUp(username, code) {
-      await post("confirmSignUp", { username, code });
+    async confirmSignUp(username, code, password) {
+      await post("confirmSignUp", { username, code, ...(password === undefined ? {} : { password }) });
     },
     async resendSignUp(username) {
       await post("resendSignUp", { username });

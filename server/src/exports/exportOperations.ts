@@ -7,7 +7,7 @@ import { answerOnce } from "../operations/answerOnce";
 import { spendWrite } from "../writeLimits";
 import { confirmation, defineOperation, notFound } from "../operations/operation";
 
-/** Mails the account's address a link, good for a day, to a CSV of every entry the user may read. */
+/** Mails the account's address a link, good for one download within a day, to a CSV of every entry the user may read. */
 export const exportCsv = defineOperation("exportCsv", z.object({}).passthrough(), confirmation("exportCsv"), async (context, body) => {
   const { db, clock, userId } = context;
   const account = await findAccount(db, userId);
@@ -23,7 +23,7 @@ export const exportCsv = defineOperation("exportCsv", z.object({}).passthrough()
     await sendEmail(tx, {
       to: account.email,
       subject: "Your data export",
-      body: `Your export is ready. Download it within a day at ${link} on this app's address.`,
+      body: `Your export is ready. Download it within a day at ${link} on this app's address. The link works once: for another download, ask for a new export.`,
       link,
     });
     return { exportCsv: true };

@@ -19,9 +19,12 @@ export async function insertExport(db: Queryable, tokenHash: string, userId: str
   await db.query("INSERT INTO csv_exports (token_hash, user_id, created_at, expires_at) VALUES ($1, $2, $3, $4)", [tokenHash, userId, createdAt, expiresAt]);
 }
 
-/** The user whose export the token hash names, while it has not expired. */
-export async function findExportUser(db: Queryable, tokenHash: string, now: Date): Promise<string | undefined> {
-  const { rows } = await db.query<{ user_id: string }>("SELECT user_id FROM csv_exports WHERE token_hash = $1 AND expires_at > $2", [tokenHash, now]);
+/** Spends the link the token hash names: the user whose export it was, while it had not expired. */
+export async function claimExport(db: Queryable, tokenHash: string, now: Date): Promise<string | undefined> {
+  const { rows } = await db.query<{ user_id: string }>(
+    "DELETE FROM csv_exports WHERE token_hash = $1 AND expires_at > $2 RETURNING user_id",
+    [tokenHash, now],
+  );
   return rows[0]?.user_id;
 }
 

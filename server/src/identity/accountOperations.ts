@@ -8,6 +8,7 @@ import { applyNameAttributes } from "./userNames";
 import { deleteUser as deleteIdentityUser, findUserById, type IdentityUser } from "./userRepository";
 import { countDemographics } from "./demographicsRepository";
 import { deleteSharesTo } from "../shares/shareRepository";
+import { removeUserPushDevices } from "../push/pushDeviceRepository";
 import { OperationError, badRequest, confirmation, defineOperation, notFound, type OperationContext } from "../operations/operation";
 
 async function requireAccount(db: Queryable, userId: string): Promise<AccountRecord> {
@@ -105,7 +106,8 @@ export const loadUserDemographics = defineOperation("loadUserDemographics", z.ob
 
 /**
  * Deletes the caller for good: the identity record with its sessions (so every token stops),
- * the account, owned subjects and all that hangs off the user, and the shares made to them.
+ * the account, owned subjects and all that hangs off the user, the shares made to them and
+ * the push devices registered to them.
  */
 export const deleteUser = defineOperation(
   "deleteUser",
@@ -117,6 +119,7 @@ export const deleteUser = defineOperation(
     await db.transaction(async (tx) => {
       const user = await requireUser(tx, userId);
       await deleteSharesTo(tx, user.email);
+      await removeUserPushDevices(tx, userId);
       await deleteIdentityUser(tx, userId);
     });
     return { deleteUser: true };

@@ -3,14 +3,25 @@ import type { Limit } from "./limitCounters";
 const MINUTE_MS = 60 * 1000;
 const HOUR_MS = 60 * MINUTE_MS;
 
-/** Tries of one mailed code. */
-export const MAX_CODE_ATTEMPTS = 5;
+/*
+ * Each guessing limit comes twice: per account and client address, which a stranger's
+ * guesses use up for the stranger alone, and per account from every address together, set
+ * well above it, against guesses spread over many addresses.
+ */
 
-/** Failed code checks per address, counted across every code mailed to it, so a fresh code buys no fresh guesses. */
+/** Failed code checks per address and client, counted across every code mailed to it, so a fresh code buys no fresh guesses. */
 export const FAILED_CODE_CHECK_LIMIT: Limit = Object.freeze({ name: "failedCodeCheck", max: 10, windowMs: HOUR_MS });
+export const FAILED_CODE_CHECK_ACCOUNT_LIMIT: Limit = Object.freeze({ name: "failedCodeCheckAccount", max: 50, windowMs: HOUR_MS });
 
-/** Code e-mails (sign-up, resend, password reset) per address. */
+/** Code e-mails (sign-up, resend, password reset) per address and client. */
 export const CODE_MAIL_LIMIT: Limit = Object.freeze({ name: "codeMail", max: 5, windowMs: HOUR_MS });
+export const CODE_MAIL_ACCOUNT_LIMIT: Limit = Object.freeze({ name: "codeMailAccount", max: 20, windowMs: HOUR_MS });
+
+/** Failed password sign-ins to one account from every address together. */
+export const FAILED_SIGN_IN_ACCOUNT_LIMIT: Limit = Object.freeze({ name: "failedSignInAccount", max: 500, windowMs: 24 * HOUR_MS });
+
+/** The subject under which a limit per account and client address counts. */
+export const fromClient = (account: string, client: string) => `${account} ${client}`;
 
 /** Identity requests per client address and minute, unless the settings say otherwise. */
 export const DEFAULT_IDENTITY_REQUESTS_PER_MINUTE = 120;
@@ -23,9 +34,9 @@ export function identityRequestLimit(maxPerMinute: number): Limit {
 export const UNCONFIRMED_SIGN_UP_LIFETIME_MS = 24 * HOUR_MS;
 
 /**
- * Failed password sign-ins in a row: the first few are free, then each one locks the
- * account's sign-in for twice as long as the one before, up to a cap. A day without a
- * failure forgets them.
+ * Failed password sign-ins in a row from one client address: the first few are free, then
+ * each one locks the account's sign-in from that address for twice as long as the one
+ * before, up to a cap. A day without a failure forgets them.
  */
 export const SIGN_IN_BACK_OFF = Object.freeze({
   freeFailures: 4,

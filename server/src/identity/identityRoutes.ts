@@ -22,7 +22,8 @@ interface Caller {
 /** "required": refused without a valid access token; "optional": the caller when the token is valid. */
 type TokenUse = "required" | "optional" | "none";
 
-type Handler = (service: IdentityService, body: never, caller: Caller | undefined) => Promise<unknown>;
+/** The client address the call came from: guessing limits count per account and address. */
+type Handler = (service: IdentityService, body: never, caller: Caller | undefined, client: string) => Promise<unknown>;
 
 interface IdentityRoute {
   body: z.ZodTypeAny;
@@ -33,21 +34,28 @@ interface IdentityRoute {
 function route<Schema extends z.ZodTypeAny, Use extends TokenUse>(
   body: Schema,
   token: Use,
-  handle: (service: IdentityService, body: z.infer<Schema>, caller: Use extends "required" ? Caller : Caller | undefined) => Promise<unknown>,
+  handle: (
+    service: IdentityService,
+    body: z.infer<Schema>,
+    caller: Use extends "required" ? Caller : Caller | undefined,
+    client: string,
+  ) => Promise<unknown>,
 ): IdentityRoute {
   return { body, token, handle: handle as Handler };
 }
 
 const ROUTES: Record<string, IdentityRoute> = {
-  signUp: route(z.object({ username, password, attributes: attributes.default({}) }), "none", (service, body) =>
-    service.signUp(body),
+  signUp: route(z.object({ username, password, attributes: attributes.default({}) }), "none", (service, body, _caller, client) =>
+    service.signUp(body, client),
   ),
-  confirmSignUp: route(z.object({ username, code }), "none", async (service, body) => {
-    await service.confirmSignUp(body.username, body.code);
+  confirmSignUp: route(z.object({ username, code, password: password.optional() }), "none", async (service, body, _caller, client) => {
+    await service.confirmSignUp(body.username, body.code, client, body.password);
     return { confirmed: true };
   }),
-  resendSignUp: route(z.object({ username }), "none", (service, body) => service.resendSignUp(body.username)),
-  signIn: route(z.object({ username, password }), "none", (service, body) => service.signIn(body.username, body.password)),
+  resendSignUp: route(z.object({ username }), "none", (service, body, _caller, client) => service.resendSignUp(body.username, client)),
+  signIn: route(z.object({ username, password }), "none", (service, body, _caller, client) =>
+    service.signIn(body.username, body.password, client),
+  ),
   refresh: route(z.object({ refreshToken: z.string().min(1).max(512) }), "none", (service, body) =>
     service.refresh(body.refreshToken),
   ),
@@ -56,9 +64,9 @@ const ROUTES: Record<string, IdentityRoute> = {
     await service.signOut({ sessionId: caller?.sessionId, refreshToken: body.refreshToken });
     return { signedOut: true };
   }),
-  forgotPassword: route(z.object({ username }), "none", (service, body) => service.forgotPassword(body.username)),
-  forgotPasswordSubmit: route(z.object({ username, code, password }), "none", async (service, body) => {
-    await service.forgotPasswordSubmit(body.username, body.code, body.password);
+  forgotPassword: route(z.object({ username }), "none", (service, body, _caller, client) => service.forgotPassword(body.username, client)),
+  forgotPasswordSubmit: route(z.object({ username, code, password }), "none", async (service, body, _caller, client) => {
+    await service.forgotPasswordSubmit(body.username, body.code, body.password, client);
     return { passwordChanged: true };
   }),
   userInfo: route(z.object({}).passthrough(), "required", (service, _body, caller) => service.userInfo(caller.userId)),
@@ -98,7 +106,7 @@ export function registerIdentityRoutes(app: FastifyInstance, { db, clock, tokens
     const parsed = identityRoute.body.safeParse(request.body ?? {});
     if (!parsed.success) return refuse(reply, 400, "InvalidParameter", describeZodError(parsed.error));
     try {
-      return await identityRoute.handle(service, parsed.data as never, caller);
+      return await identityRoute.handle(service, parsed.data as never, caller, request.ip);
     } catch (error) {
       if (error instanceof IdentityError) return refuse(reply, error.statusCode, error.failure, error.message);
       throw error;

@@ -3,25 +3,29 @@ import { isEmailAddress } from "../../../src/shared/emailAddress";
 import type { Clock } from "../clock";
 import type { Database, Queryable } from "../db/database";
 import { sendEmail } from "../outbox/outbox";
+import { removeUserPushDevices } from "../push/pushDeviceRepository";
 import type { AccessTokens } from "./accessTokens";
 import { upsertAccount } from "./accountRepository";
 import { fullNameOf } from "./fullName";
-import { IdentityError } from "./identityError";
+import { IdentityError, type IdentityFailure } from "./identityError";
 import {
+  CODE_MAIL_ACCOUNT_LIMIT,
   CODE_MAIL_LIMIT,
+  FAILED_CODE_CHECK_ACCOUNT_LIMIT,
   FAILED_CODE_CHECK_LIMIT,
-  MAX_CODE_ATTEMPTS,
+  FAILED_SIGN_IN_ACCOUNT_LIMIT,
   SIGN_IN_BACK_OFF,
+  fromClient,
   UNCONFIRMED_SIGN_UP_LIFETIME_MS,
   signInLockMs,
 } from "./identityLimits";
 import { createIdentitySessions } from "./identitySessions";
-import { countHit, hitsSoFar } from "./limitCounters";
+import { countHit, forgetHits, hitsSoFar, type Limit } from "./limitCounters";
 import { meetsPasswordPolicy } from "./passwordPolicy";
 import { applyNameAttributes } from "./userNames";
 import { hashSecret, verifySecret } from "./secretHash";
 import { revokeUserSessions } from "./sessionRepository";
-import { clearSignInFailures, countSignInFailure, findSignInLock, lockSignIn } from "./signInFailureRepository";
+import { clearSignInFailures, countSignInFailure, findSignInLock, lockSignIn, type SignInAttempt } from "./signInFailureRepository";
 import * as users from "./userRepository";
 import type { CodePurpose, IdentityAttributes, IdentityUser } from "./userRepository";
 
@@ -50,8 +54,8 @@ function maskAddress(address: string): string {
   return `${local.slice(0, 1)}***@${domain}`;
 }
 
-function deliveryTo(user: IdentityUser): CodeDeliveryDetails {
-  return { Destination: maskAddress(user.email), DeliveryMedium: "EMAIL", AttributeName: "email" };
+function deliveryTo(address: string): CodeDeliveryDetails {
+  return { Destination: maskAddress(address), DeliveryMedium: "EMAIL", AttributeName: "email" };
 }
 
 const CODE_MAILS: Record<CodePurpose, { subject: string; body: (code: string) => string }> = {
@@ -68,16 +72,23 @@ const CODE_MAILS: Record<CodePurpose, { subject: string; body: (code: string) =>
 export function createIdentityService(db: Database, clock: Clock, tokens: AccessTokens) {
   const now = () => clock.now();
   const sessions = createIdentitySessions(db, clock, tokens);
-  // An unknown user name is answered after a hash as costly as a real check, so timing tells no names apart.
+  // Refusals before any real check spend a check on this hash, so timing tells no names apart.
   const dummyPasswordHash = hashSecret(randomBytes(16).toString("hex"));
   const unconfirmedSince = () => new Date(now().getTime() - UNCONFIRMED_SIGN_UP_LIFETIME_MS);
 
   const findUser = (username: string) => users.findUserByUsername(db, normaliseUsername(username), unconfirmedSince());
 
+  /**
+   * Refuses after as much work as a password or code check, so that an unknown, locked or
+   * unconfirmed account answers in the time a known one does.
+   */
+  async function refuseAfterCheck(failure: IdentityFailure): Promise<never> {
+    await verifySecret(randomBytes(8).toString("hex"), await dummyPasswordHash);
+    throw new IdentityError(failure);
+  }
+
   async function requireUser(username: string, missing: "userNotFound" | "unknownUsername"): Promise<IdentityUser> {
-    const user = await findUser(username);
-    if (!user) throw new IdentityError(missing);
-    return user;
+    return (await findUser(username)) ?? refuseAfterCheck(missing);
   }
 
   /** A fresh code and its hash, made before any transaction since hashing takes a while. */
@@ -86,44 +97,82 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
     return { code, codeHash: await hashSecret(code) };
   }
 
+  /** Counts a hit against the limit per client and the one per account; true while both still allow it. */
+  async function withinLimits(tx: Queryable, limits: { client: Limit; account: Limit }, account: string, client: string) {
+    const fromHere = await countHit(tx, limits.client, fromClient(account, client), now());
+    const fromAll = await countHit(tx, limits.account, account, now());
+    return fromHere <= limits.client.max && fromAll <= limits.account.max;
+  }
+
+  async function limitsReached(limits: { client: Limit; account: Limit }, account: string, client: string) {
+    return (
+      (await hitsSoFar(db, limits.client, fromClient(account, client), now())) >= limits.client.max ||
+      (await hitsSoFar(db, limits.account, account, now())) >= limits.account.max
+    );
+  }
+
+  const CODE_MAILS_LIMITS = { client: CODE_MAIL_LIMIT, account: CODE_MAIL_ACCOUNT_LIMIT };
+  const CODE_CHECK_LIMITS = { client: FAILED_CODE_CHECK_LIMIT, account: FAILED_CODE_CHECK_ACCOUNT_LIMIT };
+
   /** Replaces the user's code for `purpose` with a fresh one and mails it, a few times an hour at most. */
-  async function issueCode(tx: Queryable, user: IdentityUser, purpose: CodePurpose, { code, codeHash }: { code: string; codeHash: string }) {
-    if ((await countHit(tx, CODE_MAIL_LIMIT, user.email, now())) > CODE_MAIL_LIMIT.max) throw new IdentityError("attemptLimit");
+  async function issueCode(tx: Queryable, user: IdentityUser, purpose: CodePurpose, client: string, { code, codeHash }: { code: string; codeHash: string }) {
+    if (!(await withinLimits(tx, CODE_MAILS_LIMITS, user.email, client))) throw new IdentityError("attemptLimit");
     await users.storeCode(tx, { userId: user.id, purpose, codeHash, expiresAt: new Date(now().getTime() + CODE_LIFETIME_MS) });
     const mail = CODE_MAILS[purpose];
     await sendEmail(tx, { to: user.email, subject: mail.subject, body: mail.body(code), code });
   }
 
   /**
-   * Checks a code. Every check spends one of the code's tries, and failures also count
-   * against the address, so that asking for new codes buys no more guesses.
+   * Checks a code. Failures count against the address, across every code mailed to it, so
+   * that asking for new codes buys no more guesses; a stranger's failures count against the
+   * stranger's client, so that the owner's right code still works from elsewhere.
    */
-  async function checkCode(user: IdentityUser, purpose: CodePurpose, code: string): Promise<void> {
+  async function checkCode(user: IdentityUser, purpose: CodePurpose, code: string, client: string): Promise<void> {
     const stored = await users.findCode(db, user.id, purpose);
-    if (!stored || stored.expiresAt.getTime() <= now().getTime()) throw new IdentityError("codeExpired");
-    if ((await hitsSoFar(db, FAILED_CODE_CHECK_LIMIT, user.email, now())) >= FAILED_CODE_CHECK_LIMIT.max) {
-      throw new IdentityError("attemptLimit");
-    }
-    const codeHash = await users.claimCodeAttempt(db, user.id, purpose, MAX_CODE_ATTEMPTS);
-    if (!codeHash) throw new IdentityError("attemptLimit");
-    if (!(await verifySecret(code.trim(), codeHash))) {
-      await countHit(db, FAILED_CODE_CHECK_LIMIT, user.email, now());
+    if (!stored || stored.expiresAt.getTime() <= now().getTime()) return refuseAfterCheck("codeExpired");
+    if (await limitsReached(CODE_CHECK_LIMITS, user.email, client)) return refuseAfterCheck("attemptLimit");
+    if (!(await verifySecret(code.trim(), stored.codeHash))) {
+      await db.transaction((tx) => withinLimits(tx, CODE_CHECK_LIMITS, user.email, client));
       throw new IdentityError("codeMismatch");
     }
   }
 
-  async function countFailedSignIn(userId: string) {
+  async function countFailedSignIn(attempt: SignInAttempt) {
     const at = now();
-    const failures = await countSignInFailure(db, userId, at, new Date(at.getTime() - SIGN_IN_BACK_OFF.forgetAfterMs));
+    await countHit(db, FAILED_SIGN_IN_ACCOUNT_LIMIT, attempt.userId, at);
+    const failures = await countSignInFailure(db, attempt, at, new Date(at.getTime() - SIGN_IN_BACK_OFF.forgetAfterMs));
     const lockMs = signInLockMs(failures);
-    if (lockMs > 0) await lockSignIn(db, userId, new Date(at.getTime() + lockMs));
+    if (lockMs > 0) await lockSignIn(db, attempt, new Date(at.getTime() + lockMs));
   }
 
-  /** A new password ends every session the old one opened, and forgets failed sign-ins. */
+  /**
+   * Mails a code for `purpose` when the address holds an account it suits, and answers as if
+   * it did either way, after the same work and under the same limits, so that the answer
+   * tells nobody whether the address has an account.
+   */
+  async function sendCodeIfAny(username: string, client: string, purpose: CodePurpose, suits: (user: IdentityUser) => boolean) {
+    const address = normaliseUsername(username);
+    if (!isEmailAddress(address)) return refuseAfterCheck("unknownUsername");
+    const user = await findUser(address);
+    const code = await newCode();
+    await db.transaction(async (tx) => {
+      if (user && suits(user)) await issueCode(tx, user, purpose, client, code);
+      else if (!(await withinLimits(tx, CODE_MAILS_LIMITS, address, client))) throw new IdentityError("attemptLimit");
+    });
+    return { CodeDeliveryDetails: deliveryTo(address) };
+  }
+
+  /**
+   * A new password ends every session the old one opened, with their push devices, and
+   * forgets failed sign-ins, those from every address together too: the holder of a valid
+   * reset code gets in even after guesses from everywhere.
+   */
   async function setPassword(tx: Queryable, userId: string, passwordHash: string) {
     await users.updatePasswordHash(tx, userId, passwordHash);
     await revokeUserSessions(tx, userId, now());
+    await removeUserPushDevices(tx, userId);
     await clearSignInFailures(tx, userId);
+    await forgetHits(tx, FAILED_SIGN_IN_ACCOUNT_LIMIT, userId);
   }
 
   function userInfoOf(user: IdentityUser): UserInfo {
@@ -139,7 +188,7 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
   }
 
   return {
-    async signUp(input: { username: string; password: string; attributes: IdentityAttributes }) {
+    async signUp(input: { username: string; password: string; attributes: IdentityAttributes }, client: string) {
       const username = normaliseUsername(input.username);
       if (!isEmailAddress(username)) throw new IdentityError("usernameFormat");
       if (!meetsPasswordPolicy(input.password)) throw new IdentityError("passwordPolicy");
@@ -153,43 +202,48 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
         // Nobody holds an address by signing up with it: only confirming the mailed code does.
         await users.deleteUnconfirmedUser(tx, username);
         if (!(await users.insertUser(tx, { ...user, createdAt: now() }))) throw new IdentityError("userExists");
-        await issueCode(tx, user, "signUp", code);
+        await issueCode(tx, user, "signUp", client, code);
       });
-      return { userConfirmed: false, userSub: user.id, codeDeliveryDetails: deliveryTo(user) };
+      return { userConfirmed: false, userSub: user.id, codeDeliveryDetails: deliveryTo(user.email) };
     },
 
-    async confirmSignUp(username: string, code: string) {
+    /**
+     * Confirms the sign-up attempt the code was sent for. Only the mailbox's holder has the
+     * code, while anyone may have started the attempt: a password sent with the code is the
+     * one the account keeps, so that a stranger's later sign-up for the address, whose code
+     * the holder may confirm, never keeps the stranger's password.
+     */
+    async confirmSignUp(username: string, code: string, client: string, password?: string) {
       const user = await requireUser(username, "unknownUsername");
-      if (user.confirmed) throw new IdentityError("cannotConfirm");
-      await checkCode(user, "signUp", code);
+      if (user.confirmed) await refuseAfterCheck("cannotConfirm");
+      if (password !== undefined && !meetsPasswordPolicy(password)) throw new IdentityError("passwordPolicy");
+      await checkCode(user, "signUp", code, client);
+      const passwordHash = password === undefined ? undefined : await hashSecret(password);
       await db.transaction(async (tx) => {
         await users.markConfirmed(tx, user.id);
+        if (passwordHash) await users.updatePasswordHash(tx, user.id, passwordHash);
         await users.deleteCode(tx, user.id, "signUp");
         await upsertAccount(tx, { id: user.id, username: user.username, email: user.email, name: fullNameOf(user.attributes) });
       });
     },
 
-    async resendSignUp(username: string) {
-      const user = await requireUser(username, "unknownUsername");
-      if (user.confirmed) throw new IdentityError("alreadyConfirmed");
-      const code = await newCode();
-      await db.transaction((tx) => issueCode(tx, user, "signUp", code));
-      return { CodeDeliveryDetails: deliveryTo(user) };
+    async resendSignUp(username: string, client: string) {
+      return sendCodeIfAny(username, client, "signUp", (user) => !user.confirmed);
     },
 
-    async signIn(username: string, password: string) {
-      const user = await findUser(username);
-      if (!user) {
-        await verifySecret(password, await dummyPasswordHash);
-        throw new IdentityError("userNotFound");
+    async signIn(username: string, password: string, client: string) {
+      const user = await requireUser(username, "userNotFound");
+      const attempt = { userId: user.id, client };
+      const lockedUntil = await findSignInLock(db, attempt);
+      if (lockedUntil && lockedUntil.getTime() > now().getTime()) await refuseAfterCheck("attemptLimit");
+      if ((await hitsSoFar(db, FAILED_SIGN_IN_ACCOUNT_LIMIT, user.id, now())) >= FAILED_SIGN_IN_ACCOUNT_LIMIT.max) {
+        await refuseAfterCheck("attemptLimit");
       }
-      const lockedUntil = await findSignInLock(db, user.id);
-      if (lockedUntil && lockedUntil.getTime() > now().getTime()) throw new IdentityError("attemptLimit");
       if (!(await verifySecret(password, user.passwordHash))) {
-        await countFailedSignIn(user.id);
+        await countFailedSignIn(attempt);
         throw new IdentityError("incorrectPassword");
       }
-      await clearSignInFailures(db, user.id);
+      await clearSignInFailures(db, user.id, client);
       if (!user.confirmed) throw new IdentityError("notConfirmed");
       return { ...(await sessions.start(user.id)), user: userInfoOf(user) };
     },
@@ -198,17 +252,13 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
 
     signOut: sessions.signOut,
 
-    async forgotPassword(username: string) {
-      const user = await requireUser(username, "unknownUsername");
-      if (!user.confirmed) throw new IdentityError("noVerifiedEmail");
-      const code = await newCode();
-      await db.transaction((tx) => issueCode(tx, user, "passwordReset", code));
-      return { CodeDeliveryDetails: deliveryTo(user) };
+    async forgotPassword(username: string, client: string) {
+      return sendCodeIfAny(username, client, "passwordReset", (user) => user.confirmed);
     },
 
-    async forgotPasswordSubmit(username: string, code: string, password: string) {
+    async forgotPasswordSubmit(username: string, code: string, password: string, client: string) {
       const user = await requireUser(username, "unknownUsername");
-      await checkCode(user, "passwordReset", code);
+      await checkCode(user, "passwordReset", code, client);
       if (!meetsPasswordPolicy(password)) throw new IdentityError("passwordPolicy");
       const passwordHash = await hashSecret(password);
       await db.transaction(async (tx) => {

@@ -38,3 +38,8 @@ export async function hitsSoFar(db: Queryable, limit: Limit, subject: string, at
   );
   return rows[0] ? Number(rows[0].hits) : 0;
 }
+
+/** Forgets every hit counted for `subject`. */
+export async function forgetHits(db: Queryable, limit: Limit, subject: string): Promise<void> {
+  await db.query("DELETE FROM limit_counters WHERE name = $1 AND subject = $2", [limit.name, subject]);
+}

@@ -14,7 +14,7 @@ export interface IdentityUser {
 export type CodePurpose = "signUp" | "passwordReset";
 
 export interface StoredCode {
-  attempts: number;
+  codeHash: string;
   expiresAt: Date;
 }
 
@@ -107,27 +107,12 @@ export async function storeCode(
 }
 
 export async function findCode(db: Queryable, userId: string, purpose: CodePurpose): Promise<StoredCode | undefined> {
-  const { rows } = await db.query<{ attempts: number; expires_at: Date }>(
-    "SELECT attempts, expires_at FROM verification_codes WHERE user_id = $1 AND purpose = $2",
+  const { rows } = await db.query<{ code_hash: string; expires_at: Date }>(
+    "SELECT code_hash, expires_at FROM verification_codes WHERE user_id = $1 AND purpose = $2",
     [userId, purpose],
   );
   const row = rows[0];
-  return row && { attempts: row.attempts, expiresAt: new Date(row.expires_at) };
-}
-
-/** Spends one try of the code and answers its hash, or nothing when no try is left. */
-export async function claimCodeAttempt(
-  db: Queryable,
-  userId: string,
-  purpose: CodePurpose,
-  maxAttempts: number,
-): Promise<string | undefined> {
-  const { rows } = await db.query<{ code_hash: string }>(
-    `UPDATE verification_codes SET attempts = attempts + 1
-     WHERE user_id = $1 AND purpose = $2 AND attempts < $3 RETURNING code_hash`,
-    [userId, purpose, maxAttempts],
-  );
-  return rows[0]?.code_hash;
+  return row && { codeHash: row.code_hash, expiresAt: new Date(row.expires_at) };
 }
 
 export async function deleteCode(db: Queryable, userId: string, purpose: CodePurpose): Promise<void> {

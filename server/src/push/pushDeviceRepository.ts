@@ -46,3 +46,13 @@ export async function removeDevicesWithToken(db: Queryable, pushToken: string): 
   const { affectedRows } = await db.query("DELETE FROM push_devices WHERE push_token = $1", [pushToken]);
   return affectedRows;
 }
+
+/**
+ * Removes every device registered to the user, with all they received, and cancels what is
+ * still owed to the user: after a password reset or a deletion, a device an earlier session
+ * registered receives nothing more.
+ */
+export async function removeUserPushDevices(db: Queryable, externalUserId: string): Promise<void> {
+  await db.query("DELETE FROM push_devices WHERE external_user_id = $1", [externalUserId]);
+  await db.query("UPDATE push_notifications SET status = 'cancelled' WHERE external_user_id = $1 AND status = 'pending'", [externalUserId]);
+}

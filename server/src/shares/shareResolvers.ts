@@ -6,6 +6,7 @@ import { isEmailAddress } from "../../../src/shared/emailAddress";
 import type { Queryable } from "../db/database";
 import type { GraphqlContext } from "../graphql/graphqlContext";
 import { findAccount, holdUser } from "../identity/accountRepository";
+import { countHit } from "../identity/limitCounters";
 import { capMessage } from "../listCaps";
 import {
   countSharesMadeBy,
@@ -18,9 +19,11 @@ import {
   type ShareRecord,
 } from "./shareRepository";
 import { sendEmail } from "../outbox/outbox";
+import { deleteSmartAlertsOnOwnersSubjects } from "../smartAlerts/smartAlertRepository";
 import { describeZodError } from "../validation";
 import { invitationEmail } from "./invitationEmail";
 import { answerMutationOnce } from "../graphql/answerMutationOnce";
+import { INVITATIONS_PER_ADDRESS, INVITATIONS_PER_INVITER } from "./invitationLimits";
 
 const shareInput = z.object({
   id: z.string().uuid().nullish(),
@@ -35,9 +38,19 @@ function refusal(message: string, errorType: string): GraphQLError {
 }
 const badInput = (message: string) => refusal(message, "BadRequestException");
 const shareNotFound = () => refusal("User share not found", "NotFoundException");
+const tooManyInvitations = () => refusal("Too many invitations sent today, please try again tomorrow.", "LimitExceededException");
 
-async function sendInvitation(db: Queryable, share: ShareRecord, input: ShareInput): Promise<void> {
-  await sendEmail(db, invitationEmail(share.sharedUserEmailAddress, share.ownerName, input.appKey));
+/**
+ * Mails the invitation unless its inviter or its address had their day's share of them. The
+ * counts are taken in the caller's transaction, so a refused invitation stores and counts nothing.
+ */
+async function sendInvitation(context: GraphqlContext, tx: Queryable, share: ShareRecord, input: ShareInput): Promise<void> {
+  const at = context.clock.now();
+  if ((await countHit(tx, INVITATIONS_PER_INVITER, share.ownerId, at)) > INVITATIONS_PER_INVITER.max) throw tooManyInvitations();
+  if ((await countHit(tx, INVITATIONS_PER_ADDRESS, share.sharedUserEmailAddress, at)) > INVITATIONS_PER_ADDRESS.max) {
+    throw tooManyInvitations();
+  }
+  await sendEmail(tx, invitationEmail(share.sharedUserEmailAddress, share.ownerName, input.appKey));
 }
 
 async function invite(context: GraphqlContext, input: ShareInput): Promise<ShareRecord> {
@@ -54,7 +67,7 @@ async function invite(context: GraphqlContext, input: ShareInput): Promise<Share
     const id = randomUUID();
     if (!(await insertShare(tx, { id, ownerId: context.userId, email }))) throw badInput("Email address already invited");
     const share = (await findShareOfParty(tx, context.userId, id))!;
-    await sendInvitation(tx, share, input);
+    await sendInvitation(context, tx, share, input);
     return share;
   }));
 }
@@ -76,7 +89,7 @@ async function changeStatus(context: GraphqlContext, id: string, input: ShareInp
     }
     await setShareStatus(tx, id, status);
     const updated = (await findShareOfParty(tx, context.userId, id))!;
-    if (status === "pending") await sendInvitation(tx, updated, input);
+    if (status === "pending") await sendInvitation(context, tx, updated, input);
     return updated;
   });
 }
@@ -100,8 +113,10 @@ export const SHARE_RESOLVERS = {
       if (!z.string().uuid().safeParse(args.userShareId).success) throw badInput("userShareId must be an id");
       await context.db.transaction(async (tx) => {
         const share = await findShareOfParty(tx, context.userId, args.userShareId);
-        if (share) await deleteShare(tx, share.id);
-        else if (await shareExists(tx, args.userShareId)) throw shareNotFound();
+        if (share) {
+          await deleteShare(tx, share.id);
+          await deleteSmartAlertsOnOwnersSubjects(tx, share.sharedUserEmailAddress, share.ownerId);
+        } else if (await shareExists(tx, args.userShareId)) throw shareNotFound();
       });
       return true;
     },

@@ -74,3 +74,16 @@ export async function countOtherSmartAlerts(db: Queryable, userId: string, subje
   );
   return rows[0].count;
 }
+
+/**
+ * Drops the rules the invited address's user keeps on the owner's subjects, when the share
+ * that let them in ends: a later invitation starts with none.
+ */
+export async function deleteSmartAlertsOnOwnersSubjects(db: Queryable, inviteeAddress: string, ownerId: string): Promise<void> {
+  await db.query(
+    `DELETE FROM smart_alerts
+     WHERE user_id IN (SELECT id FROM accounts WHERE lower(email) = lower($1))
+       AND subject_id IN (SELECT id FROM subjects WHERE owner_id = $2)`,
+    [inviteeAddress, ownerId],
+  );
+}

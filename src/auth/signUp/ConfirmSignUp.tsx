@@ -29,7 +29,7 @@ export function ConfirmSignUp(props: AuthScreenProps) {
   const confirm = () => {
     log.debug(`Confirm Sign Up for ${email}`);
     screen.setErrorText(undefined);
-    identity.confirmSignUp(email ?? "", code ?? "").then(
+    identity.confirmSignUp(email ?? "", code ?? "", password).then(
       () => {
         if (!password) return;
         void signInWithCode(screenSignInDependencies(screen, identity, log, "Sign in Failed"), { email, password });

@@ -3,7 +3,7 @@ import type { AuthIdentity } from "../flow/authIdentity";
 /** The identity service's sign-up, confirmation and reset calls, as these screens use them. */
 export interface SignUpIdentity extends AuthIdentity {
   signUp(parameters: { username: string; password: string; attributes: Record<string, string> }): Promise<unknown>;
-  confirmSignUp(username: string, code: string): Promise<unknown>;
+  confirmSignUp(username: string, code: string, password?: string): Promise<unknown>;
   resendSignUp(username: string): Promise<unknown>;
   forgotPassword(username: string): Promise<{ CodeDeliveryDetails?: unknown }>;
   forgotPasswordSubmit(username: string, code: string, newPassword: string): Promise<unknown>;

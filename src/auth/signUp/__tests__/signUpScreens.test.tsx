@@ -100,7 +100,7 @@ describe("sign-up confirmation", () => {
     const { props, identity } = renderScreen(ConfirmSignUp, "confirmSignUp", fakeIdentity(), { email: "ada@example.com", password: "Abcdef!1" });
     type("confirmSignUp.code", "123456");
     await press("auth.footerButton");
-    expect(identity.confirmSignUp).toHaveBeenCalledWith("ada@example.com", "123456");
+    expect(identity.confirmSignUp).toHaveBeenCalledWith("ada@example.com", "123456", "Abcdef!1");
     await waitFor(() => expect(props.onStateChange).toHaveBeenCalledWith("signedIn", { username: "ada@example.com" }));
     expect(identity.signIn).toHaveBeenCalledWith("ada@example.com", "Abcdef!1");
   });
