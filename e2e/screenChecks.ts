@@ -103,9 +103,23 @@ export async function layoutFaults(page: Page): Promise<Record<LayoutCheck, stri
       const seen = ratio(over(colour, backgroundOf(element)), backgroundOf(element));
       if (seen < 3) faults.contrast.push(`${name(element)} at ${seen.toFixed(2)}:1`);
     }
+    /** The part of the element its scrolling ancestors leave in view: a field scrolled under a footer ends at the scroller's edge. */
+    const inView = (element: Element, rect: DOMRect) => {
+      let [left, top, right, bottom] = [rect.left, rect.top, rect.right, rect.bottom];
+      for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+        const clip = at.getBoundingClientRect();
+        [left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      }
+      return right > left && bottom > top ? new DOMRect(left, top, right - left, bottom - top) : undefined;
+    };
     const controls = all
       .filter((element) => element.matches("input, textarea, button, [role=button], [role=switch], [role=checkbox], [role=slider]"))
-      .map((element) => ({ element, rect: shown(element) }))
+      .map((element) => {
+        const rect = shown(element);
+        return { element, rect: rect && inView(element, rect) };
+      })
       .filter((control): control is { element: Element; rect: DOMRect } => !!control.rect && isOnTop(control.element, control.rect));
     for (let one = 0; one < controls.length; one++) {
       for (let other = one + 1; other < controls.length; other++) {
