@@ -1,6 +1,7 @@
 import nodemailer from "nodemailer";
 import type { Database } from "../db/database";
 import { htmlBody } from "./mailBodies";
+import { startQueueWorker } from "../queueWorker";
 import { claimDueEmails, markEmailDelivered, markEmailFailed, type RetryPolicy } from "./mailQueue";
 
 export interface MailSettings {
@@ -42,9 +43,6 @@ export function startMailSender(options: MailSenderOptions): MailSender {
   const { db, from, logError } = options;
   const retry = { ...DEFAULT_RETRY, ...options.retry };
   const transport = nodemailer.createTransport({ url: options.smtpUrl, ...TIMEOUTS });
-  let running: Promise<number> | undefined;
-  let stopped = false;
-
   const sendBatch = async () => {
     const due = await claimDueEmails(db, BATCH_SIZE, retry);
     for (const email of due) {
@@ -59,35 +57,20 @@ export function startMailSender(options: MailSenderOptions): MailSender {
     return due.length;
   };
 
-  const sendDue = async (): Promise<number> => {
-    while (running) await running.catch(() => 0);
-    running = (async () => {
-      let total = 0;
-      for (;;) {
-        const tried = await sendBatch();
-        total += tried;
-        if (tried < BATCH_SIZE || stopped) return total;
-      }
-    })();
-    try {
-      return await running;
-    } finally {
-      running = undefined;
-    }
-  };
-
-  const timer = setInterval(() => {
-    if (running || stopped) return;
-    sendDue().catch((error) => logError(error, "Reading the mail queue failed"));
-  }, options.intervalMs ?? DEFAULT_INTERVAL_MS);
-  timer.unref();
+  const worker = startQueueWorker({
+    round: async () => {
+      const tried = await sendBatch();
+      return { handled: tried, more: tried === BATCH_SIZE };
+    },
+    intervalMs: options.intervalMs ?? DEFAULT_INTERVAL_MS,
+    logError,
+    failure: "Reading the mail queue failed",
+  });
 
   return {
-    sendDue,
+    sendDue: worker.drain,
     async stop() {
-      stopped = true;
-      clearInterval(timer);
-      await running?.catch(() => 0);
+      await worker.stop();
       transport.close();
     },
   };

@@ -4,6 +4,7 @@ import { claimDueReceipts, claimDueSends, recordOutcome, recordTicket, type Plat
 import { removeDevicesWithToken } from "./pushDeviceRepository";
 import { deliverPushNotifications } from "./pushNotificationRepository";
 import type { PushProvider } from "./pushProvider";
+import { startQueueWorker } from "../queueWorker";
 
 export interface ExpoPushOptions {
   accessToken: string;
@@ -52,8 +53,6 @@ export function startExpoPushProvider(db: Database, options: ExpoPushOptions, lo
   const retry = { ...DEFAULT_RETRY, ...options.retry };
   const receiptDelayMs = options.receiptDelayMs ?? DEFAULTS.receiptDelayMs;
   const expo = new Expo({ accessToken: options.accessToken, retryMinTimeout: options.rateLimitRetryMs });
-  let running: Promise<number> | undefined;
-  let stopped = false;
 
   /** Ends a send or receipt that failed: its device goes when the token is dead; others retry unless final. */
   async function settleError(seq: number, pushToken: string, { error, message }: Outcome) {
@@ -104,36 +103,19 @@ export function startExpoPushProvider(db: Database, options: ExpoPushOptions, lo
     return due.length;
   }
 
-  const sendDue = async (): Promise<number> => {
-    while (running) await running.catch(() => 0);
-    running = (async () => {
-      let total = 0;
-      for (;;) {
-        const handled = (await sendQueued()) + (await readReceipts());
-        total += handled;
-        if (handled === 0 || stopped) return total;
-      }
-    })();
-    try {
-      return await running;
-    } finally {
-      running = undefined;
-    }
-  };
-
-  const timer = setInterval(() => {
-    if (running || stopped) return;
-    sendDue().catch((error) => logError(error, "Reading the push queue failed"));
-  }, options.intervalMs ?? DEFAULTS.intervalMs);
-  timer.unref();
+  const worker = startQueueWorker({
+    round: async () => {
+      const handled = (await sendQueued()) + (await readReceipts());
+      return { handled, more: handled > 0 };
+    },
+    intervalMs: options.intervalMs ?? DEFAULTS.intervalMs,
+    logError,
+    failure: "Reading the push queue failed",
+  });
 
   return {
     deliver: (tx, ids, now) => deliverPushNotifications(tx, ids, now, true),
-    sendDue,
-    async stop() {
-      stopped = true;
-      clearInterval(timer);
-      await running?.catch(() => 0);
-    },
+    sendDue: worker.drain,
+    stop: worker.stop,
   };
 }
