@@ -1,18 +1,10 @@
 import type { Queryable } from "../db/database";
-import type { OutgoingEmail } from "./outbox";
+import { toEmail, type EmailRow, type OutgoingEmail } from "./outbox";
 
 export interface QueuedEmail extends OutgoingEmail {
   id: string;
 }
 
-interface QueuedRow {
-  id: string;
-  to_address: string;
-  subject: string;
-  body: string;
-  code: string | null;
-  link: string | null;
-}
 
 export interface RetryPolicy {
   /** The wait after the first failed try, doubled after each further one. */
@@ -27,7 +19,7 @@ export interface RetryPolicy {
  * day, so a mail still undelivered after one is left where it is.
  */
 export async function claimDueEmails(db: Queryable, limit: number, retry: RetryPolicy): Promise<QueuedEmail[]> {
-  const { rows } = await db.query<QueuedRow>(
+  const { rows } = await db.query<EmailRow>(
     `UPDATE outbox_messages
      SET delivery_attempts = delivery_attempts + 1,
          next_delivery_at = clock_timestamp() + least($2 * power(2, delivery_attempts), $3) * interval '1 millisecond'
@@ -38,14 +30,7 @@ export async function claimDueEmails(db: Queryable, limit: number, retry: RetryP
      RETURNING id, to_address, subject, body, code, link`,
     [limit, retry.firstRetryMs, retry.longestRetryMs],
   );
-  return rows.map((row) => ({
-    id: row.id,
-    to: row.to_address,
-    subject: row.subject,
-    body: row.body,
-    ...(row.code ? { code: row.code } : {}),
-    ...(row.link ? { link: row.link } : {}),
-  }));
+  return rows.map(toEmail);
 }
 
 export async function markEmailDelivered(db: Queryable, id: string): Promise<void> {

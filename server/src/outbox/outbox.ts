@@ -16,14 +16,29 @@ export interface StoredEmail extends OutgoingEmail {
   sentAt: string;
 }
 
-interface OutboxRow {
+/** An outbox row's mail columns, as both the outbox listing and the delivery queue read them. */
+export interface EmailRow {
   id: string;
   to_address: string;
   subject: string;
   body: string;
   code: string | null;
   link: string | null;
+}
+
+interface OutboxRow extends EmailRow {
   created_at: Date;
+}
+
+export function toEmail(row: EmailRow): OutgoingEmail & { id: string } {
+  return {
+    id: row.id,
+    to: row.to_address,
+    subject: row.subject,
+    body: row.body,
+    ...(row.code ? { code: row.code } : {}),
+    ...(row.link ? { link: row.link } : {}),
+  };
 }
 
 type SentEmailListener = (email: OutgoingEmail) => void;
@@ -57,13 +72,5 @@ export async function listOutbox(db: Queryable, options: { to?: string; limit: n
      ORDER BY created_at DESC, id LIMIT $2`,
     [options.to ?? null, options.limit],
   );
-  return rows.map((row) => ({
-    id: row.id,
-    to: row.to_address,
-    subject: row.subject,
-    body: row.body,
-    ...(row.code ? { code: row.code } : {}),
-    ...(row.link ? { link: row.link } : {}),
-    sentAt: new Date(row.created_at).toISOString(),
-  }));
+  return rows.map((row) => ({ ...toEmail(row), sentAt: new Date(row.created_at).toISOString() }));
 }
