@@ -1,22 +1,13 @@
 import { findFocusedRoute } from "@react-navigation/native";
-import { DailyAveragesStack, DailyInsightsStack, DetailChartStack, HomeStack, JournalReportStack, MilestonesReportStack, MoreStack } from "../navigation/appStacks";
+import { TAB_STACKS } from "../navigation/appStacks";
 import { buildTabs } from "../navigation/appTabs";
 import { buildWebAddresses } from "../navigation/webAddresses";
 
-const STACKS = {
-  Home: HomeStack,
-  DailyInsights: DailyInsightsStack,
-  DetailChart: DetailChartStack,
-  Aggregates: DailyAveragesStack,
-  Milestones: MilestonesReportStack,
-  Journal: JournalReportStack,
-  More: MoreStack,
-};
 const ALL_TABS = { includeDailyInsights: true, includeDetailChart: true, includeDailyAverages: true, includeMilestonesReport: true, includeJournalReport: true };
 
 function addresses() {
   const unknown: string[] = [];
-  const linking = buildWebAddresses(buildTabs(ALL_TABS, STACKS), (path) => unknown.push(path));
+  const linking = buildWebAddresses(buildTabs(ALL_TABS, TAB_STACKS), (path) => unknown.push(path));
   const toState = (path: string) => linking.getStateFromPath!(path, linking.config);
   const toPath = (state: object) => linking.getPathFromState!(state as never, linking.config);
   return { unknown, toState, toPath };

@@ -13,15 +13,7 @@ import { TEXT_FONT_FAMILIES } from "../../platform/fontFiles";
 import { t } from "../../core/text";
 import { resetWebAddress } from "../../platform/webAddress";
 import type { NavigationState as AppNavigationState } from "../../core/records/navigationRoute";
-import {
-  DailyAveragesStack,
-  DailyInsightsStack,
-  DetailChartStack,
-  HomeStack,
-  JournalReportStack,
-  MilestonesReportStack,
-  MoreStack,
-} from "./appStacks";
+import { TAB_STACKS } from "./appStacks";
 import { buildTabs, FIRST_ROUTES } from "./appTabs";
 import { AddressNotice } from "./AddressNotice";
 import { NavigationBar } from "./NavigationBar";
@@ -43,15 +35,7 @@ export interface AppNavigatorProps {
 
 const Tab = createBottomTabNavigator();
 
-const TABS = buildTabs(AppInformation.settingsNavigation, {
-  Home: HomeStack,
-  DailyInsights: DailyInsightsStack,
-  DetailChart: DetailChartStack,
-  Aggregates: DailyAveragesStack,
-  Milestones: MilestonesReportStack,
-  Journal: JournalReportStack,
-  More: MoreStack,
-});
+const TABS = buildTabs(AppInformation.settingsNavigation, TAB_STACKS);
 
 /**
  * The tab bar shows only while the tab's stack shows its first screen; no stack

@@ -166,3 +166,14 @@ export const MoreStack = createAppStack("MoreStack", [
   { name: "Account", screen: AccountScreen, header: "hidden", path: "account" },
   { name: "Feedback", screen: FeedbackScreen, header: "own", path: "feedback" },
 ]);
+
+/** Each tab's stack, by tab name: the one table the tab bar and the web addresses are built from. */
+export const TAB_STACKS = {
+  Home: HomeStack,
+  DailyInsights: DailyInsightsStack,
+  DetailChart: DetailChartStack,
+  Aggregates: DailyAveragesStack,
+  Milestones: MilestonesReportStack,
+  Journal: JournalReportStack,
+  More: MoreStack,
+};
