@@ -64,6 +64,8 @@ export interface BuildAppOptions {
   graphqlBudget?: RequestBudgetLimits;
   /** How often due pushes are looked for; 0 leaves it to explicit calls (tests). */
   pushDeliveryIntervalMs?: number;
+  /** The deployment's own address, put before the links that mails carry. */
+  publicAddress?: string;
   /** Delivers the outbox over SMTP; without it mails stay in the outbox. */
   mail?: Omit<MailSenderOptions, "db" | "logError">;
   /** Pushes through the Expo push service too; without it only to the open app. */
@@ -150,7 +152,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
 
   // Before the routes, so that its hook sees every operation call.
   if (context.devMode) registerDevFailureRoutes(app);
-  registerOperationsRoute(app, { db, clock, tokens, functions, listCaps: context.listCaps, writeLimits: context.writeLimits, operations: options.operations ?? OPERATIONS });
+  registerOperationsRoute(app, { db, clock, tokens, functions, listCaps: context.listCaps, writeLimits: context.writeLimits, publicAddress: options.publicAddress, operations: options.operations ?? OPERATIONS });
   registerIdentityRoutes(app, context, options.identityRequestsPerMinute ?? DEFAULT_IDENTITY_REQUESTS_PER_MINUTE);
   await registerFileRoutes(app, context);
   registerExportRoutes(app, context);

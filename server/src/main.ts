@@ -16,6 +16,7 @@ async function main() {
     writeLimits: settings.writeLimits,
     statementTimeoutMs: settings.statementTimeoutMs,
     graphqlBudget: settings.graphqlBudget,
+    publicAddress: settings.publicAddress,
     mail: settings.mail,
     expoPush: settings.expoAccessToken ? { accessToken: settings.expoAccessToken } : undefined,
     logger: { level: process.env.LOG_LEVEL || "info" },

@@ -22,6 +22,8 @@ export interface ServerSettings {
   writeLimits: WriteLimits;
   statementTimeoutMs: number;
   graphqlBudget: RequestBudgetLimits;
+  /** The deployment's own address, from `PUBLIC_ADDRESS`. */
+  publicAddress?: string;
   /** SMTP delivery of the outbox, when `SMTP_URL` is set. */
   mail?: MailSettings;
   /** Selects the Expo push service driver, when `EXPO_ACCESS_TOKEN` is set. */
@@ -48,9 +50,25 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       timeMs: readCount(env, "GRAPHQL_TIME_BUDGET_MS", DEFAULT_REQUEST_BUDGET.timeMs),
       answerValues: readCount(env, "GRAPHQL_ANSWER_VALUES", DEFAULT_REQUEST_BUDGET.answerValues),
     },
+    publicAddress: readPublicAddress(env.PUBLIC_ADDRESS),
     mail: readMailSettings(env),
     expoAccessToken: env.EXPO_ACCESS_TOKEN || undefined,
   };
+}
+
+/** An http(s) origin, without a path, so that a link is that origin and the backend's own path. */
+function readPublicAddress(value: string | undefined): string | undefined {
+  if (!value?.trim()) return undefined;
+  let address: URL;
+  try {
+    address = new URL(value.trim());
+  } catch {
+    throw new Error(`PUBLIC_ADDRESS must be an address such as https://app.example.com, not "${value}"`);
+  }
+  if (!["http:", "https:"].includes(address.protocol) || address.pathname !== "/" || address.search || address.hash || address.username) {
+    throw new Error(`PUBLIC_ADDRESS must be an address such as https://app.example.com, not "${value}"`);
+  }
+  return address.origin;
 }
 
 function readMailSettings(env: NodeJS.ProcessEnv): MailSettings | undefined {

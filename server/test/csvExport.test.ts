@@ -85,6 +85,19 @@ describe("the CSV export", () => {
     assert.match(mail.body, /within a day.*works once/s);
   });
 
+  test("with the deployment's address set, the mail's link is a whole address that downloads", async () => {
+    const deployed = await startTestBackend({ publicAddress: "https://app.example.com" });
+    try {
+      const user = await createSession(deployed);
+      assert.equal((await callOperation(deployed, "exportCsv", user.accessToken, {})).statusCode, 200);
+      const [mail] = await listOutbox(deployed.app.backend.db, { to: user.email, limit: 1 });
+      assert.ok(mail.body.includes(`https://app.example.com${mail.link}`), mail.body);
+      assert.equal((await deployed.app.inject({ method: "GET", url: mail.link! })).statusCode, 200);
+    } finally {
+      await deployed.close();
+    }
+  });
+
   test("cells a spreadsheet would run as formulas read as text", () => {
     for (const [value, cell] of [
       ["=1+1", "'=1+1"],

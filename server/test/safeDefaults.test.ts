@@ -108,6 +108,14 @@ describe("listen and origin settings", () => {
     }
   });
 
+  test("PUBLIC_ADDRESS is an origin alone, none by default", () => {
+    assert.equal(readSettings({}).publicAddress, undefined);
+    assert.equal(readSettings({ PUBLIC_ADDRESS: " https://app.example.com/ " }).publicAddress, "https://app.example.com");
+    for (const misfit of ["app.example.com", "ftp://app.example.com", "https://app.example.com/path", "https://u:p@app.example.com", "https://app.example.com/?q=1"]) {
+      assert.throws(() => readSettings({ PUBLIC_ADDRESS: misfit }), /PUBLIC_ADDRESS/, misfit);
+    }
+  });
+
   test("mail goes out over SMTP only with an smtp address and a sender, and the password is never echoed", () => {
     assert.equal(readSettings({}).mail, undefined);
     assert.deepEqual(readSettings({ SMTP_URL: "smtps://u:pw@mail.example.com", MAIL_FROM: " Nuvio <a@example.com> " }).mail, {

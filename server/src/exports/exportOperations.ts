@@ -20,10 +20,11 @@ export const exportCsv = defineOperation("exportCsv", z.object({}).passthrough()
     await deleteExpiredExports(tx, now);
     await insertExport(tx, hash, userId, now, new Date(now.getTime() + EXPORT_LIFETIME_MS));
     const link = `${EXPORT_PATH}${token}`;
+    const where = context.publicAddress ? `${context.publicAddress}${link}` : `${link} on this app's address`;
     await sendEmail(tx, {
       to: account.email,
       subject: "Your data export",
-      body: `Your export is ready. Download it within a day at ${link} on this app's address. The link works once: for another download, ask for a new export.`,
+      body: `Your export is ready. Download it within a day at ${where}. The link works once: for another download, ask for a new export.`,
       link,
     });
     return { exportCsv: true };

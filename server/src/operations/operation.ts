@@ -13,6 +13,8 @@ export interface OperationContext {
   functions: FunctionService;
   listCaps: ListCaps;
   writeLimits: WriteLimits;
+  /** The deployment's own address (`https://app.example.com`), put before links in mails; absent, they carry paths. */
+  publicAddress?: string;
   log: FastifyBaseLogger;
   userId: string;
   sessionId: string;

@@ -19,6 +19,7 @@ interface Dependencies {
   functions: FunctionService;
   listCaps: ListCaps;
   writeLimits: WriteLimits;
+  publicAddress?: string;
   operations: readonly Operation<unknown>[];
 }
 
@@ -32,7 +33,7 @@ const timeZoneHeaders = z.object({
   "x-user-timezone-name": z.union([z.literal(""), timeZoneName]),
 });
 
-export function registerOperationsRoute(app: FastifyInstance, { db, clock, tokens, functions, listCaps, writeLimits, operations }: Dependencies) {
+export function registerOperationsRoute(app: FastifyInstance, { db, clock, tokens, functions, listCaps, writeLimits, publicAddress, operations }: Dependencies) {
   const byName = new Map(operations.map((operation) => [operation.name, operation]));
 
   app.post<{ Params: { name: string } }>("/release/operation/:name", async (request, reply) => {
@@ -61,6 +62,7 @@ export function registerOperationsRoute(app: FastifyInstance, { db, clock, token
           functions,
           listCaps,
           writeLimits,
+          publicAddress,
           log: request.log,
           userId: caller.userId,
           sessionId: caller.sessionId,
