@@ -117,7 +117,7 @@ export const getSliderDetails: DetailRowProducer = (details, _key, configuration
   const rating = details[SLIDER_DETAIL_KEY];
   if (!isPresent(rating) || !configuration) return undefined;
   const input = configuration.inputs?.find((candidate) => candidate.inputType === "slider");
-  const label = input?.label || t("ratingTool");
+  const label = input?.label || configuration.sliderLabel || t("ratingTool");
   const value = isPresent(input?.maxValue) ? `${String(rating)} / ${String(input?.maxValue)}` : String(rating);
   return [{ label, value }];
 };

@@ -26,6 +26,7 @@ describe("getDisplayDetails", () => {
     ["the amount label as typed", "symptoms", { amount: 4, units: "oz" }, { amountLabel: "bottle" }, ["bottle: 4 oz"]],
     ["a checklist not enabled", "symptoms", { cough: true }, { checklistOptions: ["Cough"] }, []],
     ["a zero rating", "symptoms", { sliderValue: 0 }, CHECKLIST, []],
+    ["the button's own labels", "food-drink", { sliderValue: 6, selected: "Lunch" }, { sliderLabel: "Appetite", selectLabel: "Meal", inputs: [SLIDER] }, ["Appetite: 6 / 10", "Meal: Lunch"]],
     ["a rating without maximum", "symptoms", { sliderValue: 3 }, { inputs: [{ inputId: "r", inputType: "slider" }] }, ["Rating Tool: 3"]],
     ["an empty configuration", "symptoms", { amount: 4, units: "oz", sliderValue: 3, cough: true }, {}, ["Rating Tool: 3", "Amount: 4 oz"]],
     ["no configuration: no configured rows", "symptoms", { amount: 4, units: "oz", sliderValue: 3 }, undefined, []],
