@@ -84,7 +84,7 @@ describe("the daily list", { concurrency: false }, () => {
       const [sixDaysAgo, twoDaysAgo, thisMorning, today] = await seed(session, [
         { title: "symptoms", startedAt: localTime(6, 12), details: { sliderValue: 3 } },
         { title: "medical", startedAt: localTime(2, 20), details: { temperature: { amount: 99.1, units: "F" } } },
-        { title: "symptoms", startedAt: localTime(0, 7, 30), notes: "Feeling better", details: { sliderValue: 1 } },
+        { title: "symptoms", startedAt: localTime(0, 7, 30), notes: "Feeling better", details: { sliderValue: 1, cough: true } },
         { title: "medical", startedAt: localTime(0, 9), details: { temperature: { amount: 101.5, units: "F" } } },
         { title: "symptoms", startedAt: localTime(7, 12), notes: "A week ago, out of range" },
       ]);
@@ -94,6 +94,8 @@ describe("the daily list", { concurrency: false }, () => {
       assert.deepEqual(await headers(page), [longDate(new Date(localTime(6, 12))), longDate(new Date(localTime(2, 12))), "Today"]);
       assert.match((await page.getByTestId(`dailyInsights.row.${today}.details`).textContent()) ?? "", /101\.5/);
       assert.match((await page.getByTestId(`dailyInsights.row.${thisMorning}.notes`).textContent()) ?? "", / Feeling better$/);
+      // The button's default checklist names the tick, as Home does.
+      assert.match((await page.getByTestId(`dailyInsights.row.${thisMorning}.details`).textContent()) ?? "", /Symptoms: Cough/);
       assert.equal(await page.getByTestId(`dailyInsights.row.${today}`).locator('[data-testid="dailyInsights.day"]').count(), 1);
       assert.equal(await page.getByTestId(`dailyInsights.row.${twoDaysAgo}`).locator('[data-testid="dailyInsights.night"]').count(), 1);
 

@@ -102,7 +102,7 @@ const VOREL19: EditorCase[] = [
     readBack: async (page) => {
       assert.equal(await value(page, "event.generic.dropdown"), "Ibuprofen");
       assert.equal(await value(page, "event.generic.amount.amount"), "5");
-      assert.equal(await value(page, "event.generic.amount.units"), "ml");
+      assert.equal(await value(page, "event.generic.amount.units"), "mL");
     },
   },
 ];
@@ -164,7 +164,7 @@ const CRADLEBOOK: EditorCase[] = [
     readBack: async (page) => {
       assert.equal(await value(page, "event.pumping.left.amount"), "2");
       assert.equal(await value(page, "event.pumping.right.amount"), "60");
-      assert.equal(await value(page, "event.pumping.right.units"), "ml");
+      assert.equal(await value(page, "event.pumping.right.units"), "mL");
     },
   },
   {

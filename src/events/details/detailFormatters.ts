@@ -30,7 +30,8 @@ export function hasAmount(record: unknown, key?: string): boolean {
 export function getAmountFormatted(record: unknown, key?: string): string | undefined {
   if (!hasAmount(record, key)) return undefined;
   const { amount, units } = target(record, key);
-  return `${formatLocaleNumber(Number(amount))} ${String(units)}`;
+  // The unit's text, as Home and the unit picker show it: one spelling per unit.
+  return `${formatLocaleNumber(Number(amount))} ${t(String(units))}`;
 }
 
 export const getAmountDetails: DetailRowProducer = (details, _key, configuration) => {
@@ -116,7 +117,7 @@ export const getSliderDetails: DetailRowProducer = (details, _key, configuration
   const rating = details[SLIDER_DETAIL_KEY];
   if (!isPresent(rating) || !configuration) return undefined;
   const input = configuration.inputs?.find((candidate) => candidate.inputType === "slider");
-  const label = input?.label || t("ratingTool");
+  const label = input?.label || configuration.sliderLabel || t("ratingTool");
   const value = isPresent(input?.maxValue) ? `${String(rating)} / ${String(input?.maxValue)}` : String(rating);
   return [{ label, value }];
 };

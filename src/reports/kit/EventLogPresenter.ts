@@ -1,7 +1,10 @@
-import type { ButtonConfiguration, EventLogEntry, Subject } from "../../events/model";
+import { effectiveConfiguration, type ButtonConfiguration, type ButtonConfigurationMap, type EventLogEntry, type Subject } from "../../events/model";
 import { isDuringDay } from "./dayOrNight";
 
-/** A log entry as the reports show it: the subject's settings for its type, and whether it fell in the day. */
+/**
+ * A log entry as the reports show it: its type's settings as Home has them (the defaults under the
+ * subject's own), and whether it fell in the day.
+ */
 export interface PresentedEntry extends EventLogEntry {
   eventConfiguration?: ButtonConfiguration;
   isDayEvent: boolean;
@@ -12,14 +15,15 @@ export class EventLogPresenter {
   constructor(
     private readonly subject: Subject | undefined,
     private readonly entries: readonly EventLogEntry[],
+    private readonly defaults?: ButtonConfigurationMap | null,
   ) {}
 
   eventLog(): PresentedEntry[] {
     const configurations = this.subject?.buttonConfiguration ?? {};
     return this.entries.map((entry) => {
-      const own = configurations[entry.title];
       const presented: PresentedEntry = { ...entry, isDayEvent: isDuringDay(entry, this.subject) };
-      if (own) presented.eventConfiguration = own;
+      // The rows show the checklist, dropdown and rating as the button names them, defaults included.
+      if (configurations[entry.title] || this.defaults?.[entry.title]) presented.eventConfiguration = effectiveConfiguration(entry.title, this.subject, this.defaults);
       else delete presented.eventConfiguration;
       return presented;
     });

@@ -98,6 +98,7 @@ export function AmountInput({
           <PickerStyled
             items={offered}
             selectedValue={unit}
+            renderItem={unitText}
             label={false}
             clearable={false}
             readonly={readonly}
@@ -131,6 +132,9 @@ export function AmountInput({
     </View>
   );
 }
+
+// The field shows the unit's text as the list does, so "ml" reads "mL" in both.
+const unitText = (unit: string) => t(unit);
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", justifyContent: "space-between", gap: 10 },

@@ -103,7 +103,11 @@ describe("the button configurator", () => {
   test("a restore before the defaults load fails, and Try Again sends the defaults with the inputs off once they have", async () => {
     const { client, popToTop } = await openConfigurator({ buttonName: "sleep", configuration: { name: "Nap", isCustomConfig: true, checklistEnabled: true }, defaults: null });
     fireEvent.press(screen.getByTestId("configurator.restore"));
-    expect(screen.getByText("Restore original nap settings")).toBeTruthy();
+    // The dialog names the original button, not the name the user gave it.
+    for (const text of ["Restore original Sleep settings", "Are you sure you want to restore this button to the original Sleep settings? It will have:", "Restore Sleep"]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText(/Nap/)).toBeNull();
     fireEvent.press(screen.getByTestId("configurator.restore.confirm"));
     await screen.findByText("Unable to save configuration");
     expect(updateButtonConfiguration).not.toHaveBeenCalled();

@@ -16,11 +16,8 @@ export interface RestoreDefaultConfigurationProps {
 /** A link to the button's defaults, confirmed in a dialog that lists what the button will have. */
 export function RestoreDefaultConfiguration({ buttonName, configuration, restoreDefaultConfig, testID }: RestoreDefaultConfigurationProps) {
   const [isModalVisible, setModalVisible] = useState(false);
-  // A name the user gave goes into the texts as typed; the button's key is looked up.
-  const { name } = configuration;
-  const caption = name || buttonName;
-  const verbatim = name ? ["buttonName"] : [];
-  const lowerCaption = (name || t(buttonName)).toLowerCase();
+  // The dialog names the button it gives back, not the name the user gave it.
+  const lowerCaption = t(buttonName).toLowerCase();
   return (
     <>
       <LinkButton centered onPress={() => setModalVisible(true)} testID={testID}>
@@ -29,11 +26,11 @@ export function RestoreDefaultConfiguration({ buttonName, configuration, restore
       <ConfigurationModal
         isModalVisible={isModalVisible}
         iconName={configuration.icon || buttonName}
-        headerText={translateTemplate("restoreDefaultConfigModalHeader", { buttonName: lowerCaption }, verbatim)}
+        headerText={translateTemplate("restoreDefaultConfigModalHeader", { buttonName: lowerCaption })}
         testID={`${testID}.dialog`}
         buttons={[
           {
-            text: translateTemplate("restoreButton", { buttonName: caption }, verbatim),
+            text: translateTemplate("restoreButton", { buttonName }),
             verbatim: true,
             secondary: true,
             testID: `${testID}.confirm`,
@@ -46,7 +43,7 @@ export function RestoreDefaultConfiguration({ buttonName, configuration, restore
         ]}
       >
         <Text center verbatim>
-          {translateTemplate("restoreDefaultConfigDialog", { buttonName: caption }, verbatim)}
+          {translateTemplate("restoreDefaultConfigDialog", { buttonName })}
         </Text>
         <Markdown>{`${buttonName}DefaultDescription`}</Markdown>
       </ConfigurationModal>

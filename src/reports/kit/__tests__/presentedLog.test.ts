@@ -62,6 +62,19 @@ describe("EventLogPresenter", () => {
     expect(bottle.eventConfiguration).toBeUndefined();
     expect(bottle.isDayEvent).toBe(true);
   });
+
+  test("the type's defaults lie under the subject's own settings, so the rows name and tick what Home does", () => {
+    const defaults = { "food-drink": { selectLabel: "Meal", sliderLabel: "Appetite", checklistEnabled: true, checklistOptions: ["Spoon"] }, sleep: { selectLabel: "Where" } };
+    const subject = new Subject({ id: "s", buttonConfiguration: { "food-drink": { sliderLabel: "Hunger" } } });
+    const [meal, nap, bottle] = new EventLogPresenter(
+      subject,
+      [entry("m", "2024-06-01T12:00:00.000Z", { title: "food-drink" }), entry("n", "2024-06-01T13:00:00.000Z"), entry("b", "2024-06-01T14:00:00.000Z", { title: "bottle-feeding" })],
+      defaults,
+    ).eventLog();
+    expect(meal.eventConfiguration).toEqual({ selectLabel: "Meal", sliderLabel: "Hunger", checklistEnabled: true, checklistOptions: ["Spoon"] });
+    expect(nap.eventConfiguration).toEqual({ selectLabel: "Where" });
+    expect(bottle.eventConfiguration).toBeUndefined();
+  });
 });
 
 describe("isDuringDay", () => {

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { setConfiguration } from "../../../core/storage/applicationSettings";
+import { registerVocabularies } from "../../../core/vocabularies";
+import { clearVocabularies } from "../../../platform/vocabularyRegistry";
 import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { AmountInput } from "../AmountInput";
 import { CheckBoxGrid } from "../CheckBoxGrid";
@@ -49,16 +51,21 @@ describe("AmountInput", () => {
     expect(screen.getByText("Amount")).toBeTruthy();
   });
 
-  test("takes the unit the default units name first, and reports under the detail key with its other members kept", async () => {
-    await setConfiguration("DEFAULT_UNITS", ["ml", "oz"]);
-    const onDetailChange = jest.fn();
-    renderWithProviders(
-      <AmountInput details={{ growth: { note: "x" } }} detailKey="growth" items={["oz", "ml"]} label={false} onDetailChange={onDetailChange} />,
-    );
-    expect((await screen.findByTestId("amountUnitsPicker")).props.value).toBe("ml");
-    expect(screen.queryByText("Amount")).toBeNull();
-    fireEvent.changeText(field("amountNumericInput"), "");
-    expect(onDetailChange).toHaveBeenLastCalledWith({ growth: { note: "x", amount: 0, units: "ml" } });
+  describe("with the texts loaded", () => {
+    beforeAll(registerVocabularies);
+    afterAll(clearVocabularies);
+
+    test("takes the unit the default units name first, shown by its text, and reports under the detail key with its other members kept", async () => {
+      await setConfiguration("DEFAULT_UNITS", ["ml", "oz"]);
+      const onDetailChange = jest.fn();
+      renderWithProviders(
+        <AmountInput details={{ growth: { note: "x" } }} detailKey="growth" items={["oz", "ml"]} label={false} onDetailChange={onDetailChange} />,
+      );
+      expect((await screen.findByTestId("amountUnitsPicker")).props.value).toBe("mL");
+      expect(screen.queryByText("Amount")).toBeNull();
+      fireEvent.changeText(field("amountNumericInput"), "");
+      expect(onDetailChange).toHaveBeenLastCalledWith({ growth: { note: "x", amount: 0, units: "ml" } });
+    });
   });
 
   /** An amount inside a form that tells whether Save may go ahead. */
