@@ -90,6 +90,13 @@ describe("the smart-alert list", () => {
   test("the filter offers a type shared by two subjects once and hides both of its alerts; choosing none hides nothing", async () => {
     fakeBackend(ROWS);
     await openList();
+    // The picker's list renders its rows in batches on a timer: run them inside each press's act,
+    // so that a busy machine cannot fire one between.
+    jest.useFakeTimers({ doNotFake: ["setImmediate", "queueMicrotask", "nextTick"] });
+    const press = async (testID: string) => {
+      fireEvent.press(screen.getByTestId(testID));
+      await act(async () => void jest.runOnlyPendingTimers());
+    };
     await press("eventPicker");
     const sheet = within(screen.getByTestId("eventPicker.sheet"));
     expect(sheet.getAllByTestId(/^eventPicker\.row\./)).toHaveLength(3);
@@ -102,6 +109,7 @@ describe("the smart-alert list", () => {
     await press("eventPicker.toggleAll");
     await press("eventPicker.apply");
     expect(shownIds()).toEqual(["a1", "a2", "a4", "a3"]);
+    jest.useRealTimers();
   });
 
   test("opened from a button's settings it shows that subject's alerts on that type alone, without order or filter", async () => {
