@@ -15,13 +15,15 @@ export class EventLogPresenter {
   ) {}
 
   eventLog(): PresentedEntry[] {
-    const configurations = this.subject?.buttonConfiguration ?? {};
-    return this.entries.map((entry) => {
-      const own = configurations[entry.title];
-      const presented: PresentedEntry = { ...entry, isDayEvent: isDuringDay(entry, this.subject) };
-      if (own) presented.eventConfiguration = own;
-      else delete presented.eventConfiguration;
-      return presented;
-    });
+    return this.entries.map((entry) => this.present(entry));
+  }
+
+  /** One entry as the reports show it; a report that draws a window of its log presents only those. */
+  present(entry: EventLogEntry): PresentedEntry {
+    const own = this.subject?.buttonConfiguration?.[entry.title];
+    const presented: PresentedEntry = { ...entry, isDayEvent: isDuringDay(entry, this.subject) };
+    if (own) presented.eventConfiguration = own;
+    else delete presented.eventConfiguration;
+    return presented;
   }
 }
