@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from "react";
 import { FlatList, View, type ListRenderItemInfo } from "react-native";
-import { useEventLog } from "../../api/hooks";
+import { useDefaultButtonConfiguration, useEventLog } from "../../api/hooks";
 import { deleteEventLog } from "../../api/operations";
 import { useAsyncAction, useConfiguration } from "../../core/hooks";
 import type { EventLogFilters } from "../../core/hooks/useEventLogFilters";
-import type { EventLogEntry, Subject } from "../../events/model";
+import type { ButtonConfigurationMap, EventLogEntry, Subject } from "../../events/model";
 import { useEventScreenNavigator } from "../../navigation/hooks";
 import { AsyncStatus, NewFeatureCallout } from "../../ui/components";
-import { EmptyPlaceholder, EventLogFilter, usePresentedEventLog, useRefetchOnFocus, type PresentedEntry, type PresentedRow } from "../kit";
+import { EmptyPlaceholder, EventLogFilter, lazyPresentedLog, useRefetchOnFocus, type PresentedEntry, type PresentedRow } from "../kit";
 import { DailyInsightsListPlaceholder } from "./DailyInsightsListPlaceholder";
 import { opensDay } from "./dateHeaders";
 import { EventInsight } from "./EventInsight";
@@ -37,11 +37,16 @@ export function DailyInsightsList({ subject, filters }: DailyInsightsListProps) 
   const [hideDailyDetails, , setHideDailyDetails] = useConfiguration("HIDE_DAILY_DETAILS");
   const hideDetails = hideDailyDetails === true;
 
-  const rows = usePresentedEventLog(subject, eventLog, filters);
+  const { hiddenEventTypes, sortOrder } = filters;
+  // Rows are presented as the window reaches them, so the first ones show before the rest of the range is presented.
+  const defaults = useDefaultButtonConfiguration().data as ButtonConfigurationMap | undefined;
+  const log = useMemo(
+    () => lazyPresentedLog(subject, eventLog ?? [], hiddenEventTypes, sortOrder, defaults),
+    [subject, eventLog, hiddenEventTypes, sortOrder, defaults],
+  );
   const [windowSize, setWindowSize] = useState(INITIAL_WINDOW);
-  const drawn = useMemo(() => visibleRowsInWindow(rows, windowSize), [rows, windowSize]);
-  const anyShown = useMemo(() => rows.some((row) => !row.isHiddenByFilter), [rows]);
-  const grow = useCallback(() => setWindowSize((size) => (size < rows.length ? grownWindow(rows, size) : size)), [rows]);
+  const drawn = useMemo(() => visibleRowsInWindow(log, windowSize), [log, windowSize]);
+  const grow = useCallback(() => setWindowSize((size) => (size < log.length ? grownWindow(log, size) : size)), [log]);
 
   const [startDelete, deleteState] = useAsyncAction(
     async (entry: PresentedEntry) => {
@@ -66,7 +71,7 @@ export function DailyInsightsList({ subject, filters }: DailyInsightsListProps) 
   return (
     <View style={styles.page} testID={`dailyInsights.page.${subject.id}`}>
       <AsyncStatus {...deleteState} confirmationMessage="confirmDeleteEvent" confirmationAction="Delete" />
-      {anyShown ? <NewFeatureCallout body="slideToDeleteCallout" buttonCaption="OK" primaryBackground hideNew /> : null}
+      {log.anyShown ? <NewFeatureCallout body="slideToDeleteCallout" buttonCaption="OK" primaryBackground hideNew /> : null}
       <View style={styles.filterBar}>
         <EventLogFilter
           filters={filters}

@@ -19,13 +19,16 @@ export class EventLogPresenter {
   ) {}
 
   eventLog(): PresentedEntry[] {
+    return this.entries.map((entry) => this.present(entry));
+  }
+
+  /** One entry as the reports show it; a report that draws a window of its log presents only those. */
+  present(entry: EventLogEntry): PresentedEntry {
     const configurations = this.subject?.buttonConfiguration ?? {};
-    return this.entries.map((entry) => {
-      const presented: PresentedEntry = { ...entry, isDayEvent: isDuringDay(entry, this.subject) };
-      // The rows show the checklist, dropdown and rating as the button names them, defaults included.
-      if (configurations[entry.title] || this.defaults?.[entry.title]) presented.eventConfiguration = effectiveConfiguration(entry.title, this.subject, this.defaults);
-      else delete presented.eventConfiguration;
-      return presented;
-    });
+    const presented: PresentedEntry = { ...entry, isDayEvent: isDuringDay(entry, this.subject) };
+    // The rows show the checklist, dropdown and rating as the button names them, defaults included.
+    if (configurations[entry.title] || this.defaults?.[entry.title]) presented.eventConfiguration = effectiveConfiguration(entry.title, this.subject, this.defaults);
+    else delete presented.eventConfiguration;
+    return presented;
   }
 }

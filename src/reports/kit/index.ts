@@ -4,6 +4,7 @@ export { EventLogFilterPlaceholder } from "./EventLogFilterPlaceholder";
 export { EventLogPresenter, type PresentedEntry } from "./EventLogPresenter";
 export { isDuringDay } from "./dayOrNight";
 export { offeredEventTypes, shareSubtitle, shownEventTypes } from "./filterBarContent";
+export { lazyPresentedLog, type LazyPresentedLog } from "./lazyPresentedLog";
 export { presentRows, type PresentedRow } from "./presentedRows";
 export { usePresentedEventLog } from "./usePresentedEventLog";
 export { useEventLogFilters, type EventLogFilters, type EventLogFilterOptions } from "../../core/hooks/useEventLogFilters";

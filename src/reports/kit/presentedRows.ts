@@ -9,16 +9,23 @@ export interface PresentedRow {
   isHiddenByFilter: boolean;
 }
 
+/** The icons of the hidden event types, which a row's type is matched against. */
+export const hiddenIcons = (hiddenEventTypes: readonly EventTypeDescriptor[]) => new Set(hiddenEventTypes.map((eventType) => eventType.icon));
+
 /**
  * The entries sorted by start in the order given (stable, so entries with the same start
- * keep the presenter's order; no order yet keeps it throughout), each marked hidden when
- * its event type is one of the hidden ones.
+ * keep the log's order; no order yet keeps it throughout).
  */
-export function presentRows(entries: readonly PresentedEntry[], hiddenEventTypes: readonly EventTypeDescriptor[], sortOrder: SortOrder | undefined): PresentedRow[] {
-  const hiddenIcons = new Set(hiddenEventTypes.map((eventType) => eventType.icon));
+export function sortedByStart<T extends { startedAt: string }>(entries: readonly T[], sortOrder: SortOrder | undefined): T[] {
   const keyed = entries.map((entry) => ({ entry, start: Date.parse(entry.startedAt) }));
   if (sortOrder !== undefined) {
     keyed.sort((a, b) => (a.entry.startedAt === b.entry.startedAt ? 0 : (a.start - b.start) * sortOrder));
   }
-  return keyed.map(({ entry }) => ({ eventLogEntry: entry, isHiddenByFilter: hiddenIcons.has(getEventType(entry).icon) }));
+  return keyed.map(({ entry }) => entry);
+}
+
+/** The entries sorted by start, each marked hidden when its event type is one of the hidden ones. */
+export function presentRows(entries: readonly PresentedEntry[], hiddenEventTypes: readonly EventTypeDescriptor[], sortOrder: SortOrder | undefined): PresentedRow[] {
+  const hidden = hiddenIcons(hiddenEventTypes);
+  return sortedByStart(entries, sortOrder).map((entry) => ({ eventLogEntry: entry, isHiddenByFilter: hidden.has(getEventType(entry).icon) }));
 }

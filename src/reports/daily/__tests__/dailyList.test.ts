@@ -1,4 +1,4 @@
-import type { PresentedRow } from "../../kit";
+import type { LazyPresentedLog, PresentedRow } from "../../kit";
 import { dateHeaderText, opensDay } from "../dateHeaders";
 import { grownWindow, visibleRowsInWindow } from "../insightsWindow";
 
@@ -7,12 +7,14 @@ const row = (id: number, hidden = false, startedAt = "2024-06-01T10:00:00.000Z")
   isHiddenByFilter: hidden,
 });
 
+const logOf = (rows: PresentedRow[]): LazyPresentedLog => ({ length: rows.length, anyShown: rows.some((r) => !r.isHiddenByFilter), rows: (end) => rows.slice(0, end) });
+
 describe("the paging window", () => {
-  const sixty = Array.from({ length: 60 }, (_, i) => row(i));
+  const sixty = logOf(Array.from({ length: 60 }, (_, i) => row(i)));
 
   test("hidden rows count towards the window but are not drawn", () => {
     const rows = [row(0), row(1, true), row(2), row(3, true), row(4), row(5), row(6)];
-    expect(visibleRowsInWindow(rows, 5).map((r) => r.eventLogEntry.id)).toEqual(["0", "2", "4"]);
+    expect(visibleRowsInWindow(logOf(rows), 5).map((r) => r.eventLogEntry.id)).toEqual(["0", "2", "4"]);
   });
 
   test("grows by five at a time through sixty rows", () => {
@@ -22,9 +24,9 @@ describe("the paging window", () => {
 
   test("takes a step of hidden rows at once with the next, so the list never waits on rows it cannot draw", () => {
     const rows = [...Array.from({ length: 5 }, (_, i) => row(i)), ...Array.from({ length: 12 }, (_, i) => row(5 + i, true)), row(17)];
-    expect(grownWindow(rows, 5)).toBe(20);
+    expect(grownWindow(logOf(rows), 5)).toBe(20);
     const allHidden = Array.from({ length: 23 }, (_, i) => row(i, true));
-    expect(grownWindow(allHidden, 5)).toBe(25);
+    expect(grownWindow(logOf(allHidden), 5)).toBe(25);
   });
 });
 

@@ -5,6 +5,7 @@ import { Subject, type EventLogEntry } from "../../../events/model";
 import { isDuringDay } from "../dayOrNight";
 import { EventLogPresenter, type PresentedEntry } from "../EventLogPresenter";
 import { offeredEventTypes, shareSubtitle, shownEventTypes } from "../filterBarContent";
+import { lazyPresentedLog } from "../lazyPresentedLog";
 import { presentRows } from "../presentedRows";
 
 const entry = (id: string, startedAt: string, fields: Partial<EventLogEntry> = {}): EventLogEntry => ({
@@ -47,6 +48,47 @@ describe("presentRows", () => {
       ["mixed", true],
       ["dirty", false],
     ]);
+  });
+});
+
+describe("lazyPresentedLog", () => {
+  const subject = new Subject({ id: "s", name: "Ada", buttonConfiguration: { "wet-diaper": { icon: "dirty-diaper" } } });
+  const entries = [
+    entry("b", "2024-06-01T10:00:00.000Z"),
+    entry("a", "2024-06-01T08:00:00.000Z", { title: "wet-diaper" }),
+    entry("c", "2024-06-01T10:00:00.000Z", { title: "dirty-diaper" }),
+    entry("d", "2024-06-02T07:00:00.000Z"),
+  ];
+  const dirty = [{ title: "dirty-diaper", caption: "dirty-diaper", icon: "dirty-diaper" }];
+
+  test.each([
+    [SortOrder.Ascending, []],
+    [SortOrder.Descending, dirty],
+    [undefined, dirty],
+  ])("asked window by window, order %p hiding %j gives what presentRows gives", (sortOrder, hidden) => {
+    const whole = presentRows(present(entries, subject), hidden, sortOrder);
+    const log = lazyPresentedLog(subject, entries, hidden, sortOrder);
+    expect([log.rows(1), log.rows(3), log.rows(10)]).toEqual([whole.slice(0, 1), whole.slice(0, 3), whole]);
+    expect(log.length).toBe(4);
+  });
+
+  test("presents each row once, and only once it is asked for", () => {
+    const present = jest.spyOn(EventLogPresenter.prototype, "present");
+    const log = lazyPresentedLog(subject, entries, [], SortOrder.Ascending);
+    expect(present).not.toHaveBeenCalled();
+    log.rows(2);
+    log.rows(1);
+    log.rows(3);
+    expect(present.mock.calls.map(([presented]) => presented.id)).toEqual(["a", "b", "c"]);
+    present.mockRestore();
+  });
+
+  test.each([
+    [[], true],
+    [dirty, true],
+    [[...dirty, { title: "sleep", caption: "sleep", icon: "sleep" }], false],
+  ])("hiding %j leaves a row shown: %p, by the subject's own icons", (hidden, anyShown) => {
+    expect(lazyPresentedLog(subject, entries, hidden, undefined).anyShown).toBe(anyShown);
   });
 });
 
