@@ -111,4 +111,25 @@ describe("Enter submits a form as its button does", () => {
       assert.equal(saves(), 1);
     });
   });
+
+  test("a smart alert saves once on Enter in its minutes, and not before it names an event", async () => {
+    await withHome({}, async ({ page }) => {
+      const saves = countPosts(page, "/release/operation/upsertSmartAlert");
+      await page.getByTestId("tabBar.More").click();
+      await page.getByTestId("more.smartAlerts").click();
+      await page.getByTestId("smartAlertList.new").click();
+      const minutes = page.getByTestId("smartAlert.minutes");
+      await minutes.fill("30");
+      assert.equal(await page.getByTestId("smartAlert.save").isDisabled(), true);
+      await minutes.press("Enter");
+      await settle(page);
+      assert.equal(saves(), 0);
+      await page.getByTestId("eventDropdown").click();
+      await page.getByTestId("multiPicker").getByText("Sleep", { exact: true }).click();
+      await minutes.press("Enter");
+      await page.getByTestId("smartAlertList").waitFor();
+      await page.getByTestId(/^smartAlertList\.item\.[^.]+\.open$/).waitFor();
+      assert.equal(saves(), 1);
+    });
+  });
 });
