@@ -47,23 +47,36 @@ async function chooseDays(page: Page, from: string, to: string) {
 }
 
 describe("the daily averages", { concurrency: false }, () => {
-  test("a plain mouse changes the subject through the page dots", async () => {
+  test("a plain mouse and the keyboard change the subject through the page dots", async () => {
     await withHome({}, async (session) => {
       const { page, backend, userId } = session;
       const second = await addSubject(backend, userId);
       await backend.app.backend.db.query("UPDATE subjects SET name = 'Wren' WHERE id = $1", [second]);
       await page.getByTestId("tabBar.Aggregates").click();
       // Home's pager stays mounted, hidden, behind the report's own.
-      const dot = page.locator('[data-testid="pageIndicator.1.button"]:visible').first();
-      await dot.waitFor({ timeout: 20_000 });
-      assert.equal(await dot.getAttribute("role"), "button");
-      await dot.click();
+      const dot = (index: number) => page.locator(`[data-testid="pageIndicator.${index}.button"]:visible`).first();
+      await dot(1).waitFor({ timeout: 20_000 });
+      assert.equal(await dot(1).getAttribute("role"), "button");
+      await dot(1).click();
       const pager = page.locator('[data-testid="subjectPager"]:visible').first();
-      await eventually(
-        () => pager.evaluate((element) => element.scrollLeft / element.clientWidth),
-        (pages) => pages === 1,
-        "the second subject's page in view",
-      );
+      const shownPage = (index: number) =>
+        eventually(
+          () => pager.evaluate((element) => element.scrollLeft / element.clientWidth),
+          (pages) => pages === index,
+          `page ${index + 1} in view`,
+        );
+      await shownPage(1);
+
+      // Enter on the focused first dot, then Tab to the second: it says which page it opens, shows its ring, and opens it on Space.
+      await dot(0).focus();
+      await page.keyboard.press("Enter");
+      await shownPage(0);
+      await page.keyboard.press("Tab");
+      assert.equal(await dot(1).evaluate((element) => element === document.activeElement), true);
+      assert.equal(await dot(1).getAttribute("aria-label"), "Page 2 of 2");
+      assert.equal(await dot(1).evaluate((element) => getComputedStyle(element).outlineStyle), "solid");
+      await page.keyboard.press(" ");
+      await shownPage(1);
     });
   });
 

@@ -4,7 +4,7 @@ import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import { createConfirmedUser } from "../server/src/identity/confirmedUser";
 import { openApp } from "./harness";
-import { openHome } from "./homeSession";
+import { openHome, storedEntries, withHome } from "./homeSession";
 import { PASSWORD, addSubject, eventually, outbox } from "./userSession";
 
 /** The POSTs to the backend's `route` sent from here on. */
@@ -92,5 +92,44 @@ describe("Enter submits a form as its button does", () => {
     } finally {
       await session.close();
     }
+  });
+
+  test("the event screen saves once on Enter in a number field, and not while the number is refused", async () => {
+    await withHome({ edition: "vorel19" }, async ({ backend, page, subjectId }) => {
+      const saves = countPosts(page, "/release/operation/upsertEventLogEntry");
+      await page.getByTestId("home.grid.button.medical.icon").click();
+      const temperature = page.getByTestId("event.medical.temperature.amount");
+      await temperature.fill("warm");
+      await page.getByText("Must be a number.").waitFor();
+      await temperature.press("Enter");
+      await settle(page);
+      assert.equal(saves(), 0);
+      await temperature.fill("101.5");
+      await temperature.press("Enter");
+      await page.getByTestId("home.grid.button.medical.flair").waitFor({ timeout: 20_000 });
+      await eventually(() => storedEntries(backend, subjectId), (rows) => rows.length === 1, "the saved entry");
+      assert.equal(saves(), 1);
+    });
+  });
+
+  test("a smart alert saves once on Enter in its minutes, and not before it names an event", async () => {
+    await withHome({}, async ({ page }) => {
+      const saves = countPosts(page, "/release/operation/upsertSmartAlert");
+      await page.getByTestId("tabBar.More").click();
+      await page.getByTestId("more.smartAlerts").click();
+      await page.getByTestId("smartAlertList.new").click();
+      const minutes = page.getByTestId("smartAlert.minutes");
+      await minutes.fill("30");
+      assert.equal(await page.getByTestId("smartAlert.save").isDisabled(), true);
+      await minutes.press("Enter");
+      await settle(page);
+      assert.equal(saves(), 0);
+      await page.getByTestId("eventDropdown").click();
+      await page.getByTestId("multiPicker").getByText("Sleep", { exact: true }).click();
+      await minutes.press("Enter");
+      await page.getByTestId("smartAlertList").waitFor();
+      await page.getByTestId(/^smartAlertList\.item\.[^.]+\.open$/).waitFor();
+      assert.equal(saves(), 1);
+    });
   });
 });

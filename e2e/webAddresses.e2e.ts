@@ -105,4 +105,27 @@ describe("web addresses", () => {
       await session.close();
     }
   });
+
+  test("the administrator tools' address opens them for an administrator, and Home with the notice for anyone else", async () => {
+    for (const isAdmin of [true, false]) {
+      const session = await openHome({ isAdmin });
+      try {
+        const { page } = session;
+        const faults = watchFaults(page);
+        await page.goto(new URL("/admin/tools", page.url()).href);
+        if (isAdmin) {
+          await page.getByTestId("adminTools").waitFor({ timeout: 20_000 });
+          await atPath(page, "/admin/tools");
+        } else {
+          await page.getByTestId("addressNotice").waitFor({ timeout: 20_000 });
+          await page.getByTestId("home.grid").waitFor();
+          await atPath(page, "/home");
+          assert.equal(await page.getByTestId("adminTools").count(), 0);
+        }
+        assert.deepEqual(faults, []);
+      } finally {
+        await session.close();
+      }
+    }
+  });
 });

@@ -4,7 +4,7 @@ import { useDefaultButtonConfiguration, useLoadUserDemographics } from "../../ap
 import { useButtonSettingsNavigator } from "../../navigation/hooks";
 import { FieldValidityContext, useFieldValidity } from "../../ui/inputs";
 import { AsyncStatus, DateTimePicker, EventHeader, LinkButton, NewFeatureCallout } from "../../ui/components";
-import { View } from "../../ui/kit";
+import { FormSubmit, View } from "../../ui/kit";
 import { KeyboardMagic } from "../../ui/layout/KeyboardMagic";
 import { Warning } from "../../ui/layout/Warning";
 import { useTheme } from "../../ui/theme";
@@ -66,77 +66,80 @@ export function EventScreen({ logEntry, subject, onEventChange, enableEdit, navi
     if (!startChosen) setStart(new Date());
   }, [startChosen, setStart]);
   const onCancel = () => (timerSavedId ? setConfirmingCancel(true) : goBack());
+  const saveDisabled = futureStart || fields.hasInvalidField;
 
   return (
     <PlatformView style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="event">
       <PlatformView style={[styles.rule, { backgroundColor: theme.colors.borderColor }]} />
       <ScrollView style={styles.scroller} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View space="lg">
-          <NewFeatureCallout
-            primaryBackground
-            hideNew
-            body="customizeButtonCallout"
-            buttonCaption="OK"
-            differentiator={entry.title}
-          />
-          <EventHeader
-            isNew={isNew}
-            title={entry.title}
-            icon={icon}
-            caption={caption}
-            createdBy={isNew ? demographics?.userName : entry.createdBy}
-            configureButton={configureButton}
-          />
-          <View>
-            <DateTimePicker dateTime={entry.startedAt} readOnly={readonly} onChangeDateTime={onPickStart} />
-            {futureStart && <Warning error>futureEvent</Warning>}
+        <FormSubmit onSubmit={readonly || saveDisabled ? undefined : () => void saves.save()}>
+          <View space="lg">
+            <NewFeatureCallout
+              primaryBackground
+              hideNew
+              body="customizeButtonCallout"
+              buttonCaption="OK"
+              differentiator={entry.title}
+            />
+            <EventHeader
+              isNew={isNew}
+              title={entry.title}
+              icon={icon}
+              caption={caption}
+              createdBy={isNew ? demographics?.userName : entry.createdBy}
+              configureButton={configureButton}
+            />
+            <View>
+              <DateTimePicker dateTime={entry.startedAt} readOnly={readonly} onChangeDateTime={onPickStart} />
+              {futureStart && <Warning error>futureEvent</Warning>}
+            </View>
+            <KeyboardMagic enabled>
+              <FieldValidityContext.Provider value={fields.report}>
+                <View space="lg">
+                  <EventEditor
+                    details={entry.details}
+                    onDetailChange={patchDetails}
+                    saveEventOnDetailChange={saves.saveOnChange}
+                    configuration={entry.eventConfiguration}
+                    currentLogEntry={entry}
+                    navigation={navigation}
+                    subject={subject}
+                    onChangeStartDate={setStart}
+                    onImplyEventStart={onImplyEventStart}
+                    userHasSelectedStartDate={startChosen}
+                    calculateFromStartTime={startChangedByUser}
+                    readonly={readonly}
+                    caption={caption}
+                  />
+                  <EventPhotoUpload
+                    details={entry.details}
+                    readonly={readonly}
+                    handleImagePicked={(uri) => patchDetails({ eventImageUri: uri })}
+                  />
+                  <EventNotes
+                    notes={entry.notes}
+                    readonly={readonly}
+                    focused={notesFocused}
+                    onFocus={() => setNotesFocused(true)}
+                    onHideKeyboard={() => setNotesFocused(false)}
+                    onChange={(notes) => update({ notes })}
+                  />
+                </View>
+              </FieldValidityContext.Provider>
+            </KeyboardMagic>
+            {!isNew && !readonly && (
+              <LinkButton error centered onPress={saves.deleteEntry} testID="event.delete">
+                deleteThisEvent
+              </LinkButton>
+            )}
           </View>
-          <KeyboardMagic enabled>
-            <FieldValidityContext.Provider value={fields.report}>
-              <View space="lg">
-                <EventEditor
-                  details={entry.details}
-                  onDetailChange={patchDetails}
-                  saveEventOnDetailChange={saves.saveOnChange}
-                  configuration={entry.eventConfiguration}
-                  currentLogEntry={entry}
-                  navigation={navigation}
-                  subject={subject}
-                  onChangeStartDate={setStart}
-                  onImplyEventStart={onImplyEventStart}
-                  userHasSelectedStartDate={startChosen}
-                  calculateFromStartTime={startChangedByUser}
-                  readonly={readonly}
-                  caption={caption}
-                />
-                <EventPhotoUpload
-                  details={entry.details}
-                  readonly={readonly}
-                  handleImagePicked={(uri) => patchDetails({ eventImageUri: uri })}
-                />
-                <EventNotes
-                  notes={entry.notes}
-                  readonly={readonly}
-                  focused={notesFocused}
-                  onFocus={() => setNotesFocused(true)}
-                  onHideKeyboard={() => setNotesFocused(false)}
-                  onChange={(notes) => update({ notes })}
-                />
-              </View>
-            </FieldValidityContext.Provider>
-          </KeyboardMagic>
-          {!isNew && !readonly && (
-            <LinkButton error centered onPress={saves.deleteEntry} testID="event.delete">
-              deleteThisEvent
-            </LinkButton>
-          )}
-        </View>
+        </FormSubmit>
       </ScrollView>
       <EventFooter
         readonly={readonly}
         isNew={isNew}
         caption={caption}
-        saveDisabled={futureStart || fields.hasInvalidField}
+        saveDisabled={saveDisabled}
         onEdit={() => setReadonly(false)}
         onCancel={onCancel}
         onSave={saves.save}

@@ -4,7 +4,7 @@ import { useSmartAlert } from "../../api/hooks";
 import { deleteSmartAlert, upsertSmartAlert } from "../../api/operations";
 import { useAsyncAction } from "../../core/hooks";
 import { AsyncStatus, ConfirmationDialog, Footer, FooterButton, FooterTab, LinkButton } from "../../ui/components";
-import { View } from "../../ui/kit";
+import { FormSubmit, View } from "../../ui/kit";
 import type { ScreenProps } from "../../navigation/routeParams";
 import { useTheme } from "../../ui/theme";
 import { SmartAlertForm } from "./SmartAlertForm";
@@ -49,6 +49,7 @@ export function SmartAlertScreen({ smartAlertCriteria: criteria, navigation }: S
   };
 
   const colors = theme.colors;
+  const savable = ruleToSave(rule) !== undefined;
   if (busy) {
     return (
       <View style={[styles.screen, { backgroundColor: colors.lightGray }]}>
@@ -59,14 +60,16 @@ export function SmartAlertScreen({ smartAlertCriteria: criteria, navigation }: S
   return (
     <View style={[styles.screen, { backgroundColor: colors.lightGray }]} testID="smartAlert">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <SmartAlertForm
-          state={rule}
-          updateState={setRule}
-          subjectName={criteria.subjectName}
-          subjectId={criteria.subjectId}
-          eventId={criteria.eventId}
-          eventName={criteria.eventTitle}
-        />
+        <FormSubmit onSubmit={savable ? () => void save() : undefined}>
+          <SmartAlertForm
+            state={rule}
+            updateState={setRule}
+            subjectName={criteria.subjectName}
+            subjectId={criteria.subjectId}
+            eventId={criteria.eventId}
+            eventName={criteria.eventTitle}
+          />
+        </FormSubmit>
         {smartAlertId ? (
           <LinkButton error centered style={styles.delete} onPress={() => setConfirmingDelete(true)} testID="smartAlert.delete">
             deleteSmartAlert
@@ -88,7 +91,7 @@ export function SmartAlertScreen({ smartAlertCriteria: criteria, navigation }: S
           <FooterButton tertiary eventName="Cancel Smart Alert Modal" onPress={() => navigation.goBack()} testID="smartAlert.cancel">
             Cancel
           </FooterButton>
-          <FooterButton eventName="Save Smart Alert Modal" disabled={!ruleToSave(rule)} onPress={() => void save()} testID="smartAlert.save">
+          <FooterButton eventName="Save Smart Alert Modal" disabled={!savable} onPress={() => void save()} testID="smartAlert.save">
             Save
           </FooterButton>
         </FooterTab>

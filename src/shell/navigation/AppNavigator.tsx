@@ -18,6 +18,7 @@ import { buildTabs, FIRST_ROUTES } from "./appTabs";
 import { AddressNotice } from "./AddressNotice";
 import { NavigationBar } from "./NavigationBar";
 import { buildWebAddresses } from "./webAddresses";
+import { AddressRefusalContext } from "./addressRefusal";
 
 export type AppNavigatorRef = NavigationContainerRef<ParamListBase>;
 
@@ -89,6 +90,10 @@ export default function AppNavigator({ navigatorRef, onNavigationStateChange }: 
       }),
     [],
   );
+  const refuseAddress = useCallback(() => {
+    unknownAddress.current = true;
+    navigatorRef.current?.reset({ index: 0, routes: [{ name: "Home" }] });
+  }, [navigatorRef]);
   const takeNotice = useCallback(() => {
     setShowNotice(unknownAddress.current);
     unknownAddress.current = false;
@@ -131,11 +136,13 @@ export default function AppNavigator({ navigatorRef, onNavigationStateChange }: 
       documentTitle={DOCUMENT_TITLE}
     >
       {showNotice && <AddressNotice onDismiss={() => setShowNotice(false)} />}
-      <Tab.Navigator backBehavior="history" screenOptions={tabOptions} tabBar={(props) => <NavigationBar {...props} />}>
-        {TABS.map((tab) => (
-          <Tab.Screen key={tab.name} name={tab.name} component={tab.stack} />
-        ))}
-      </Tab.Navigator>
+      <AddressRefusalContext.Provider value={refuseAddress}>
+        <Tab.Navigator backBehavior="history" screenOptions={tabOptions} tabBar={(props) => <NavigationBar {...props} />}>
+          {TABS.map((tab) => (
+            <Tab.Screen key={tab.name} name={tab.name} component={tab.stack} />
+          ))}
+        </Tab.Navigator>
+      </AddressRefusalContext.Provider>
     </NavigationContainer>
   );
 }

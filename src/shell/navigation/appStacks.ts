@@ -28,6 +28,7 @@ import {
   UnpairDeviceScreen,
 } from "../screenIndex";
 import type { AppScreen } from "../../navigation/appScreen";
+import { adminOnly } from "./AdminOnly";
 import { createAppStack, type RouteEntry } from "./createAppStack";
 
 // The ids that a pushed screen's address shows; the records themselves stay in the route.
@@ -151,9 +152,9 @@ export const MoreStack = createAppStack("MoreStack", [
   { name: "ApplicationSettings", screen: ApplicationSettings, header: "hidden", path: "settings" },
   nested("ChildSettings", SubjectsStack, true, "subjects"),
   nested("SubjectButtonConfigurations", ButtonConfigurationsStack, false, "buttons"),
-  { name: "AdminReports", screen: AdminReportScreen, header: "lookup", path: "admin/reports" },
-  { name: "AdminTools", screen: AdminToolsScreen, header: "lookup", path: "admin/tools" },
-  { name: "UnpairDevices", screen: UnpairDeviceScreen, header: "lookup", path: "admin/unpair-devices" },
+  { name: "AdminReports", screen: adminOnly(AdminReportScreen), header: "lookup", path: "admin/reports" },
+  { name: "AdminTools", screen: adminOnly(AdminToolsScreen), header: "lookup", path: "admin/tools" },
+  { name: "UnpairDevices", screen: adminOnly(UnpairDeviceScreen), header: "lookup", path: "admin/unpair-devices" },
   nested("Milestones", MilestonesReportStack, false, "reports/milestones"),
   nested("Journal", JournalReportStack, false, "reports/journal"),
   nested("SmartAlertListScreen", SmartAlertStack, false, "smart-alerts"),

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View, type PressableStateCallbackType } from "react-native";
 import { translateTemplate } from "../../core/text";
 import { IconFont } from "../icons";
 import { useTheme } from "../theme";
@@ -10,6 +10,8 @@ export interface PageIndicatorProps {
   /** Makes each dot a button that asks for its page. */
   onSelectPage?: (index: number) => void;
 }
+
+type WebPressableState = PressableStateCallbackType & { focused?: boolean };
 
 /** The row of dots under a pager, the current page's dot in the active colour. */
 export function PageIndicator({ pagesCount, pageIndex, activeColor, onSelectPage }: PageIndicatorProps) {
@@ -35,6 +37,8 @@ export function PageIndicator({ pagesCount, pageIndex, activeColor, onSelectPage
             accessibilityLabel={translateTemplate("pageOfPages", { page: String(index + 1), pages: String(pagesCount) })}
             accessibilityState={{ selected: index === pageIndex }}
             onPress={() => onSelectPage(index)}
+            // The browser's own ring is faint on a 10-pixel dot; the web's Pressable also reports focus.
+            style={(state) => (state as WebPressableState).focused && [styles.focused, { outlineColor: colors.primary }]}
             hitSlop={8}
             testID={`pageIndicator.${index}.button`}
           >
@@ -46,4 +50,8 @@ export function PageIndicator({ pagesCount, pageIndex, activeColor, onSelectPage
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: "row" }, dot: { marginRight: 4 } });
+const styles = StyleSheet.create({
+  row: { flexDirection: "row" },
+  dot: { marginRight: 4 },
+  focused: { borderRadius: 5, outlineStyle: "solid", outlineWidth: 2, outlineOffset: 1 },
+});
