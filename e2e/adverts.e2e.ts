@@ -33,6 +33,10 @@ describe("the adverts", { concurrency: false }, () => {
       await signIn(page, email);
       await page.getByTestId("nuvioAdvertisement").waitFor({ timeout: 20_000 });
       await page.getByText("The fastest, easiest way to track.", { exact: true }).waitFor();
+      // The way to the shop spans the footer between its padding.
+      const footer = (await page.getByTestId("nuvioAdvertisement.go").locator("..").boundingBox())!;
+      const go = (await page.getByTestId("nuvioAdvertisement.go").boundingBox())!;
+      assert.equal(Math.round(go.width), Math.round(footer.width - 40));
       await page.getByTestId("nuvioAdvertisement.later").click();
       await page.getByTestId("nuvioAdvertisement").waitFor({ state: "detached" });
       assert.equal(await page.evaluate(() => localStorage.getItem("NuvioShowAdvertisement")), "true");

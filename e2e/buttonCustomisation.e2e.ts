@@ -222,6 +222,22 @@ describe("button customisation", { concurrency: false }, () => {
     });
   });
 
+  test("the amount's unit kind opens its list from the value and the chevron as well as the label", async () => {
+    await withHome({ edition: EDITION }, async ({ page }) => {
+      await configureFromEventScreen(page, "miscellaneous");
+      await page.getByTestId("configurator.available.amountEnabled").click();
+      // Pressed where a person would, by the mouse: a test-id click would reach the field even when covered.
+      for (const part of ["configurator.amount.unitType", "configurator.amount.unitType.icon"]) {
+        await page.getByTestId(part).waitFor();
+        const box = (await page.getByTestId(part).boundingBox())!;
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.getByTestId("multiPicker.back").waitFor();
+        await page.getByTestId("multiPicker.back").click();
+        await page.getByTestId("multiPicker.back").waitFor({ state: "detached" });
+      }
+    });
+  });
+
   test("the button list: every button as a tile, the device's face of the first eight, the way to a button's smart alerts", async () => {
     await withHome({ edition: EDITION, buttonConfiguration: { sleep: { name: "Nap", icon: "letters--n", isHidden: true } } }, async ({ page }) => {
       await page.getByTestId("tabBar.More").click();

@@ -18,6 +18,11 @@ describe("Devices", { concurrency: false }, () => {
       const appCode = (await page.getByTestId("pairingToken.code").textContent())!;
       assert.match(appCode, /^[A-Za-z0-9_-]{20}$/);
       await page.getByTestId("deviceDetails.battery.battery-unknown").waitFor();
+      // With no child picked yet, the warning stands under the picker's field, not across it.
+      await page.getByTestId("deviceDetails").getByTestId("warning").waitFor();
+      const picker = (await page.getByTestId("deviceDetails.subject").boundingBox())!;
+      const warning = (await page.getByTestId("deviceDetails").getByTestId("warning").boundingBox())!;
+      assert.ok(warning.y >= picker.y + picker.height, `the warning at y ${warning.y}, the picker's field ending at ${picker.y + picker.height}`);
       await page.getByTestId("deviceDetails.pairingInstructions").click();
       await page.getByTestId("deviceInstructions.sync").waitFor();
       await page.getByTestId("deviceInstructions.next").click();

@@ -70,6 +70,10 @@ describe("the milestones and journal reports", { concurrency: false }, () => {
       assert.equal(firstDrawn % 10, 0, "the window grows by ten");
       const notesShown = async () => (await texts(page, "journal.entry.open")).map((text) => /day note (\d+)/.exec(text)?.[1]);
       assert.deepEqual((await notesShown()).slice(0, 3), ["1", "2", "3"]);
+      // The first date stands clear of the date bar.
+      const bar = (await page.getByTestId("eventLogFilter").boundingBox())!;
+      const firstDate = (await page.getByTestId("journal.entry.time").first().boundingBox())!;
+      assert.ok(firstDate.y >= bar.y + bar.height + 8, `the first date at y ${firstDate.y}, the date bar ending at ${bar.y + bar.height}`);
 
       // Scrolled to the end, the list draws the next ten, until every entry shows.
       let drawn = firstDrawn;

@@ -55,6 +55,11 @@ describe("a new user's first road", { concurrency: false }, () => {
       await page.getByTestId("wizard.welcome").waitFor({ timeout: 20_000 });
       await page.getByText("Welcome to Nuvio Symptom Tracker!", { exact: true }).waitFor();
       await page.getByTestId("wizard.welcome.getStarted").click();
+      // The way back stands at the page's top left, not centred above the picture.
+      await page.getByTestId("wizard.introduction.back").waitFor();
+      const wizard = (await page.getByTestId("wizard.introduction").boundingBox())!;
+      const back = (await page.getByTestId("wizard.introduction.back").boundingBox())!;
+      assert.ok(back.x - wizard.x < 20 && back.y - wizard.y < 60, `the back chevron at ${back.x - wizard.x}, ${back.y - wizard.y} in the page ${JSON.stringify(wizard)}`);
       await page.getByTestId("wizard.introduction.continue").click();
 
       await page.getByTestId("editSubject").waitFor();

@@ -20,10 +20,24 @@ async function boxOf(page: Page, testId: string) {
   return box;
 }
 
-const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
 const withinWindow = (box: Box) =>
   box.x >= 0 && box.y >= 0 && box.x + box.width <= PHONE.width + 0.5 && box.y + box.height <= PHONE.height + 0.5;
+
+/** The boxes of the given elements once two readings in a row agree and all stand inside the window. */
+async function restingBoxes(page: Page, testIds: string[]) {
+  let previous = "";
+  return eventually(
+    () => Promise.all(testIds.map((testId) => boxOf(page, testId))),
+    (measured) => {
+      const same = JSON.stringify(measured) === previous;
+      previous = JSON.stringify(measured);
+      return same && measured.every(withinWindow);
+    },
+    `${testIds.join(", ")} at rest inside the window`,
+  );
+}
+
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 // A person scrolls with the wheel; clicking by test id would scroll for them and hide the fault.
 const TALL_EDITORS: { edition: Edition; button: string }[] = [
@@ -68,18 +82,33 @@ describe("screens at a phone's size", { concurrency: false }, () => {
         await page.getByTestId(`home.grid.button.${button}.icon`).click();
         await page.getByTestId("timerCalculator.open").click();
         // The calculator slides in: the fields are measured together once they have come to rest inside the window.
-        let previous = "";
-        const boxes = await eventually(
-          () => Promise.all(fields.map((field) => boxOf(page, field))),
-          (measured) => {
-            const same = JSON.stringify(measured) === previous;
-            previous = JSON.stringify(measured);
-            return same && measured.every(withinWindow);
-          },
-          "the fields at rest inside the window",
-        );
+        const boxes = await restingBoxes(page, fields);
         for (const [index, box] of boxes.entries()) {
           for (const other of boxes.slice(index + 1)) assert.ok(!overlaps(box, other), `${fields[index]} clears its neighbours`);
+        }
+      });
+    });
+  }
+
+  // What a person reads or presses near the bottom or side of a screen, reached by the presses given from Home.
+  const INSET = [
+    { screen: "the settings' footer", path: ["tabBar.More", "more.settings"], boxes: ["settings.save"] },
+    { screen: "the person editor's footer", path: ["home.subjectHeader.photo"], boxes: ["editSubject.cancel", "editSubject.save"] },
+    { screen: "the smart-alert form's footer", path: ["tabBar.More", "more.smartAlerts", "smartAlertList.new"], boxes: ["smartAlert.cancel", "smartAlert.save"] },
+    {
+      screen: "a button's settings",
+      path: ["home.grid.button.wet-diaper.icon", "eventHeader.configure"],
+      boxes: ["buttonSettings.customize", "buttonSettings.smartAlerts", "buttonSettings.showOnHome", "buttonSettings.cancel", "buttonSettings.save"],
+    },
+  ];
+  for (const { screen, path, boxes } of INSET) {
+    test(`${screen} keeps its buttons and texts off the screen's edges`, async () => {
+      await withHome({}, async ({ page }) => {
+        await page.setViewportSize(PHONE);
+        for (const step of path) await page.getByTestId(step).click();
+        await page.getByTestId(boxes[0]!).waitFor();
+        for (const [index, box] of (await restingBoxes(page, boxes)).entries()) {
+          assert.ok(box.x >= 5 && box.x + box.width <= PHONE.width - 5, `${boxes[index]} spans x ${box.x}–${box.x + box.width}`);
         }
       });
     });

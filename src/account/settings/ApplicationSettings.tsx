@@ -9,6 +9,7 @@ import { Slider } from "../../platform/slider";
 import { CheckBox } from "../../ui/inputs";
 import { Footer } from "../../ui/components/Footer";
 import { FooterButton } from "../../ui/components/FooterButton";
+import { FooterTab } from "../../ui/components/FooterTab";
 import { Footnote, StatusBar, Switch, Text } from "../../ui/kit";
 import { BASE_FONT_SIZE, Theme, vw, useTheme } from "../../ui/theme";
 import { DARK_THEME_NAME, FONT_SIZE_STEPS, defaultUnitsFor, fontSizeOfSlider, sampleSleepStatus, toggledKey } from "./settingsChoices";
@@ -122,9 +123,11 @@ export function ApplicationSettings({ navigation }: ApplicationSettingsProps) {
         <View style={styles.screen} />
       )}
       <Footer>
-        <FooterButton onPress={() => void save()} eventName="Save Application Settings" testID="settings.save">
-          Save
-        </FooterButton>
+        <FooterTab>
+          <FooterButton onPress={() => void save()} eventName="Save Application Settings" testID="settings.save">
+            Save
+          </FooterButton>
+        </FooterTab>
       </Footer>
     </View>
   );

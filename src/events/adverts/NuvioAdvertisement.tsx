@@ -24,7 +24,7 @@ export function NuvioAdvertisement({ onGo, onLater }: NuvioAdvertisementProps) {
         <Text center>purchaseDeviceBody</Text>
       </View>
       <View style={[styles.footer, { borderTopColor: colors.lightGray }]}>
-        <Button testID="nuvioAdvertisement.go" secondary eventName="Visit Nuvio Store Now" onPress={() => void onGo()}>
+        <Button testID="nuvioAdvertisement.go" secondary style={styles.wide} eventName="Visit Nuvio Store Now" onPress={() => void onGo()}>
           visitStore
         </Button>
         <LinkButton testID="nuvioAdvertisement.later" centered eventName="Visit Nuvio Store Later" onPress={() => void onLater()}>
@@ -40,4 +40,6 @@ const styles = StyleSheet.create({
   upper: { flex: 1, alignItems: "center", justifyContent: "center", padding: 30, gap: 15 },
   picture: ILLUSTRATION,
   footer: { borderTopWidth: 1, padding: 20, gap: 10 },
+  // The way to the shop spans the footer; the kit's buttons hug their caption.
+  wide: { alignSelf: "stretch" },
 });

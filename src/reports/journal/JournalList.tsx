@@ -50,6 +50,7 @@ export function JournalList({ subject, filters }: JournalListProps) {
               onEndReachedThreshold={END_THRESHOLD}
               maxToRenderPerBatch={ROWS_PER_BATCH}
               scrollIndicatorInsets={INDICATOR_INSETS}
+              contentContainerStyle={styles.list}
             />
           )}
         </EmptyPlaceholder>

@@ -95,19 +95,21 @@ export function AmountInput({
           />
         </View>
         {offered.length > 1 && (!readonly || !!shownWhole) ? (
-          <PickerStyled
-            items={offered}
-            selectedValue={unit}
-            renderItem={unitText}
-            label={false}
-            clearable={false}
-            readonly={readonly}
-            testID={testID ? `${testID}.units` : "amountUnitsPicker"}
-            accessibilityLabel={`${spokenLabel}, ${t("units")}`}
-            onValueChange={(chosen) => {
-              if (typeof chosen === "string") emit({ units: chosen });
-            }}
-          />
+          <View style={styles.flex}>
+            <PickerStyled
+              items={offered}
+              selectedValue={unit}
+              renderItem={unitText}
+              label={false}
+              clearable={false}
+              readonly={readonly}
+              testID={testID ? `${testID}.units` : "amountUnitsPicker"}
+              accessibilityLabel={`${spokenLabel}, ${t("units")}`}
+              onValueChange={(chosen) => {
+                if (typeof chosen === "string") emit({ units: chosen });
+              }}
+            />
+          </View>
         ) : null}
         {offered.length === 1 ? <Text>{offered[0]}</Text> : null}
         {pounds ? (

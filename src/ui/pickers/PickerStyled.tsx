@@ -140,4 +140,5 @@ export function PickerStyled<T>({
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, paddingBottom: 10 } });
+// Grows but keeps its own height: a zero basis let a long form squeeze the field under the next line.
+const styles = StyleSheet.create({ box: { flexGrow: 1, paddingBottom: 10 } });

@@ -15,7 +15,7 @@ export function PurchaseNuvioDevice({ onBack, onLater, onGo }: PurchaseNuvioDevi
   const theme = useTheme();
   return (
     <View style={styles.page} testID="wizard.purchaseDevice">
-      <TouchTarget testID="wizard.purchaseDevice.back" eventName="Cancel Nuvio Store" onPress={() => void onBack()}>
+      <TouchTarget style={styles.back} testID="wizard.purchaseDevice.back" eventName="Cancel Nuvio Store" onPress={() => void onBack()}>
         <IconFont type="MaterialCommunityIcons" name="chevron-left" size={42} style={{ color: theme.colors.primary }} />
       </TouchTarget>
       <NuvioAdvertisement onGo={onGo} onLater={onLater} />
@@ -23,4 +23,5 @@ export function PurchaseNuvioDevice({ onBack, onLater, onGo }: PurchaseNuvioDevi
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, paddingTop: 10 } });
+// The way back stands at the top's start, as on the wizard's other pages, not stretched across it.
+const styles = StyleSheet.create({ page: { flex: 1, paddingTop: 10 }, back: { alignSelf: "flex-start" } });
