@@ -4,6 +4,7 @@ import { after, before, describe, test } from "node:test";
 import { Kind, parse, specifiedRules, validate, type DocumentNode, type OperationDefinitionNode } from "graphql";
 import * as documents from "../../src/api/graphql/documents";
 import { updateVorel19TermsOfServiceAgreedDate } from "../../src/onboarding/terms/termsDocuments";
+import type { Database } from "../src/db/database";
 import { documentLimitsRule } from "../src/graphql/documentLimits";
 import { buildGraphqlSchema } from "../src/graphql/schema";
 import { DEFAULT_LIST_CAPS } from "../src/listCaps";
@@ -20,6 +21,23 @@ const SCREEN_DOCUMENTS = {
 };
 
 const PRINTED = (document: DocumentNode) => document.loc?.source.body ?? "";
+
+
+/** How many statements the database runs while `work` does. */
+async function countReads(db: Database, work: () => Promise<void>): Promise<number> {
+  const query = db.query;
+  let reads = 0;
+  db.query = ((...args: Parameters<typeof query>) => {
+    reads += 1;
+    return query.apply(db, args);
+  }) as typeof query;
+  try {
+    await work();
+  } finally {
+    db.query = query;
+  }
+  return reads;
+}
 
 describe("GraphQL schema", () => {
   const schema = buildGraphqlSchema();
@@ -234,19 +252,11 @@ describe("POST /graphql", () => {
     for (let index = 0; index < 8; index += 1) {
       await db.query("INSERT INTO subjects (id, owner_id, name, button_configuration) VALUES ($1, $2, 'Sam', '{}')", [randomUUID(), session.userId]);
     }
-    const query = db.query;
-    let reads = 0;
-    db.query = ((...args: Parameters<typeof query>) => {
-      reads += 1;
-      return query.apply(db, args);
-    }) as typeof query;
-    try {
+    const reads = await countReads(db, async () => {
       const answer = await post(session.accessToken, "{ myAccount { subjects { owner { name subjects { name } } } } }");
       assert.equal(answer.body.data.myAccount.subjects.length, 8);
       assert.equal(answer.body.data.myAccount.subjects[7].owner.subjects[7].name, "Sam");
-    } finally {
-      db.query = query;
-    }
+    });
     // The token check, the account and its subjects: not one read per subject and level.
     assert.ok(reads <= 4, `${reads} reads`);
   });
@@ -259,18 +269,10 @@ describe("POST /graphql", () => {
       await db.query("INSERT INTO subjects (id, owner_id, name, button_configuration) VALUES ($1, $2, 'Sam', '{}')", [randomUUID(), owner.userId]);
       await db.query("INSERT INTO shares (id, owner_id, email, invitee, status) VALUES ($1, $2, $3, $3, 'accepted')", [randomUUID(), owner.userId, invitee.email]);
     }
-    const query = db.query;
-    let reads = 0;
-    db.query = ((...args: Parameters<typeof query>) => {
-      reads += 1;
-      return query.apply(db, args);
-    }) as typeof query;
-    try {
+    const reads = await countReads(db, async () => {
       const answer = await post(invitee.accessToken, "{ myAccount { subjects { owner { name } } } }");
       assert.deepEqual(answer.body.data.myAccount.subjects.map((subject: { owner: { name: string } }) => subject.owner.name).sort(), [0, 1, 2, 3, 4, 5].map((index) => `Owner ${index}`));
-    } finally {
-      db.query = query;
-    }
+    });
     // The token check, the account, its subjects, and their owners together.
     assert.ok(reads <= 4, `${reads} reads`);
   });
