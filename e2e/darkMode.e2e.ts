@@ -37,6 +37,17 @@ describe("dark mode", { concurrency: false }, () => {
         const ratio = contrast(await colourOf(page, text), darkHome);
         assert.ok(ratio >= 3, `${text} stands out from the dark Home at ${ratio.toFixed(2)}:1`);
       }
+      // In a wide window the page beside the app's column is dark too.
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.getByTestId("home").waitFor();
+      const beside = await page.evaluate(() => {
+        for (let at = document.elementFromPoint(5, 400); at; at = at.parentElement) {
+          const colour = getComputedStyle(at).backgroundColor;
+          if (colour !== "rgba(0, 0, 0, 0)") return colour;
+        }
+        return "rgb(255, 255, 255)";
+      });
+      assert.equal(beside, darkHome);
     });
   });
 });
