@@ -23,17 +23,19 @@ async function boxOf(page: Page, testId: string) {
 const withinWindow = (box: Box) =>
   box.x >= 0 && box.y >= 0 && box.x + box.width <= PHONE.width + 0.5 && box.y + box.height <= PHONE.height + 0.5;
 
-/** The boxes of the given elements once two readings in a row agree and all stand inside the window. */
-async function restingBoxes(page: Page, testIds: string[]) {
+const withinWidth = (box: Box) => box.x >= 0 && box.x + box.width <= PHONE.width + 0.5;
+
+/** The boxes of the given elements once two readings in a row agree and all fit as asked (inside the window). */
+async function restingBoxes(page: Page, testIds: string[], fits: (box: Box) => boolean = withinWindow) {
   let previous = "";
   return eventually(
     () => Promise.all(testIds.map((testId) => boxOf(page, testId))),
     (measured) => {
       const same = JSON.stringify(measured) === previous;
       previous = JSON.stringify(measured);
-      return same && measured.every(withinWindow);
+      return same && measured.every(fits);
     },
-    `${testIds.join(", ")} at rest inside the window`,
+    `${testIds.join(", ")} at rest and in place`,
   );
 }
 
@@ -89,6 +91,31 @@ describe("screens at a phone's size", { concurrency: false }, () => {
       });
     });
   }
+
+  test("pumping's side amounts stand under their Left and Right captions between the calculator link and Last Side", async () => {
+    await withHome({ edition: "cradlebook" }, async ({ page }) => {
+      await page.setViewportSize(PHONE);
+      await page.getByTestId("home.grid.button.pumping.icon").click();
+      await page.getByTestId("lastSide").waitFor();
+      // Last Side may lie below the window's fold: the order is read down the page, inside its width.
+      const [link, left, right, leftAmount, rightAmount, lastSide] = await restingBoxes(
+        page,
+        ["timerCalculator.open", "sideTimer.content.left.caption", "sideTimer.content.right.caption", "event.pumping.left.amount", "event.pumping.right.amount", "lastSide"],
+        withinWidth,
+      );
+      const bottom = (box: Box) => box.y + box.height;
+      for (const caption of [left, right]) assert.ok(bottom(link) <= caption.y, "the captions stand below the calculator link");
+      assert.ok(Math.abs(left.y - right.y) < 1 && left.x + left.width <= right.x, "Left stands beside Right, on its left");
+      for (const [caption, amount] of [[left, leftAmount], [right, rightAmount]] as const) {
+        assert.ok(bottom(caption) <= amount.y, "each amount stands under its caption");
+        assert.ok(amount.x < caption.x + caption.width && caption.x < amount.x + amount.width, "each amount lines up with its caption");
+        assert.ok(bottom(amount) <= lastSide.y, "the amounts stand above Last Side");
+      }
+      await page.getByTestId("sideTimer.childHeader").getByText("Amount").waitFor();
+      await page.getByTestId("sideTimer.content.left.caption").getByText("Left").waitFor();
+      await page.getByTestId("sideTimer.content.right.caption").getByText("Right").waitFor();
+    });
+  });
 
   // What a person reads or presses near the bottom or side of a screen, reached by the presses given from Home.
   const INSET = [

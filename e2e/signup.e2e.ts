@@ -75,6 +75,12 @@ describe("sign-up and password reset", { concurrency: false }, () => {
       const newPassword = "N3w!password";
       await page.getByTestId("password.new").fill(newPassword);
       await page.getByTestId("password.confirmation").fill(newPassword);
+      // A detour back to sign-in keeps the new password, held in memory while the screen is hidden.
+      await page.getByTestId("auth.close").click();
+      await page.getByTestId("signIn.resetPassword").click();
+      await page.getByTestId("forgotPassword.submit").waitFor();
+      assert.equal(await page.getByTestId("password.new").inputValue(), newPassword);
+      assert.equal(await page.getByTestId("password.confirmation").inputValue(), newPassword);
       await page.getByTestId("auth.footerButton").click();
       await page.getByTestId("tabBar").waitFor({ timeout: 20_000 });
 

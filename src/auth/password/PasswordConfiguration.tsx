@@ -11,24 +11,33 @@ export interface PasswordTexts {
   confirmation: string;
 }
 
+const EMPTY_TEXTS: PasswordTexts = Object.freeze({ password: "", confirmation: "" });
+
+/**
+ * The two fields' texts held by a screen of the sign-in flow, which stays mounted while it is
+ * hidden: a detour away and back keeps what was typed, in memory only, never stored.
+ */
+export function useHeldPasswordTexts() {
+  const [texts, onChangeTexts] = useState<PasswordTexts>(EMPTY_TEXTS);
+  return { texts, onChangeTexts };
+}
+
 interface PasswordConfigurationProps {
   theme: StyleSet;
   /** Given the password once it satisfies every rule and equals its confirmation, else null. */
   onChangePassword?: (password: string | null) => void;
-  /** The fields' texts held by a screen that keeps them while it is hidden; else the fields hold their own. */
-  texts?: PasswordTexts;
-  onChangeTexts?: (texts: PasswordTexts) => void;
+  /** The fields' texts, held by the screen (`useHeldPasswordTexts`) so that they outlive its hiding. */
+  texts: PasswordTexts;
+  onChangeTexts: (texts: PasswordTexts) => void;
 }
 
 /** The new password, its confirmation and the rules they satisfy so far. */
 export function PasswordConfiguration({ theme, onChangePassword, texts, onChangeTexts }: PasswordConfigurationProps) {
-  const [ownTexts, setOwnTexts] = useState<PasswordTexts>({ password: "", confirmation: "" });
-  const { password, confirmation } = texts ?? ownTexts;
+  const { password, confirmation } = texts;
 
   const edit = (nextPassword: string, nextConfirmation: string) => {
     const next = { password: nextPassword, confirmation: nextConfirmation };
-    setOwnTexts(next);
-    onChangeTexts?.(next);
+    onChangeTexts(next);
     onChangePassword?.(reportedPassword(nextPassword, nextConfirmation));
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { NuvioLogger } from "../../core/logger";
 import { Text } from "../../ui/kit/Text";
@@ -8,7 +8,7 @@ import { AuthBackground } from "../form/AuthBackground";
 import { AuthError } from "../form/AuthError";
 import { ConfirmationCode } from "../form/ConfirmationCode";
 import { ThemedEmail } from "../form/credentialFields";
-import { PasswordConfiguration } from "../password/PasswordConfiguration";
+import { PasswordConfiguration, useHeldPasswordTexts } from "../password/PasswordConfiguration";
 import { cleanCredentials } from "../signInAttempt";
 import { authThemeFactory } from "../theme/authThemeFactory";
 import { useHandedOverCredentials } from "../useHandedOverCredentials";
@@ -25,16 +25,12 @@ export function ForgotPassword(props: AuthScreenProps) {
   const [delivery, setDelivery] = useState<unknown>(undefined);
   const [code, setCode] = useState("");
   const [password, setPassword] = useState<string | null>(null);
+  const passwordTexts = useHeldPasswordTexts();
   const [resentCode, setResentCode] = useState(false);
 
   // Only the e-mail is taken over: the new password comes from this screen's own fields.
   useHandedOverCredentials(props.authData, setEmail);
   const { visible } = screen;
-
-  // The password fields are emptied when the screen hides, so the held password goes with them.
-  useEffect(() => {
-    if (!visible) setPassword(null);
-  }, [visible]);
 
   const requestCode = async () => {
     if (!email) {
@@ -120,7 +116,7 @@ export function ForgotPassword(props: AuthScreenProps) {
           </Text>
         ) : null}
         <Text style={theme.inputLabel}>Create a new password</Text>
-        <PasswordConfiguration theme={theme} onChangePassword={setPassword} />
+        <PasswordConfiguration theme={theme} {...passwordTexts} onChangePassword={setPassword} />
       </ScrollView>
     </AuthBackground>
   );

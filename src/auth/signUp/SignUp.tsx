@@ -9,7 +9,7 @@ import { AuthBackground } from "../form/AuthBackground";
 import { AuthError } from "../form/AuthError";
 import { ThemedEmail } from "../form/credentialFields";
 import { ThemedInput } from "../form/ThemedInput";
-import { PasswordConfiguration, type PasswordTexts } from "../password/PasswordConfiguration";
+import { PasswordConfiguration, useHeldPasswordTexts } from "../password/PasswordConfiguration";
 import { authThemeFactory } from "../theme/authThemeFactory";
 import { cleanEmailEdit, isSignUpFormValid, showsEmailHint, signUpParameters, type SignUpFields } from "./signUpForm";
 import { useSignUpScreen } from "./useSignUpScreen";
@@ -22,8 +22,7 @@ export function SignUp(props: AuthScreenProps) {
   const [fields, setFields] = useState<SignUpFields>({});
   const [isEmailFocused, setEmailFocused] = useState(false);
   const edit = (change: SignUpFields) => setFields((held) => ({ ...held, ...change }));
-  // Held here, in memory only, so that a detour (close, then Sign Up again) keeps the password too.
-  const [passwordTexts, setPasswordTexts] = useState<PasswordTexts>({ password: "", confirmation: "" });
+  const passwordTexts = useHeldPasswordTexts();
   const { visible } = screen;
 
   const signUp = () => {
@@ -85,8 +84,7 @@ export function SignUp(props: AuthScreenProps) {
             <ValidationError isValid={!showsEmailHint(fields.email, isEmailFocused)}>invalidEmailError</ValidationError>
             <PasswordConfiguration
               theme={theme}
-              texts={passwordTexts}
-              onChangeTexts={setPasswordTexts}
+              {...passwordTexts}
               onChangePassword={(password) => edit({ password })}
             />
           </KeyboardMagic>

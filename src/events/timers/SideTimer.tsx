@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import { Switch } from "../../ui/kit";
-import { SIDES, type EventDetails, type Instant } from "../model";
+import { InputLabel, Switch, Text } from "../../ui/kit";
+import { SIDES, type EventDetails, type Instant, type TimerDetails } from "../model";
 import { LastSide } from "./LastSide";
 import { PageTimer } from "./PageTimer";
 import { SHOWN_SIDE_KEYS, buildSideTimers, initialSideMode, switchSideMode, toggleSideTimer, type SideTimerKey } from "./sideTimers";
@@ -20,8 +20,14 @@ export interface SideTimerProps {
   timesBothByDefault?: boolean;
   omitHours?: boolean;
   editLabel?: string;
+  /** Content shown for one side, left and right side by side in either mode. */
+  children?: (side: TimerDetails) => ReactNode;
+  /** Caption above the sides' content. */
+  childHeader?: string;
   readonly?: boolean;
 }
+
+const CONTENT_SIDES = Object.freeze(["left", "right"] as const);
 
 /** A timer per side (or one for both), one running at a time, with the last side fed and the calculator. */
 export function SideTimer({
@@ -36,6 +42,8 @@ export function SideTimer({
   timesBothByDefault,
   omitHours,
   editLabel,
+  children,
+  childHeader,
   readonly,
 }: SideTimerProps) {
   const [mode, setMode] = useState(() => initialSideMode(details, timesBothByDefault));
@@ -90,6 +98,21 @@ export function SideTimer({
             onChangeStartDate={onChangeStartDate}
             onCalculatorUpdate={(patch, startedAt) => saveEventOnDetailsChange(patch, startedAt)}
           />
+          {children && (
+            <View testID="sideTimer.content">
+              {childHeader ? <InputLabel testID="sideTimer.childHeader">{childHeader}</InputLabel> : null}
+              <View style={styles.sides}>
+                {CONTENT_SIDES.map((side) => (
+                  <View key={side} style={styles.side} testID={`sideTimer.content.${side}`}>
+                    <Text small center testID={`sideTimer.content.${side}.caption`}>
+                      {side}
+                    </Text>
+                    {children(timers[side])}
+                  </View>
+                ))}
+              </View>
+            </View>
+          )}
           <LastSide side={lastSide} readonly={readonly} onSideChange={(side) => onDetailChange({ lastSide: side })} />
         </View>
       )}
@@ -101,4 +124,6 @@ const styles = StyleSheet.create({
   column: { gap: 16 },
   centred: { alignItems: "center" },
   timers: { flexDirection: "row", justifyContent: "space-around" },
+  sides: { flexDirection: "row", gap: 20 },
+  side: { flex: 1 },
 });

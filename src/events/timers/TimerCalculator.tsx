@@ -9,8 +9,9 @@ import { Text } from "../../ui/kit";
 import { KeyboardMagic } from "../../ui/layout/KeyboardMagic";
 import { Warning } from "../../ui/layout/Warning";
 import { useTheme } from "../../ui/theme";
-import { TimerDetails, type EventDetails, type Instant } from "../model";
+import type { EventDetails, Instant, TimerDetails } from "../model";
 import { CalculatorSection } from "./CalculatorSection";
+import { stoppedCopy } from "./stoppedCopy";
 import { DurationField } from "./DurationField";
 import { TimeSplitter } from "./TimeSplitter";
 import { calculatorReducer, calculatorShares, calculatorWarnings, resetCalculator, type CalculatorSetup } from "./timerCalculator";
@@ -29,13 +30,6 @@ export interface TimerCalculatorProps {
 }
 
 const EMPTY_SETUP: CalculatorSetup = Object.freeze({ totals: [], anyPresent: false, calculateFromStartTime: false, eventStartedAt: 0, omitHours: false });
-
-/** A copy of the timer stopped at `now`: the sheet works on it, so Cancel leaves the timer set running. */
-function stoppedCopy(timer: TimerDetails, now: Instant): TimerDetails {
-  const copy = new TimerDetails(timer.details ? { [timer.timerKey]: timer.details } : {}, timer.timerName);
-  copy.stopTimer(now);
-  return copy;
-}
 
 /** Sets a timed entry's start, end and duration by hand; with two timers it splits the duration between them. */
 export function TimerCalculator({

@@ -1,3 +1,4 @@
+export { DurationEditor, type DurationEditorProps } from "./DurationEditor";
 export { LastSide, type LastSideProps } from "./LastSide";
 export { PageTimer, type PageTimerProps } from "./PageTimer";
 export { SideTimer, type SideTimerProps } from "./SideTimer";

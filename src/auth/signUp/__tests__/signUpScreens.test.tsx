@@ -141,6 +141,20 @@ describe("password reset", () => {
     await waitFor(() => expect(props.onStateChange).toHaveBeenCalledWith("signedIn", { username: "ada@example.com" }));
   });
 
+  test("keeps the typed new password across a detour away and back", async () => {
+    const { props, rerender } = renderScreen(ForgotPassword, "forgotPassword", fakeIdentity(), { email: "ada@example.com" });
+    await press("auth.footerButton");
+    type("forgotPassword.code", "123456");
+    type("password.new", "Newpass!2");
+    type("password.confirmation", "Newpass!2");
+    rerender(<ForgotPassword {...props} authState="signIn" />);
+    expect(screen.queryByTestId("password.new")).toBeNull();
+    rerender(<ForgotPassword {...props} authState="forgotPassword" />);
+    expect(screen.getByTestId("password.new").props.value).toBe("Newpass!2");
+    expect(screen.getByTestId("password.confirmation").props.value).toBe("Newpass!2");
+    expect(footerDisabled()).toBe(false);
+  });
+
   test("a re-send shows the note whether or not it succeeded", async () => {
     const identity = fakeIdentity();
     renderScreen(ForgotPassword, "forgotPassword", identity, { email: "ada@example.com" });

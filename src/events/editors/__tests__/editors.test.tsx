@@ -7,7 +7,6 @@ import { FIXED_EDITOR_EVENT_KEYS, Subject, type ButtonConfiguration, type EventD
 import { EventEditor } from "../EventEditor";
 import { EVENT_COMPONENTS } from "../eventComponents";
 import type { EventEditorProps } from "../EventEditorProps";
-import { sideAmountPatch } from "../PumpingDetails";
 import { prepLogEntryForSideTimer } from "../sideTimerEntry";
 
 const mockOpenConfigurator = jest.fn();
@@ -103,10 +102,23 @@ describe("the editor of an entry", () => {
 
 describe("side-timed entries", () => {
   test.each([
-    ["an amount keeps the side's timer fields", { left: { duration: 60 } }, { duration: 60, amount: 2, units: "oz" }, { left: { duration: 60, amount: 2, units: "oz" } }],
-    ["a side without a record gets one", {}, { amount: 60, units: "ml" }, { left: { amount: 60, units: "ml" } }],
-  ])("pumping: %s", (_name, details, record, expected) => {
-    expect(sideAmountPatch(details, "left", record)).toEqual(expected);
+    ["an amount keeps the side's timer fields", { left: { duration: 60 } }, "left", { left: { duration: 60, amount: 2, units: "oz" } }],
+    ["a side without a record gets one", { left: { duration: 60 } }, "right", { right: { amount: 2, units: "oz" } }],
+  ])("pumping: %s", async (_name, details, side, expected) => {
+    const onDetailChange = await renderEditor("pumping", {}, { details });
+    onDetailChange.mockClear();
+    fireEvent.changeText(screen.getByTestId(`event.pumping.${side}.amount`), "2");
+    expect(onDetailChange).toHaveBeenLastCalledWith(expected);
+  });
+
+  test("pumping in Both mode still takes an amount per side, each under its side's caption", async () => {
+    await renderEditor("pumping");
+    expect(screen.getByTestId("bothTimerButton")).toBeTruthy();
+    expect(screen.getByTestId("sideTimer.childHeader")).toHaveTextContent("Amount");
+    for (const [side, caption] of [["left", "Left"], ["right", "Right"]]) {
+      expect(screen.getByTestId(`sideTimer.content.${side}.caption`)).toHaveTextContent(caption);
+      expect(screen.getByTestId(`event.pumping.${side}.amount`)).toBeTruthy();
+    }
   });
 
   test.each([

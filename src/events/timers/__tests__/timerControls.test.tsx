@@ -45,6 +45,8 @@ describe("the timer controls on the event screen", () => {
     fireEvent.press(screen.getByTestId("timerCalculator.cancel"));
     fireEvent.press(screen.getByTestId("timerButton"));
     await waitFor(() => expect(upsertEventLogEntry).toHaveBeenCalledTimes(1));
+    // The save's busy view closes a while after the answer: waiting for it keeps its update inside the test.
+    await waitFor(() => expect(screen.queryByText("Saving event")).toBeNull(), { timeout: 3000 });
     expect(sentDetails().timer).toEqual({ duration: expect.any(Number) });
     expect(sentDetails().timer.duration).toBeGreaterThanOrEqual(600);
   });
