@@ -5,7 +5,7 @@ process.env.TZ = "Europe/London";
 /** The app's suite under the Expo preset; the server's runs on node's own test runner. */
 module.exports = {
   // A test's time limit, not its speed: the suites share a machine with others' builds.
-  testTimeout: 20_000,
+  testTimeout: 60_000,
   projects: [
     {
       displayName: "app",

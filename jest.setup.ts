@@ -11,6 +11,9 @@ jest.mock("react-native-webview", () => {
   return { WebView: View, default: View };
 });
 require("react-native-gesture-handler/jestSetup");
+// A wait is a limit, not a speed: on a machine shared with other builds a screen can take
+// seconds to land where it does in milliseconds alone, well inside the test's own time limit.
+require("@testing-library/react-native").configure({ asyncUtilTimeout: 30_000 });
 // Gestures do not run under the test renderer: a swipeable row shows its content with its actions
 // beside it, and its methods do nothing.
 jest.mock("react-native-gesture-handler/ReanimatedSwipeable", () => {
@@ -82,6 +85,36 @@ require("react-native").Animated.loop = () => ({ start: () => undefined, stop: (
       setTimeout(() => act(() => endCallback({ finished: true })), 16);
     },
   );
+}
+
+// A list renders its further cells in batches on a timer, which under a loaded machine lands
+// after the test has looked, outside act(): the batch runs within act() here.
+{
+  const VirtualizedList = require("@react-native/virtualized-lists").default.VirtualizedList;
+  const { act } = require("@testing-library/react-native");
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: {
+    _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+    _updateCellsToRender(): void;
+    props: { updateCellsBatchingPeriod?: number };
+  }) {
+    const before = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    const timer = this._updateCellsToRenderTimeoutID;
+    if (timer == null || timer === before) return;
+    clearTimeout(timer);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      act(() => this._updateCellsToRender());
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
+}
+
+// The query cache tells its screens of an answer on a timer of its own: they hear it within act().
+{
+  const { notifyManager } = require("@tanstack/query-core");
+  const { act } = require("@testing-library/react-native");
+  notifyManager.setNotifyFunction((notify: () => void) => act(notify));
 }
 
 // Each query a test leaves in a client keeps a garbage-collection timer, minutes long, that

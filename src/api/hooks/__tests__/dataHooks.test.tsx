@@ -43,8 +43,8 @@ function renderWithCache(hook: () => unknown) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   clients.push(client);
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  renderHook(hook, { wrapper });
-  return client;
+  const { result } = renderHook(hook, { wrapper });
+  return { client, result };
 }
 
 describe("data hooks", () => {
@@ -55,10 +55,10 @@ describe("data hooks", () => {
   });
 
   it.each(KEYS)("%s keeps its entry under its key and reads its operation", async (_hook, hook, key, name, body) => {
-    const client = renderWithCache(hook);
+    const { client, result } = renderWithCache(hook);
 
-    // Settled, so that no answer lands after the test.
-    await waitFor(() => expect(client.getQueryCache().find({ queryKey: key })?.state.status).toBe("success"));
+    // Settled in the hook's own render, so that no update lands after the test.
+    await waitFor(() => expect(result.current).toMatchObject({ status: "success" }));
     expect(client.getQueryCache().getAll().map((query) => query.queryKey)).toEqual([key]);
     expect(sent.mock.calls[0]).toEqual(body === undefined ? [name] : [name, body]);
   });
@@ -70,11 +70,11 @@ describe("data hooks", () => {
   });
 
   it("keeps the default button configuration fresh and cached for 24 hours", async () => {
-    const client = renderWithCache(() => hooks.useDefaultButtonConfiguration());
+    const { client, result } = renderWithCache(() => hooks.useDefaultButtonConfiguration());
 
     const query = client.getQueryCache().find({ queryKey: ["defaultButtonConfiguration"] });
     expect(query?.options).toMatchObject({ staleTime: 86_400_000, gcTime: 86_400_000 });
-    await waitFor(() => expect(query?.state.status).toBe("success"));
+    await waitFor(() => expect(result.current).toMatchObject({ status: "success" }));
   });
 
   it("names the keys other screens keep over the same operations", () => {

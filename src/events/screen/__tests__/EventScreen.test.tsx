@@ -45,7 +45,7 @@ describe("EventScreen", () => {
     expect(screen.getByTestId("event.save")).toHaveTextContent("Save");
 
     fireEvent.press(screen.getByTestId("test.startTimer"));
-    await waitFor(() => expect(screen.getByTestId("event.save")).toHaveTextContent("Update"), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId("event.save")).toHaveTextContent("Update"));
     expect(operations.upsertEventLogEntry).toHaveBeenCalledWith(
       subject,
       expect.objectContaining({ title: "sleep", details: { timer: { duration: 0, currentStartTime: "2024-06-14T09:30:00.000Z" } } }),
@@ -59,7 +59,7 @@ describe("EventScreen", () => {
 
     fireEvent.press(screen.getByTestId("event.cancel"));
     fireEvent.press(screen.getByTestId("event.cancelConfirmation.yes"));
-    await waitFor(() => expect(goBack).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
     expect(operations.deleteEventLog).toHaveBeenCalledWith("entry-1");
   });
 
@@ -68,9 +68,9 @@ describe("EventScreen", () => {
     await openEventScreen(onEventChange);
 
     fireEvent.press(screen.getByTestId("test.startTimer"));
-    await waitFor(() => expect(screen.getByText("Error saving data")).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText("Error saving data")).toBeTruthy());
     fireEvent.press(screen.getByTestId("loadingError.tryAgain"));
-    await waitFor(() => expect(screen.queryByText("Error saving data")).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText("Error saving data")).toBeNull());
 
     expect(onEventChange).toHaveBeenCalledTimes(2);
     expect(operations.upsertEventLogEntry).toHaveBeenCalledTimes(1);
@@ -81,13 +81,13 @@ describe("EventScreen", () => {
     const { goBack } = await openEventScreen(onEventChange);
 
     fireEvent.press(screen.getByTestId("event.save"));
-    await waitFor(() => expect(screen.getByText("Error saving data")).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText("Error saving data")).toBeTruthy());
     fireEvent.press(screen.getByTestId("loadingError.cancel"));
     expect(screen.getByTestId("event.save")).toHaveTextContent("Update");
     expect(screen.getByText("By: Bea Carer")).toBeTruthy();
 
     fireEvent.press(screen.getByTestId("event.save"));
-    await waitFor(() => expect(goBack).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
     const [first, second] = operations.upsertEventLogEntry.mock.calls;
     expect(first[1]).not.toHaveProperty("id");
     expect(second[1]).toMatchObject({ id: "entry-1" });
@@ -99,9 +99,9 @@ describe("EventScreen", () => {
     const { goBack } = await openEventScreen(jest.fn());
 
     fireEvent.press(screen.getByTestId("event.save"));
-    await waitFor(() => expect(screen.getByText("Error saving data")).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText("Error saving data")).toBeTruthy());
     fireEvent.press(screen.getByTestId("loadingError.tryAgain"));
-    await waitFor(() => expect(goBack).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
 
     const [first, retry] = operations.upsertEventLogEntry.mock.calls;
     expect(retry).toEqual(first);

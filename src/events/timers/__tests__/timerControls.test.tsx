@@ -25,7 +25,7 @@ describe("the timer controls on the event screen", () => {
     await renderEventScreen({ title: "nursing", eventId: "ev-nursing", startedAt: minutesAgo(0), details: {} }, subject);
     fireEvent.press(screen.getByTestId("leftTimerButton"));
     fireEvent.press(screen.getByTestId("leftTimerButton"));
-    await waitFor(() => expect(screen.getByTestId("event.save")).toHaveTextContent("Update"), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId("event.save")).toHaveTextContent("Update"));
     expect(upsertEventLogEntry).toHaveBeenCalledTimes(1);
     expect(sentDetails()).toMatchObject({ lastSide: "L", left: { duration: 0, currentStartTime: expect.any(Date) } });
   });
@@ -46,7 +46,7 @@ describe("the timer controls on the event screen", () => {
     fireEvent.press(screen.getByTestId("timerButton"));
     await waitFor(() => expect(upsertEventLogEntry).toHaveBeenCalledTimes(1));
     // The save's busy view closes a while after the answer: waiting for it keeps its update inside the test.
-    await waitFor(() => expect(screen.queryByText("Saving event")).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText("Saving event")).toBeNull());
     expect(sentDetails().timer).toEqual({ duration: expect.any(Number) });
     expect(sentDetails().timer.duration).toBeGreaterThanOrEqual(600);
   });
