@@ -6,6 +6,9 @@ process.env.TZ = "Europe/London";
 module.exports = {
   // A test's time limit, not its speed: the suites share a machine with others' builds.
   testTimeout: 60_000,
+  // A worker that has grown past this is replaced between files, so that the suite's memory
+  // stays bounded on a shared machine (workers otherwise grow to about 0.9 GB each).
+  workerIdleMemoryLimit: "700MB",
   projects: [
     {
       displayName: "app",
