@@ -2,6 +2,7 @@ import { useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 import { updateVorel19TermsOfServiceAgreedDate } from "./termsDocuments";
 import { logout } from "../../api/logout";
+import { PICTURES } from "../../core/pictureTable";
 import { SHOP_SITE } from "../../core/serviceAddresses";
 import { t } from "../../core/text";
 import { openUrl } from "../../platform/openUrl";
@@ -14,8 +15,6 @@ import { ModalOverlay } from "../../ui/toolkit";
 // The shop lives on the maker's web site, beside its legal pages.
 const TERMS_PAGE = `${SHOP_SITE}/terms-conditions`;
 const PRIVACY_POLICY_PAGE = `${SHOP_SITE}/termly-privacy-policy`;
-
-const CLIPBOARD = require("../../assets/images/terms-and-conditions-clipboard.png");
 
 const PARAGRAPHS = ["tos1", "tos2", "tos3", "tos4", "tos5", "tos6", "tos7"] as const;
 
@@ -37,7 +36,7 @@ export function TermsIntro({ onTermsAgreed }: TermsIntroProps) {
           <TouchTarget testID="termsIntro.cancel" style={styles.cancel} onPress={() => void logout()}>
             <Text style={link}>cancel</Text>
           </TouchTarget>
-          <Image source={CLIPBOARD} style={styles.picture} />
+          <Image source={PICTURES.termsClipboard} style={styles.picture} />
           <Text primary center style={styles.heading}>
             termsOfService
           </Text>
