@@ -38,6 +38,8 @@ const PICTURE_TARGETS: readonly PictureTarget[] = Object.freeze([
   // Drawn at 70 % of the column.
   picture("terms-and-conditions-clipboard", { width: 420, height: 525 }),
   illustration("welcome-graphic"),
+  illustration("welcome-graphic-cradlebook"),
+  illustration("welcome-graphic-nuviocare"),
   illustration("create_subject_intro"),
   illustration("add_caregivers"),
   illustration("caregiver_added"),

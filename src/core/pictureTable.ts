@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from "react-native";
 import { densityPicture } from "../platform/densityPicture";
+import type { EditionKey } from "../shared/editionNames";
 
 export const PICTURES: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   addCaregiverImage: densityPicture(require("../assets/images/add_caregivers.png")),
@@ -18,3 +19,14 @@ export const PICTURES: Readonly<Record<string, ImageSourcePropType>> = Object.fr
   welcomeImage: densityPicture(require("../assets/images/welcome-graphic.png")),
   wifiList: densityPicture(require("../assets/images/wifi-list.png")),
 });
+
+/** Each edition greets its new users with a picture of its own. */
+const WELCOME_PICTURES: Readonly<Record<EditionKey, ImageSourcePropType>> = Object.freeze({
+  cradlebook: densityPicture(require("../assets/images/welcome-graphic-cradlebook.png")),
+  vorel19: PICTURES.welcomeImage!,
+  nuviocare: densityPicture(require("../assets/images/welcome-graphic-nuviocare.png")),
+});
+
+export function welcomePictureOf(edition: string): ImageSourcePropType {
+  return Object.prototype.hasOwnProperty.call(WELCOME_PICTURES, edition) ? WELCOME_PICTURES[edition as EditionKey] : PICTURES.welcomeImage!;
+}
