@@ -2,20 +2,19 @@ import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import { openHome } from "./homeSession";
+import { readPictures } from "./screenChecks";
 
 const COLUMN = 600;
 
 /** The widest input, the tab bar's box and each picture drawn larger than its pixels allow. */
 async function measure(page: Page) {
-  return page.evaluate(() => {
+  const { blurred } = await readPictures(page);
+  const layout = await page.evaluate(() => {
     const widest = Math.max(0, ...[...document.querySelectorAll("input, textarea")].map((field) => field.getBoundingClientRect().width));
     const bar = document.querySelector('[data-testid="tabBar"]')?.getBoundingClientRect();
-    const blurred = [...document.querySelectorAll("img")]
-      .filter((image) => image.complete && image.naturalWidth > 0)
-      .filter((image) => image.naturalWidth < Math.round(image.getBoundingClientRect().width * devicePixelRatio))
-      .map((image) => `${image.src.split("/").pop()} ${image.naturalWidth}px drawn ${image.getBoundingClientRect().width}px`);
-    return { widest, bar: bar && { left: bar.left, width: bar.width }, blurred };
+    return { widest, bar: bar && { left: bar.left, width: bar.width } };
   });
+  return { ...layout, blurred };
 }
 
 describe("the app in a desktop window", () => {

@@ -147,3 +147,34 @@ export async function wheelsIntoView(page: Page, testId: string): Promise<boolea
   }
   return false;
 }
+
+export interface PictureReading {
+  /** The file name of each picture drawn on the screen. */
+  drawn: string[];
+  /** Each picture drawn over more of the screen's pixels than its file has. */
+  blurred: string[];
+}
+
+/**
+ * Waits for the screen's pictures to load, then checks each against its file: a picture fitted
+ * into its box (as the kit's pictures are) is sharp while its drawn size times the window's pixel
+ * ratio stays within the file's own pixels. Half a pixel is left for the layout's rounding.
+ */
+export async function readPictures(page: Page): Promise<PictureReading> {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  return page.evaluate(() => {
+    const reading: PictureReading = { drawn: [], blurred: [] };
+    for (const image of document.images) {
+      const box = image.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || image.naturalWidth === 0) continue;
+      const file = image.src.split("/").pop()!;
+      const scale = Math.min(box.width / image.naturalWidth, box.height / image.naturalHeight);
+      const drawnWidth = image.naturalWidth * scale;
+      reading.drawn.push(file);
+      if (drawnWidth * devicePixelRatio > image.naturalWidth + 0.5) {
+        reading.blurred.push(`${file}: ${image.naturalWidth} pixels wide, drawn ${drawnWidth.toFixed(1)} points at ${devicePixelRatio}×`);
+      }
+    }
+    return reading;
+  });
+}

@@ -8,27 +8,38 @@ import { launchBrowser } from "../e2e/harness";
 
 interface PictureTarget {
   source: string;
+  /** The 1× file; denser renders sit beside it as `name@2x.png` and `name@3x.png`. */
   output: string;
   width: number;
   height: number;
+  scales: readonly number[];
 }
 
 const ROOT = path.resolve(__dirname, "..");
 const SOURCES = path.join(ROOT, "src/assets/pictures");
 const IMAGES = path.join(ROOT, "src/assets/images");
-// Pictures are drawn on a 320 by 200 board and rendered at twice that for sharp phone screens.
-const PICTURE_SCALE = 2;
+// The phones' bundler and the web's picture choice both know these densities.
+const DENSITIES = Object.freeze([1, 2, 3]);
+// A 320 by 200 board; the widest a screen draws one is four fifths of the 600-point column.
+const ILLUSTRATION = Object.freeze({ width: 480, height: 300 });
 
-const illustration = (name: string): PictureTarget => ({
+const picture = (name: string, size: { width: number; height: number }): PictureTarget => ({
   source: `${name}.svg`,
   output: path.join(IMAGES, `${name}.png`),
-  width: 320 * PICTURE_SCALE,
-  height: 200 * PICTURE_SCALE,
+  ...size,
+  scales: DENSITIES,
 });
+const illustration = (name: string) => picture(name, ILLUSTRATION);
 
 const PICTURE_TARGETS: readonly PictureTarget[] = Object.freeze([
-  { source: "app_icon.svg", output: path.join(ROOT, "src/assets/app_icon.png"), width: 1024, height: 1024 },
+  // The build manifest's icon: one large file, which the platforms scale down.
+  { source: "app_icon.svg", output: path.join(ROOT, "src/assets/app_icon.png"), width: 1024, height: 1024, scales: [1] },
+  picture("logo", { width: 160, height: 160 }),
+  // Drawn at 70 % of the column.
+  picture("terms-and-conditions-clipboard", { width: 420, height: 525 }),
   illustration("welcome-graphic"),
+  illustration("welcome-graphic-cradlebook"),
+  illustration("welcome-graphic-nuviocare"),
   illustration("create_subject_intro"),
   illustration("add_caregivers"),
   illustration("caregiver_added"),
@@ -41,17 +52,23 @@ const PICTURE_TARGETS: readonly PictureTarget[] = Object.freeze([
   illustration("app-code"),
 ]);
 
+const scaledOutput = (output: string, scale: number) => (scale === 1 ? output : output.replace(/\.png$/, `@${scale}x.png`));
+
 async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     for (const target of PICTURE_TARGETS) {
-      const page = await browser.newPage({ viewport: { width: target.width, height: target.height } });
       const svg = readFileSync(path.join(SOURCES, target.source), "utf8");
-      const markup = svg.replace("<svg ", `<svg width="${target.width}" height="${target.height}" `);
-      await page.setContent(`<html><body style="margin:0;background:transparent">${markup}</body></html>`);
-      writeFileSync(target.output, await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: target.width, height: target.height } }));
-      await page.close();
-      console.log(`${path.relative(ROOT, target.output)} (${target.width}x${target.height})`);
+      for (const scale of target.scales) {
+        const [width, height] = [target.width * scale, target.height * scale];
+        const page = await browser.newPage({ viewport: { width, height } });
+        const markup = svg.replace("<svg ", `<svg width="${width}" height="${height}" `);
+        await page.setContent(`<html><body style="margin:0;background:transparent">${markup}</body></html>`);
+        const output = scaledOutput(target.output, scale);
+        writeFileSync(output, await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } }));
+        await page.close();
+        console.log(`${path.relative(ROOT, output)} (${width}x${height})`);
+      }
     }
   } finally {
     await browser.close();

@@ -1,7 +1,7 @@
 import { Platform } from "react-native";
 import { readBuildManifest } from "./buildManifest";
 import { EDITION_TABLE, type EditionEntry, type EditionNavigation } from "./editionTable";
-import { PICTURES } from "./pictureTable";
+import { PICTURES, welcomePictureOf } from "./pictureTable";
 import { readReleaseChannel } from "../platform/updateChannel";
 import { t, translateTemplate } from "./text";
 
@@ -116,7 +116,7 @@ export class AppInformation {
   static get introImage() { return PICTURES.intro; }
   static get nuvioDeviceImage() { return PICTURES.nuvioDevice; }
   static get oneTouchGraphic() { return PICTURES.oneTouchGraphic; }
-  static get welcomeImage() { return PICTURES.welcomeImage; }
+  static get welcomeImage() { return welcomePictureOf(AppInformation.slug); }
 
   static t(key: string): string {
     return t(key);

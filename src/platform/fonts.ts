@@ -8,7 +8,10 @@ export async function loadFonts(fonts: Readonly<Record<string, FontSource>>): Pr
   await Font.loadAsync({ ...fonts });
 }
 
+/** A bundled picture as the bundler hands it out: an asset id on phones, an address with its size on the web. */
+export type BundledPicture = Parameters<typeof Asset.fromModule>[0];
+
 /** Downloads (web) or caches (phones) bundled pictures so they draw without a flash. */
-export async function loadImages(images: readonly number[]): Promise<void> {
-  await Asset.loadAsync([...images]);
+export async function loadImages(images: readonly BundledPicture[]): Promise<void> {
+  await Promise.all(images.map((image) => Asset.fromModule(image).downloadAsync()));
 }

@@ -1,5 +1,5 @@
 import { TEXT_FONT_FILES } from "../platform/fontFiles";
-import type { FontSource } from "../platform/fonts";
+import type { BundledPicture, FontSource } from "../platform/fonts";
 import { PICTURES } from "../core/pictureTable";
 import { OWN_ICON_FONTS } from "../ui/icons/ownIconSets";
 
@@ -10,7 +10,4 @@ export const TEXT_FONTS: Readonly<Record<string, FontSource>> = TEXT_FONT_FILES;
 export const ICON_FONTS: Readonly<Record<string, FontSource>> = OWN_ICON_FONTS;
 
 /** Pictures drawn soon after start, loaded up front so that they show without a flash. */
-export const SPLASH_PICTURES: readonly number[] = Object.freeze([
-  PICTURES.intro as number,
-  require("../assets/images/terms-and-conditions-clipboard.png") as number,
-]);
+export const SPLASH_PICTURES: readonly BundledPicture[] = Object.freeze([PICTURES.intro, PICTURES.termsClipboard] as BundledPicture[]);

@@ -63,6 +63,17 @@ describe("edition settings", () => {
     expect(Boolean(AppInformation.includeJournalReport)).toBe(false);
   });
 
+  test("each edition has a welcome picture of its own, an unknown key the default one", () => {
+    const welcome = (slug: string) => {
+      using(slug, `${slug}-dev`);
+      return AppInformation.welcomeImage;
+    };
+    const pictures = ["cradlebook", "vorel19", "nuviocare"].map(welcome);
+    expect(new Set(pictures).size).toBe(3);
+    expect(welcome("vorel19")).toBe(AppInformation.images.welcomeImage);
+    expect(welcome("constructor")).toBe(AppInformation.images.welcomeImage);
+  });
+
   test.each([
     ["a missing edition key", undefined],
     ["an unknown edition key", "nuviobaby"],

@@ -2,20 +2,19 @@ import { useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 import { updateVorel19TermsOfServiceAgreedDate } from "./termsDocuments";
 import { logout } from "../../api/logout";
+import { PICTURES } from "../../core/pictureTable";
 import { SHOP_SITE } from "../../core/serviceAddresses";
 import { t } from "../../core/text";
 import { openUrl } from "../../platform/openUrl";
 import { CheckBox, StackButton, StackFooter, TouchTarget } from "../../ui/components";
 import { Mutation } from "../../api/graphql";
 import { Image, Text, View } from "../../ui/kit";
-import { readableShade, useTheme } from "../../ui/theme";
+import { readableShade, useColumnWidth, useTheme } from "../../ui/theme";
 import { ModalOverlay } from "../../ui/toolkit";
 
 // The shop lives on the maker's web site, beside its legal pages.
 const TERMS_PAGE = `${SHOP_SITE}/terms-conditions`;
 const PRIVACY_POLICY_PAGE = `${SHOP_SITE}/termly-privacy-policy`;
-
-const CLIPBOARD = require("../../assets/images/terms-and-conditions-clipboard.png");
 
 const PARAGRAPHS = ["tos1", "tos2", "tos3", "tos4", "tos5", "tos6", "tos7"] as const;
 
@@ -27,17 +26,18 @@ export interface TermsIntroProps {
 /** The full-screen gate that asks a signed-in user to accept the terms of service, or else signs them out. */
 export function TermsIntro({ onTermsAgreed }: TermsIntroProps) {
   const theme = useTheme();
+  const width = useColumnWidth();
   const [agreed, setAgreed] = useState(false);
   const colors = theme.colors;
   const link = { color: readableShade(colors.accent, colors.white) };
   return (
     <ModalOverlay isVisible animationInTiming={1} backdropOpacity={0} style={styles.overlay} accessibilityLabel={t("termsOfService")}>
-      <View testID="termsIntro" style={[styles.screen, { backgroundColor: colors.white }]}>
+      <View testID="termsIntro" style={[styles.screen, { backgroundColor: colors.white, width }]}>
         <ScrollView contentContainerStyle={styles.body}>
           <TouchTarget testID="termsIntro.cancel" style={styles.cancel} onPress={() => void logout()}>
             <Text style={link}>cancel</Text>
           </TouchTarget>
-          <Image source={CLIPBOARD} style={styles.picture} />
+          <Image source={PICTURES.termsClipboard} style={styles.picture} />
           <Text primary center style={styles.heading}>
             termsOfService
           </Text>
@@ -80,7 +80,8 @@ export function TermsIntro({ onTermsAgreed }: TermsIntroProps) {
 
 const styles = StyleSheet.create({
   overlay: { margin: 0, justifyContent: "flex-start" },
-  screen: { flex: 1, paddingTop: 30 },
+  // The app's column: on a phone the whole window, on a desktop centred, with the page beside it.
+  screen: { flex: 1, paddingTop: 30, alignSelf: "center" },
   body: { alignItems: "center", paddingHorizontal: 20, paddingBottom: 20 },
   cancel: { alignSelf: "flex-end", padding: 10 },
   picture: { width: "70%" },

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { AppInformation } from "../../core/appInformation";
+import { PICTURES } from "../../core/pictureTable";
 import { LoadingIndicator } from "../components/LoadingIndicator";
 import { Theme } from "../theme";
 
 // Taken once: the splash keeps the colour the app started with, whatever theme loads later.
 const BACKGROUND = Theme.colors.primary;
-const LOGO = require("../../assets/images/logo.png");
 const INDICATOR_COLOR = "#ffffffcc";
 
 export interface SplashScreenProps {
@@ -16,7 +16,7 @@ export interface SplashScreenProps {
 export function SplashScreen({ style }: SplashScreenProps) {
   return (
     <View testID="splashScreen" style={[styles.screen, { backgroundColor: BACKGROUND }, style]}>
-      <Image testID="splashScreen.logo" source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel={AppInformation.appName} />
+      <Image testID="splashScreen.logo" source={PICTURES.logo} style={styles.logo} resizeMode="contain" accessibilityLabel={AppInformation.appName} />
       <LoadingIndicator color={INDICATOR_COLOR} />
     </View>
   );
