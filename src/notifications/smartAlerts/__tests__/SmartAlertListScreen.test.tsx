@@ -163,8 +163,6 @@ describe("the smart-alert list", () => {
       act(() => screen.getByTestId("smartAlertList.list").props.onEndReached({ distanceFromEnd: 0 }));
       expect(windowSize()).toBe(count);
     }
-    // The list draws the new cells in batches of its own on a timer.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   test("with no alerts only the top section shows", async () => {
