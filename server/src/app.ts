@@ -22,7 +22,7 @@ import { DEFAULT_LIST_CAPS, type ListCaps } from "./listCaps";
 import { DEFAULT_WRITE_LIMITS, WriteLimitReached, type WriteLimits } from "./writeLimits";
 import { DEFAULT_REQUEST_BUDGET, type RequestBudgetLimits } from "./graphql/requestBudget";
 import { OPERATIONS } from "./operations";
-import { startIdempotentAnswerSweep } from "./operations/idempotentAnswerSweep";
+import { startStaleRowSweep } from "./staleRowSweep";
 import type { Operation } from "./operations/operation";
 import { createPushNotificationService, PUSH_NOTIFICATION_SERVICE } from "./push/pushNotificationService";
 import { registerPushRoutes } from "./push/pushRoutes";
@@ -119,7 +119,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
     database: describeDatabase(options),
   };
   app.decorate("backend", context);
-  const stopSweep = await startIdempotentAnswerSweep(db, clock, app.log);
+  const stopSweep = await startStaleRowSweep(db, clock, app.log);
   app.addHook("onClose", async () => {
     stopSweep();
     await pushes.stop();

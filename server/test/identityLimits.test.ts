@@ -9,6 +9,7 @@ import { OPERATIONS } from "../src/operations";
 import { createClock } from "../src/clock";
 import { DEFAULT_FAILED_SIGN_INS_PER_DAY, failedSignInAccountLimit, signInLockMs } from "../src/identity/identityLimits";
 import { countHit } from "../src/identity/limitCounters";
+import { startStaleRowSweep } from "../src/staleRowSweep";
 import { startTestBackend, type TestBackend } from "./helpers";
 import { GOOD_PASSWORD, auth, latestCode, signUpAndIn } from "./identityHelpers";
 
@@ -170,6 +171,19 @@ describe("identity limits kept in the database", () => {
     assert.equal(await call("forgotPassword", { username: email }), "ok");
     assert.equal(await call("forgotPasswordSubmit", { username: email, code: await latestCode(backend, email), password: "N3w!password" }), "ok");
     assert.equal(await signIn("N3w!password"), "ok");
+  });
+
+  test("failed sign-ins are swept once a day without a failure has forgotten them", async () => {
+    backend.clock.setOffsetMs(0);
+    const [stale, fresh] = [newEmail(), newEmail()];
+    const { db } = backend.app.backend;
+    const counted = async (account: string) => (await db.query("SELECT 1 FROM sign_in_failures WHERE account = $1", [account])).rows.length;
+    assert.equal(await call("signIn", { username: stale, password: "Wrong1!pass" }), "Incorrect username or password.");
+    later(2 * HOUR);
+    assert.equal(await call("signIn", { username: fresh, password: "Wrong1!pass" }), "Incorrect username or password.");
+    later(23 * HOUR);
+    (await startStaleRowSweep(db, backend.clock, backend.app.log))();
+    assert.deepEqual([await counted(stale), await counted(fresh)], [0, 1]);
   });
 
   test("the lock doubles from one minute after the fifth failure up to an hour", () => {

@@ -40,3 +40,9 @@ export async function clearSignInFailures(db: Queryable, account: string, client
   await db.query("DELETE FROM sign_in_failures WHERE account = $1 AND ($2::text IS NULL OR client = $2::text)", [account, client ?? null]);
 }
 
+
+/** Removes the failures last counted before `before`, which count no more. */
+export async function deleteSignInFailuresBefore(db: Queryable, before: Date): Promise<number> {
+  const { affectedRows } = await db.query("DELETE FROM sign_in_failures WHERE last_failed_at < $1", [before]);
+  return affectedRows;
+}
