@@ -237,6 +237,7 @@ export function createIdentityService(
         // The address has an account: answered as a fresh sign-up, so that only the mailbox's
         // holder learns it, from the mail or from the answer to its code.
         const holder = await users.findUserByUsername(tx, username, unconfirmedSince());
+        // Unconfirmed, it is a sign-up that raced this one to the address and came first.
         if (!holder?.confirmed) throw new IdentityError("userExists");
         await issueCode(tx, holder, "signUp", client, code, ACCOUNT_EXISTS_MAIL);
       });
