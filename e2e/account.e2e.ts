@@ -45,7 +45,7 @@ describe("the account screen", () => {
       await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
       await page.getByText("Your account has been deleted.", { exact: true }).waitFor();
       await signIn(page, email);
-      await page.getByText("User does not exist", { exact: true }).waitFor();
+      await page.getByText("Incorrect password", { exact: true }).waitFor();
     } finally {
       await close();
     }

@@ -77,8 +77,11 @@ describe("the app shell", { concurrency: false }, () => {
       await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
       await signIn(page, "ann@example.com", "Wrong!pass1");
       await page.getByText("Incorrect password", { exact: true }).waitFor();
+      // An address without an account is answered as a wrong password, so that nobody learns
+      // which addresses have one; a fresh page, so that the text shown is this answer's.
+      await page.reload();
       await signIn(page, "nobody@example.com", PASSWORD);
-      await page.getByText("User does not exist", { exact: true }).waitFor();
+      await page.getByText("Incorrect password", { exact: true }).waitFor();
     });
   });
 

@@ -58,6 +58,30 @@ describe("sign-up and password reset", { concurrency: false }, () => {
     });
   });
 
+  test("a sign-up with an address that has an account goes to the code step and says the address is taken only after its code", async () => {
+    await withApp(async ({ backend, page }) => {
+      const email = "cy@example.com";
+      await confirmedUser(backend, email, { given_name: "Cy", family_name: "Ray" });
+      await page.getByTestId("signIn.signUp").click();
+      await page.getByTestId("signUp.givenName").fill("Eve");
+      await page.getByTestId("signUp.familyName").fill("Ray");
+      await page.getByTestId("signUp.email").fill(email);
+      await page.getByTestId("password.new").fill("Other1!pass");
+      await page.getByTestId("password.confirmation").fill("Other1!pass");
+      await page.getByTestId("auth.footerButton").click();
+
+      await page.getByTestId("confirmSignUp").waitFor();
+      assert.equal(await page.getByTestId("auth.error").count(), 0);
+      await page.getByTestId("confirmSignUp.code").fill(await latestCode(backend, email));
+      await page.getByTestId("auth.footerButton").click();
+      await page.getByText("This username is already taken. Please try another one.", { exact: true }).waitFor();
+
+      await page.getByTestId("auth.close").click();
+      await signIn(page, email, PASSWORD);
+      await page.getByTestId("tabBar").waitFor({ timeout: 20_000 });
+    });
+  });
+
   test("a user resets a forgotten password with the mailed code and signs in with the new one", async () => {
     await withApp(async ({ backend, page }) => {
       const email = "bea@example.com";

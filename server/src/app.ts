@@ -15,14 +15,14 @@ import { createFunctionService } from "./functions/functionService";
 import { registerDevRouteGuard } from "./http/devRouteGuard";
 import { registerSecurityHeaders } from "./http/securityHeaders";
 import { createAccessTokens } from "./identity/accessTokens";
-import { DEFAULT_IDENTITY_REQUESTS_PER_MINUTE } from "./identity/identityLimits";
+import { DEFAULT_FAILED_SIGN_INS_PER_DAY, DEFAULT_IDENTITY_REQUESTS_PER_MINUTE } from "./identity/identityLimits";
 import { loadTokenSecret } from "./identity/tokenSecret";
 import { parseJsonText } from "./jsonGuard";
 import { DEFAULT_LIST_CAPS, type ListCaps } from "./listCaps";
 import { DEFAULT_WRITE_LIMITS, WriteLimitReached, type WriteLimits } from "./writeLimits";
 import { DEFAULT_REQUEST_BUDGET, type RequestBudgetLimits } from "./graphql/requestBudget";
 import { OPERATIONS } from "./operations";
-import { startIdempotentAnswerSweep } from "./operations/idempotentAnswerSweep";
+import { startStaleRowSweep } from "./staleRowSweep";
 import type { Operation } from "./operations/operation";
 import { createPushNotificationService, PUSH_NOTIFICATION_SERVICE } from "./push/pushNotificationService";
 import { registerPushRoutes } from "./push/pushRoutes";
@@ -56,6 +56,8 @@ export interface BuildAppOptions {
   logger?: FastifyServerOptions["logger"];
   /** Identity calls a minute from one client address. */
   identityRequestsPerMinute?: number;
+  /** Failed sign-ins to one address a day from every client together, until a password reset. */
+  failedSignInsPerDay?: number;
   /** How long a user's lists may grow. */
   listCaps?: ListCaps;
   /** Costly writes a user may make an hour. */
@@ -117,7 +119,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
     database: describeDatabase(options),
   };
   app.decorate("backend", context);
-  const stopSweep = await startIdempotentAnswerSweep(db, clock, app.log);
+  const stopSweep = await startStaleRowSweep(db, clock, app.log);
   app.addHook("onClose", async () => {
     stopSweep();
     await pushes.stop();
@@ -153,7 +155,10 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   // Before the routes, so that its hook sees every operation call.
   if (context.devMode) registerDevFailureRoutes(app);
   registerOperationsRoute(app, { db, clock, tokens, functions, listCaps: context.listCaps, writeLimits: context.writeLimits, publicAddress: options.publicAddress, operations: options.operations ?? OPERATIONS });
-  registerIdentityRoutes(app, context, options.identityRequestsPerMinute ?? DEFAULT_IDENTITY_REQUESTS_PER_MINUTE);
+  registerIdentityRoutes(app, context, {
+    requestsPerMinute: options.identityRequestsPerMinute ?? DEFAULT_IDENTITY_REQUESTS_PER_MINUTE,
+    failedSignInsPerDay: options.failedSignInsPerDay ?? DEFAULT_FAILED_SIGN_INS_PER_DAY,
+  });
   await registerFileRoutes(app, context);
   registerExportRoutes(app, context);
   registerGraphqlRoute(app, context);

@@ -8,6 +8,8 @@ import { readCount } from "./envCount";
 export interface ListCaps {
   subjectsPerAccount: number;
   sharesPerSubject: number;
+  /** Invitations one address holds from every inviter together: its `sharedWithMe`. */
+  sharesPerInvitee: number;
   devicesPerAccount: number;
   smartAlertsPerUser: number;
 }
@@ -15,6 +17,7 @@ export interface ListCaps {
 export const DEFAULT_LIST_CAPS: ListCaps = Object.freeze({
   subjectsPerAccount: 200,
   sharesPerSubject: 50,
+  sharesPerInvitee: 50,
   devicesPerAccount: 50,
   smartAlertsPerUser: 500,
 });
@@ -23,6 +26,7 @@ export const DEFAULT_LIST_CAPS: ListCaps = Object.freeze({
 export const LIST_CAP_VARIABLES: Readonly<Record<keyof ListCaps, string>> = Object.freeze({
   subjectsPerAccount: "SUBJECTS_PER_ACCOUNT",
   sharesPerSubject: "SHARES_PER_SUBJECT",
+  sharesPerInvitee: "SHARES_PER_INVITEE",
   devicesPerAccount: "DEVICES_PER_ACCOUNT",
   smartAlertsPerUser: "SMART_ALERTS_PER_USER",
 });

@@ -12,6 +12,7 @@ async function main() {
     webRoot: settings.webRoot,
     allowedOrigins: settings.allowedOrigins,
     identityRequestsPerMinute: settings.identityRequestsPerMinute,
+    failedSignInsPerDay: settings.failedSignInsPerDay,
     listCaps: settings.listCaps,
     writeLimits: settings.writeLimits,
     statementTimeoutMs: settings.statementTimeoutMs,

@@ -1,6 +1,6 @@
 import path from "node:path";
 import type { MailSettings } from "./outbox/mailSender";
-import { DEFAULT_IDENTITY_REQUESTS_PER_MINUTE } from "./identity/identityLimits";
+import { DEFAULT_FAILED_SIGN_INS_PER_DAY, DEFAULT_IDENTITY_REQUESTS_PER_MINUTE } from "./identity/identityLimits";
 import { readCount } from "./envCount";
 import { readListCaps, type ListCaps } from "./listCaps";
 import { readWriteLimits, type WriteLimits } from "./writeLimits";
@@ -18,6 +18,7 @@ export interface ServerSettings {
   devMode: boolean;
   webRoot: string;
   identityRequestsPerMinute: number;
+  failedSignInsPerDay: number;
   listCaps: ListCaps;
   writeLimits: WriteLimits;
   statementTimeoutMs: number;
@@ -43,6 +44,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     devMode: ["1", "true", "yes", "on"].includes(String(env.DEV_MODE ?? "").toLowerCase()),
     webRoot: path.resolve(env.WEB_ROOT || "./dist"),
     identityRequestsPerMinute,
+    failedSignInsPerDay: readCount(env, "FAILED_SIGN_INS_PER_DAY", DEFAULT_FAILED_SIGN_INS_PER_DAY),
     listCaps: readListCaps(env),
     writeLimits: readWriteLimits(env),
     statementTimeoutMs: readCount(env, "DATABASE_STATEMENT_TIMEOUT_MS", DEFAULT_STATEMENT_TIMEOUT_MS),

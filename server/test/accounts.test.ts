@@ -127,7 +127,7 @@ describe("account operations", () => {
     assert.equal(await left("SELECT 1 FROM subjects WHERE id = $1", [subject.id]), 0);
     assert.equal(await left("SELECT 1 FROM shares WHERE owner_id = $1 OR invitee = $2", [userId, email]), 0);
     assert.equal((await callOperation(backend, "myAccount", accessToken)).statusCode, 403);
-    assert.equal((await auth(backend, "signIn", { username: email, password: GOOD_PASSWORD })).json().message, "User does not exist.");
+    assert.equal((await auth(backend, "signIn", { username: email, password: GOOD_PASSWORD })).json().message, "Incorrect username or password.");
     assert.equal((await callOperation(backend, "myAccount", friend.accessToken)).statusCode, 200, "others stay");
   });
 });

@@ -3,6 +3,7 @@ import { randomUUID } from "node:crypto";
 import { after, before, describe, test } from "node:test";
 import { print } from "graphql";
 import * as documents from "../../src/api/graphql/documents";
+import { startStaleRowSweep } from "../src/staleRowSweep";
 import { createSession, startTestBackend, type TestBackend } from "./helpers";
 import { callOperation, insertShare } from "./operationHelpers";
 
@@ -129,6 +130,30 @@ describe("button devices", () => {
     assert.equal((await device("press", withoutId, credential)).status, 400);
     const { rows } = await backend.app.backend.db.query<{ n: number }>("SELECT count(*)::int AS n FROM event_log_entries WHERE subject_id = $1", [subjectId]);
     assert.equal(rows[0].n, 2);
+  });
+
+  test("a press id is kept for a day, through which a repeat still logs once, and is swept after it", async () => {
+    const owner = await createSession(backend);
+    const subjectId = await addSubject(owner, "Sam");
+    const { record, credential } = await pairedDevice(owner, "hw-swept");
+    await graphql(owner, "createOrUpdateUserDevice", { device: { userDeviceId: record.id, subjectId, name: "Hall" } });
+    const pressId = randomUUID();
+    const first = await device("press", press("hw-swept", 1, pressId), credential);
+    const { db } = backend.app.backend;
+    const sweepAt = async (hours: number) => {
+      backend.clock.setOffsetMs(hours * 60 * 60 * 1000);
+      (await startStaleRowSweep(db, backend.clock, backend.app.log))();
+    };
+    const kept = async () => (await db.query("SELECT 1 FROM device_presses WHERE press_id = $1", [pressId])).rows.length;
+    try {
+      await sweepAt(23);
+      assert.equal(await kept(), 1);
+      assert.equal((await device("press", press("hw-swept", 1, pressId), credential)).body.eventLogEntryId, first.body.eventLogEntryId);
+      await sweepAt(25);
+      assert.equal(await kept(), 0);
+    } finally {
+      backend.clock.setOffsetMs(0);
+    }
   });
 
   test("a device is its owner's alone, and is assigned only to subjects the owner can reach", async () => {

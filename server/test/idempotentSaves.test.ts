@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { randomUUID } from "node:crypto";
 import { after, before, describe, test } from "node:test";
 import { IDEMPOTENCY_KEY_HEADER } from "../../src/shared/restContract";
-import { startIdempotentAnswerSweep } from "../src/operations/idempotentAnswerSweep";
+import { startStaleRowSweep } from "../src/staleRowSweep";
 import { createSession, signedHeaders, startTestBackend, type TestBackend } from "./helpers";
 import { sendOperation } from "./operationHelpers";
 
@@ -152,7 +152,7 @@ describe("saves with an idempotency key", () => {
     const { db } = backend.app.backend;
     const age = (hours: number) =>
       db.query("UPDATE idempotent_answers SET created_at = $2 WHERE idempotency_key = $1", [key, new Date(backend.clock.now().getTime() - hours * HOUR_MS)]);
-    const sweep = async () => (await startIdempotentAnswerSweep(db, backend.clock, backend.app.log))();
+    const sweep = async () => (await startStaleRowSweep(db, backend.clock, backend.app.log))();
     const kept = async () => (await db.query("SELECT 1 FROM idempotent_answers WHERE idempotency_key = $1", [key])).rows.length;
 
     await age(23);

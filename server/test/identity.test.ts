@@ -7,13 +7,12 @@ import { GOOD_PASSWORD, auth, latestCode, signUpAndIn } from "./identityHelpers"
 // The test's calls come from inject's default address; the owner's from another.
 const OWNER_ADDRESS = "192.0.2.10";
 
+const otherThan = (code: string) => (code === "000000" ? "000001" : "000000");
+
 const MESSAGES = {
   exists: "User already exists",
-  unknown: "Username/client id combination not found.",
-  noUser: "User does not exist.",
   incorrect: "Incorrect username or password.",
   notConfirmed: "User is not confirmed.",
-  cannotConfirm: "User cannot be confirmed.",
   mismatch: "Invalid verification code provided, please try again.",
   expired: "Invalid code provided, please request a code again.",
   limit: "Attempt limit exceeded, please try after some time.",
@@ -41,7 +40,7 @@ describe("identity service", () => {
   });
   after(() => backend.close());
 
-  test("sign-up keeps the user name trimmed and lower-cased, mails a six-digit code, and once confirmed refuses a second spelling", async () => {
+  test("sign-up keeps the user name trimmed and lower-cased and mails a six-digit code", async () => {
     const response = await signUp("  Mixed.Case@Example.COM ");
     assert.equal(response.statusCode, 200, response.body);
     assert.deepEqual(response.json().userConfirmed, false);
@@ -55,7 +54,6 @@ describe("identity service", () => {
     assert.doesNotMatch(rows[0].code_hash, /^\d{6}$/, "the code is stored hashed");
     const confirm = await auth(backend, "confirmSignUp", { username: "mixed.case@example.com", code: await latestCode(backend, "mixed.case@example.com") });
     assert.equal(confirm.statusCode, 200, confirm.body);
-    await expectRefusal("signUp", { username: "mixed.CASE@example.com", password: GOOD_PASSWORD }, MESSAGES.exists);
   });
 
   const refusedSignUps: Array<[string, string, string, RegExp]> = [
@@ -98,7 +96,7 @@ describe("identity service", () => {
   test("confirmation: unknown user, wrong code, the right code, then a second confirmation", async () => {
     const email = newEmail();
     await signUp(email);
-    await expectRefusal("confirmSignUp", { username: "nobody@example.com", code: "123456" }, MESSAGES.unknown);
+    await expectRefusal("confirmSignUp", { username: "nobody@example.com", code: "123456" }, MESSAGES.expired);
     const code = await latestCode(backend, email);
     const wrong = code === "000000" ? "000001" : "000000";
     await expectRefusal("confirmSignUp", { username: email, code: wrong }, MESSAGES.mismatch);
@@ -110,7 +108,7 @@ describe("identity service", () => {
       [email],
     );
     assert.deepEqual(account.rows, [{ name: "Ada Byron", email }], "the account row is made at confirmation");
-    await expectRefusal("confirmSignUp", { username: email, code }, MESSAGES.cannotConfirm);
+    await expectRefusal("confirmSignUp", { username: email, code }, MESSAGES.expired);
   });
 
   test("code resends and password resets answer alike whether or not the address has an account that suits, mailing only that one", async () => {
@@ -168,7 +166,7 @@ describe("identity service", () => {
   test("sign-in refusals and the signed-in answer", async () => {
     const email = newEmail();
     await signUpAndIn(backend, email);
-    await expectRefusal("signIn", { username: "nobody@example.com", password: GOOD_PASSWORD }, MESSAGES.noUser);
+    await expectRefusal("signIn", { username: "nobody@example.com", password: GOOD_PASSWORD }, MESSAGES.incorrect);
     await expectRefusal("signIn", { username: email, password: "Wrong1!pass" }, MESSAGES.incorrect);
     const response = await auth(backend, "signIn", { username: ` ${email.toUpperCase()}`, password: GOOD_PASSWORD });
     assert.equal(response.statusCode, 200, response.body);
@@ -263,6 +261,72 @@ describe("identity service", () => {
       assert.ok(mail.body.includes(mail.code));
     }
     assert.equal((await backend.app.inject({ method: "GET", url: "/dev/outbox?limit=0" })).statusCode, 400);
+  });
+
+  test("the identity routes answer an address with an account as one without, step by step", async () => {
+    const known = newEmail();
+    await signUpAndIn(backend, known);
+    const unknown = newEmail();
+    // Each address from a client of its own, so that both start with the same counts.
+    const run = async (username: string, client: string) => {
+      const call = async (action: string, body: Record<string, unknown>) => {
+        const response = await auth(backend, action, { username, ...body }, undefined, client);
+        const answer = response.json() as Record<string, unknown>;
+        if (typeof answer.userSub === "string") answer.userSub = "<fresh>";
+        return [action, response.statusCode, JSON.stringify(answer).replace(username, "<address>")];
+      };
+      const answers = [
+        await call("confirmSignUp", { code: "123456" }),
+        await call("forgotPasswordSubmit", { code: "123456", password: "N3w!password" }),
+        await call("resendSignUp", {}),
+        await call("forgotPassword", {}),
+        await call("signUp", { password: "Other1!pass", attributes: { given_name: "Eve" } }),
+        await call("confirmSignUp", { code: otherThan(await latestCode(backend, username)) }),
+        await call("resendSignUp", {}),
+      ];
+      for (let i = 0; i < 6; i++) answers.push(await call("signIn", { password: "Wrong1!pass" }));
+      return answers;
+    };
+    const knownAnswers = await run(known, "192.0.2.31");
+    assert.deepEqual(await run(unknown, "192.0.2.32"), knownAnswers);
+    assert.deepEqual(
+      knownAnswers.map(([action, status]) => `${action} ${status}`),
+      [...["confirmSignUp 400", "forgotPasswordSubmit 400"], ...["resendSignUp", "forgotPassword", "signUp"].map((action) => `${action} 200`)]
+        .concat(["confirmSignUp 400", "resendSignUp 200"], Array(6).fill("signIn 400")),
+    );
+    assert.equal(JSON.parse(knownAnswers.at(-1)![2] as string).message, MESSAGES.limit, "both back off alike");
+  });
+
+  test("a sign-up for an address with an account mails a code and a note, whose code then says the address is taken, changing nothing", async () => {
+    const email = newEmail();
+    await signUpAndIn(backend, email);
+    const held = () =>
+      backend.app.backend.db.query("SELECT u.id, u.password_hash, u.attributes, a.name FROM users u JOIN accounts a ON a.id = u.id WHERE u.email = $1", [email]);
+    const before = (await held()).rows;
+    const fromElsewhere = (action: string, body: Record<string, unknown>) =>
+      auth(backend, action, { username: email.toUpperCase(), ...body }, undefined, OWNER_ADDRESS);
+    const newestMail = async () =>
+      ((await backend.app.inject({ method: "GET", url: `/dev/outbox?to=${encodeURIComponent(email)}` })).json() as Array<{ body: string; code: string }>)[0];
+
+    const answer = await fromElsewhere("signUp", { password: "Other1!pass", attributes: { given_name: "Eve" } });
+    assert.equal(answer.statusCode, 200, answer.body);
+    assert.notEqual(answer.json().userSub, before[0].id);
+    const { body, code } = await newestMail();
+    assert.match(body, /already has an account/);
+
+    const confirm = (sent: string) => fromElsewhere("confirmSignUp", { code: sent, password: "Other1!pass" });
+    assert.equal((await confirm(otherThan(code))).json().message, MESSAGES.mismatch);
+    assert.equal((await fromElsewhere("resendSignUp", {})).statusCode, 200);
+    const resent = await newestMail();
+    assert.match(resent.body, /already has an account/, "a resend carries the note again");
+    if (resent.code !== code) assert.equal((await confirm(code)).json().message, MESSAGES.mismatch);
+    const taken = await confirm(resent.code);
+    assert.deepEqual([taken.statusCode, taken.json().message], [400, MESSAGES.exists]);
+    assert.equal((await confirm(resent.code)).json().message, MESSAGES.expired, "the code is spent");
+
+    assert.deepEqual((await held()).rows, before);
+    await expectRefusal("signIn", { username: email, password: "Other1!pass" }, MESSAGES.incorrect);
+    assert.equal((await auth(backend, "signIn", { username: email, password: GOOD_PASSWORD })).statusCode, 200);
   });
 
   test("an unknown identity call answers 404", async () => {

@@ -7,8 +7,9 @@ import { after, before, describe, test } from "node:test";
 import { buildApp } from "../src/app";
 import { OPERATIONS } from "../src/operations";
 import { createClock } from "../src/clock";
-import { FAILED_SIGN_IN_ACCOUNT_LIMIT, signInLockMs } from "../src/identity/identityLimits";
+import { DEFAULT_FAILED_SIGN_INS_PER_DAY, failedSignInAccountLimit, signInLockMs } from "../src/identity/identityLimits";
 import { countHit } from "../src/identity/limitCounters";
+import { startStaleRowSweep } from "../src/staleRowSweep";
 import { startTestBackend, type TestBackend } from "./helpers";
 import { GOOD_PASSWORD, auth, latestCode, signUpAndIn } from "./identityHelpers";
 
@@ -160,8 +161,8 @@ describe("identity limits kept in the database", () => {
     const email = newEmail();
     await signUpAndIn(backend, email);
     const { db } = backend.app.backend;
-    const userId = (await db.query<{ id: string }>("SELECT id FROM users WHERE email = $1", [email])).rows[0].id;
-    for (let i = 0; i < FAILED_SIGN_IN_ACCOUNT_LIMIT.max; i++) await countHit(db, FAILED_SIGN_IN_ACCOUNT_LIMIT, userId, backend.clock.now());
+    const ceiling = failedSignInAccountLimit(DEFAULT_FAILED_SIGN_INS_PER_DAY);
+    for (let i = 0; i < ceiling.max; i++) await countHit(db, ceiling, email, backend.clock.now());
     const signIn = async (password: string) => {
       const response = await auth(backend, "signIn", { username: email, password }, undefined, "192.0.2.20");
       return response.statusCode === 200 ? "ok" : (response.json() as { message: string }).message;
@@ -170,6 +171,19 @@ describe("identity limits kept in the database", () => {
     assert.equal(await call("forgotPassword", { username: email }), "ok");
     assert.equal(await call("forgotPasswordSubmit", { username: email, code: await latestCode(backend, email), password: "N3w!password" }), "ok");
     assert.equal(await signIn("N3w!password"), "ok");
+  });
+
+  test("failed sign-ins are swept once a day without a failure has forgotten them", async () => {
+    backend.clock.setOffsetMs(0);
+    const [stale, fresh] = [newEmail(), newEmail()];
+    const { db } = backend.app.backend;
+    const counted = async (account: string) => (await db.query("SELECT 1 FROM sign_in_failures WHERE account = $1", [account])).rows.length;
+    assert.equal(await call("signIn", { username: stale, password: "Wrong1!pass" }), "Incorrect username or password.");
+    later(2 * HOUR);
+    assert.equal(await call("signIn", { username: fresh, password: "Wrong1!pass" }), "Incorrect username or password.");
+    later(23 * HOUR);
+    (await startStaleRowSweep(db, backend.clock, backend.app.log))();
+    assert.deepEqual([await counted(stale), await counted(fresh)], [0, 1]);
   });
 
   test("the lock doubles from one minute after the fifth failure up to an hour", () => {
@@ -203,17 +217,44 @@ describe("identity limits kept in the database", () => {
     assert.equal(await call("confirmSignUp", { username: email, code: secondCode }), "ok");
     assert.equal(await call("signIn", { username: email, password: "First1!pass" }), "Incorrect username or password.");
     assert.equal(await call("signIn", { username: email, password: "Second1!pass" }), "ok");
-    assert.equal(await signUp(email, "Third1!pass"), "User already exists", "a confirmed address stays taken");
+    assert.equal(await signUp(email, "Third1!pass"), "ok", "answered as any sign-up");
+    assert.equal(await call("signIn", { username: email, password: "Third1!pass" }), "Incorrect username or password.", "a confirmed address stays its holder's");
 
     const stale = newEmail();
     assert.equal(await signUp(stale), "ok");
     const staleCode = await latestCode(backend, stale);
     later(24 * HOUR + MINUTE);
-    assert.equal(await call("confirmSignUp", { username: stale, code: staleCode }), "Username/client id combination not found.");
-    assert.equal(await call("signIn", { username: stale, password: GOOD_PASSWORD }), "User does not exist.");
+    assert.equal(await call("confirmSignUp", { username: stale, code: staleCode }), "Invalid code provided, please request a code again.");
+    assert.equal(await call("signIn", { username: stale, password: GOOD_PASSWORD }), "Incorrect username or password.");
     assert.equal(await signUp(newEmail()), "ok");
     const left = await backend.app.backend.db.query("SELECT 1 FROM users WHERE username = $1", [stale]);
     assert.equal(left.rows.length, 0, "the next sign-up purges expired ones");
+  });
+});
+
+describe("a smaller ceiling of failed sign-ins", () => {
+  let backend: TestBackend;
+  before(async () => {
+    backend = await startTestBackend({ failedSignInsPerDay: 12, clock: clockFromHourStart() });
+  });
+  after(() => backend.close());
+
+  test("is met by wrong passwords spread over addresses, stops the right one from anywhere, and a reset lifts it", async () => {
+    const email = `ceiling.${Date.now()}@example.com`;
+    await signUpAndIn(backend, email);
+    const signIn = async (password: string, client: string) => {
+      const response = await auth(backend, "signIn", { username: email, password }, undefined, client);
+      return response.statusCode === 200 ? "ok" : (response.json() as { message: string }).message;
+    };
+    // Four from each address stay below the back-off, so only the ceiling can refuse.
+    for (const client of ["198.51.100.1", "198.51.100.2", "198.51.100.3"]) {
+      for (let i = 0; i < 4; i++) assert.equal(await signIn("Wrong1!pass", client), "Incorrect username or password.");
+    }
+    assert.equal(await signIn(GOOD_PASSWORD, "192.0.2.40"), LIMIT);
+    assert.equal((await auth(backend, "forgotPassword", { username: email })).statusCode, 200);
+    const reset = await auth(backend, "forgotPasswordSubmit", { username: email, code: await latestCode(backend, email), password: "N3w!password" });
+    assert.equal(reset.statusCode, 200, reset.body);
+    assert.equal(await signIn("N3w!password", "192.0.2.40"), "ok");
   });
 });
 
@@ -277,6 +318,6 @@ describe("wrong passwords", () => {
       const used = await cpuMicros(action, body);
       assert.ok(used > known / 2, `${action} ${JSON.stringify(body)}: ${used} µs against ${known} µs`);
     }
-    assert.equal((await auth(backend, "signIn", { username: nobody, password: "x" })).json().message, "User does not exist.");
+    assert.equal((await auth(backend, "signIn", { username: nobody, password: "x" })).json().message, "Incorrect username or password.");
   });
 });

@@ -12,7 +12,7 @@ type Session = Awaited<ReturnType<typeof createSession>>;
 describe("list caps", () => {
   let backend: TestBackend;
   before(async () => {
-    backend = await startTestBackend({ listCaps: { subjectsPerAccount: 2, sharesPerSubject: 2, devicesPerAccount: 2, smartAlertsPerUser: 2 } });
+    backend = await startTestBackend({ listCaps: { subjectsPerAccount: 2, sharesPerSubject: 2, sharesPerInvitee: 2, devicesPerAccount: 2, smartAlertsPerUser: 2 } });
   });
   after(() => backend.close());
 
@@ -63,8 +63,22 @@ describe("list caps", () => {
     assert.equal(rows[0].n, 2);
   });
 
+  test("invitations one address holds, from every inviter together, stop at their cap, even when they race, until its holder removes one", async () => {
+    const invitee = await createSession(backend);
+    const invite = async (address: string) =>
+      graphql(await createSession(backend), "createOrUpdateUserShare", { input: { appKey: "cradlebook", sharedUserEmailAddress: address } });
+    const answers = await Promise.all([invitee.email, invitee.email.toUpperCase(), invitee.email, invitee.email].map(invite));
+    assert.equal(answers.filter((answer) => answer === undefined).length, 2);
+    assert.match(answers.find(Boolean) ?? "", /already holds 2 invitations/);
+    const { rows } = await backend.app.backend.db.query<{ id: string }>("SELECT id FROM shares WHERE invitee = $1", [invitee.email]);
+    assert.equal(rows.length, 2);
+    assert.equal(await graphql(invitee, "deleteUserShare", { userShareId: rows[0].id }), undefined);
+    assert.equal(await invite(invitee.email), undefined);
+    assert.match((await invite(invitee.email)) ?? "created", /already holds 2 invitations/);
+  });
+
   test("each cap is a setting with the documented default", () => {
-    assert.deepEqual(readListCaps({}), { subjectsPerAccount: 200, sharesPerSubject: 50, devicesPerAccount: 50, smartAlertsPerUser: 500 });
+    assert.deepEqual(readListCaps({}), { subjectsPerAccount: 200, sharesPerSubject: 50, sharesPerInvitee: 50, devicesPerAccount: 50, smartAlertsPerUser: 500 });
     assert.equal(readListCaps({ SUBJECTS_PER_ACCOUNT: "20" }).subjectsPerAccount, 20);
     assert.throws(() => readListCaps({ DEVICES_PER_ACCOUNT: "many" }), /DEVICES_PER_ACCOUNT must be a whole number/);
   });

@@ -146,6 +146,15 @@ export async function recordUnpairRequest(
   );
 }
 
+/** How long a press id is remembered: a device repeats a press moments after a lost answer, so a day is ample. */
+export const PRESS_ID_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/** Forgets the press ids recorded before `before`. */
+export async function deletePressesBefore(db: Queryable, before: Date): Promise<number> {
+  const { affectedRows } = await db.query("DELETE FROM device_presses WHERE pressed_at < $1", [before]);
+  return affectedRows;
+}
+
 /**
  * Records that the device's press with this id logs `entryId`; when the press was recorded
  * before, gives the entry it logged then. On PostgreSQL a concurrent press with the same id

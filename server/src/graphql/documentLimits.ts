@@ -43,8 +43,8 @@ const CAPPED_LISTS: Readonly<Record<string, keyof ListCaps>> = Object.freeze({
   "Account.subjects": "subjectsPerAccount",
   "Query.mySubjects": "subjectsPerAccount",
   "Account.shares": "sharesPerSubject",
-  "Account.sharedWithMe": "sharesPerSubject",
-  "Query.myPendingUserShares": "sharesPerSubject",
+  "Account.sharedWithMe": "sharesPerInvitee",
+  "Query.myPendingUserShares": "sharesPerInvitee",
   "Query.myDevices": "devicesPerAccount",
 });
 

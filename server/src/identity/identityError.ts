@@ -4,11 +4,9 @@
  */
 export const IDENTITY_MESSAGES = Object.freeze({
   userExists: "User already exists",
-  userNotFound: "User does not exist.",
   unknownUsername: "Username/client id combination not found.",
   incorrectPassword: "Incorrect username or password.",
   notConfirmed: "User is not confirmed.",
-  cannotConfirm: "User cannot be confirmed.",
   alreadyConfirmed: "User is already confirmed.",
   codeMismatch: "Invalid verification code provided, please try again.",
   codeExpired: "Invalid code provided, please request a code again.",

@@ -17,8 +17,12 @@ export const FAILED_CODE_CHECK_ACCOUNT_LIMIT: Limit = Object.freeze({ name: "fai
 export const CODE_MAIL_LIMIT: Limit = Object.freeze({ name: "codeMail", max: 5, windowMs: HOUR_MS });
 export const CODE_MAIL_ACCOUNT_LIMIT: Limit = Object.freeze({ name: "codeMailAccount", max: 20, windowMs: HOUR_MS });
 
-/** Failed password sign-ins to one account from every address together. */
-export const FAILED_SIGN_IN_ACCOUNT_LIMIT: Limit = Object.freeze({ name: "failedSignInAccount", max: 500, windowMs: 24 * HOUR_MS });
+/** Failed password sign-ins to one address from every client together in a day, unless the settings say otherwise. */
+export const DEFAULT_FAILED_SIGN_INS_PER_DAY = 500;
+
+export function failedSignInAccountLimit(maxPerDay: number): Limit {
+  return { name: "failedSignInAccount", max: maxPerDay, windowMs: 24 * HOUR_MS };
+}
 
 /** The subject under which a limit per account and client address counts. */
 export const fromClient = (account: string, client: string) => `${account} ${client}`;

@@ -87,8 +87,12 @@ const TOO_MANY_REQUESTS_MESSAGE = "Too many requests from this address, please t
  * The identity service under /auth/: one JSON POST per call, refusals answered with their
  * raw message, at most `requestsPerMinute` calls a minute from one client address.
  */
-export function registerIdentityRoutes(app: FastifyInstance, { db, clock, tokens }: BackendContext, requestsPerMinute: number) {
-  const service = createIdentityService(db, clock, tokens);
+export function registerIdentityRoutes(
+  app: FastifyInstance,
+  { db, clock, tokens }: BackendContext,
+  { requestsPerMinute, failedSignInsPerDay }: { requestsPerMinute: number; failedSignInsPerDay: number },
+) {
+  const service = createIdentityService(db, clock, tokens, { failedSignInsPerDay });
   const perAddress = identityRequestLimit(requestsPerMinute);
 
   app.post<{ Params: { action: string } }>("/auth/:action", async (request: FastifyRequest<{ Params: { action: string } }>, reply) => {

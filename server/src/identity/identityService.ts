@@ -11,10 +11,11 @@ import { IdentityError, type IdentityFailure } from "./identityError";
 import {
   CODE_MAIL_ACCOUNT_LIMIT,
   CODE_MAIL_LIMIT,
+  DEFAULT_FAILED_SIGN_INS_PER_DAY,
   FAILED_CODE_CHECK_ACCOUNT_LIMIT,
   FAILED_CODE_CHECK_LIMIT,
-  FAILED_SIGN_IN_ACCOUNT_LIMIT,
   SIGN_IN_BACK_OFF,
+  failedSignInAccountLimit,
   fromClient,
   UNCONFIRMED_SIGN_UP_LIFETIME_MS,
   signInLockMs,
@@ -58,7 +59,12 @@ function deliveryTo(address: string): CodeDeliveryDetails {
   return { Destination: maskAddress(address), DeliveryMedium: "EMAIL", AttributeName: "email" };
 }
 
-const CODE_MAILS: Record<CodePurpose, { subject: string; body: (code: string) => string }> = {
+interface CodeMail {
+  subject: string;
+  body: (code: string) => string;
+}
+
+const CODE_MAILS: Record<CodePurpose, CodeMail> = {
   signUp: {
     subject: "Your verification code",
     body: (code) => `Your verification code is ${code}. It is valid for one hour.`,
@@ -69,7 +75,21 @@ const CODE_MAILS: Record<CodePurpose, { subject: string; body: (code: string) =>
   },
 };
 
-export function createIdentityService(db: Database, clock: Clock, tokens: AccessTokens) {
+/** The code a sign-up for an address that already has an account gets: proof of the mailbox before the answer says so. */
+const ACCOUNT_EXISTS_MAIL: CodeMail = {
+  subject: "Your verification code",
+  body: (code) =>
+    `Someone, perhaps you, signed up with this address, which already has an account. Your verification code is ${code}. ` +
+    "It is valid for one hour. The account and its password stay as they are: sign in, or reset the password if you forgot it. " +
+    "If you did not sign up, ignore this mail.",
+};
+
+export function createIdentityService(
+  db: Database,
+  clock: Clock,
+  tokens: AccessTokens,
+  limits: { failedSignInsPerDay: number } = { failedSignInsPerDay: DEFAULT_FAILED_SIGN_INS_PER_DAY },
+) {
   const now = () => clock.now();
   const sessions = createIdentitySessions(db, clock, tokens);
   // Refusals before any real check spend a check on this hash, so timing tells no names apart.
@@ -87,9 +107,7 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
     throw new IdentityError(failure);
   }
 
-  async function requireUser(username: string, missing: "userNotFound" | "unknownUsername"): Promise<IdentityUser> {
-    return (await findUser(username)) ?? refuseAfterCheck(missing);
-  }
+  const failedSignInsAccountLimit = failedSignInAccountLimit(limits.failedSignInsPerDay);
 
   /** A fresh code and its hash, made before any transaction since hashing takes a while. */
   async function newCode() {
@@ -115,31 +133,39 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
   const CODE_CHECK_LIMITS = { client: FAILED_CODE_CHECK_LIMIT, account: FAILED_CODE_CHECK_ACCOUNT_LIMIT };
 
   /** Replaces the user's code for `purpose` with a fresh one and mails it, a few times an hour at most. */
-  async function issueCode(tx: Queryable, user: IdentityUser, purpose: CodePurpose, client: string, { code, codeHash }: { code: string; codeHash: string }) {
+  async function issueCode(
+    tx: Queryable,
+    user: IdentityUser,
+    purpose: CodePurpose,
+    client: string,
+    { code, codeHash }: { code: string; codeHash: string },
+    mail = CODE_MAILS[purpose],
+  ) {
     if (!(await withinLimits(tx, CODE_MAILS_LIMITS, user.email, client))) throw new IdentityError("attemptLimit");
     await users.storeCode(tx, { userId: user.id, purpose, codeHash, expiresAt: new Date(now().getTime() + CODE_LIFETIME_MS) });
-    const mail = CODE_MAILS[purpose];
     await sendEmail(tx, { to: user.email, subject: mail.subject, body: mail.body(code), code });
   }
 
   /**
    * Checks a code. Failures count against the address, across every code mailed to it, so
    * that asking for new codes buys no more guesses; a stranger's failures count against the
-   * stranger's client, so that the owner's right code still works from elsewhere.
+   * stranger's client, so that the owner's right code still works from elsewhere. An address
+   * without an account is refused as one without a code is.
    */
-  async function checkCode(user: IdentityUser, purpose: CodePurpose, code: string, client: string): Promise<void> {
-    const stored = await users.findCode(db, user.id, purpose);
-    if (!stored || stored.expiresAt.getTime() <= now().getTime()) return refuseAfterCheck("codeExpired");
+  async function checkCode(user: IdentityUser | undefined, purpose: CodePurpose, code: string, client: string): Promise<IdentityUser> {
+    const stored = user && (await users.findCode(db, user.id, purpose));
+    if (!user || !stored || stored.expiresAt.getTime() <= now().getTime()) return refuseAfterCheck("codeExpired");
     if (await limitsReached(CODE_CHECK_LIMITS, user.email, client)) return refuseAfterCheck("attemptLimit");
     if (!(await verifySecret(code.trim(), stored.codeHash))) {
       await db.transaction((tx) => withinLimits(tx, CODE_CHECK_LIMITS, user.email, client));
       throw new IdentityError("codeMismatch");
     }
+    return user;
   }
 
   async function countFailedSignIn(attempt: SignInAttempt) {
     const at = now();
-    await countHit(db, FAILED_SIGN_IN_ACCOUNT_LIMIT, attempt.userId, at);
+    await countHit(db, failedSignInsAccountLimit, attempt.account, at);
     const failures = await countSignInFailure(db, attempt, at, new Date(at.getTime() - SIGN_IN_BACK_OFF.forgetAfterMs));
     const lockMs = signInLockMs(failures);
     if (lockMs > 0) await lockSignIn(db, attempt, new Date(at.getTime() + lockMs));
@@ -150,13 +176,19 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
    * it did either way, after the same work and under the same limits, so that the answer
    * tells nobody whether the address has an account.
    */
-  async function sendCodeIfAny(username: string, client: string, purpose: CodePurpose, suits: (user: IdentityUser) => boolean) {
+  async function sendCodeIfAny(
+    username: string,
+    client: string,
+    purpose: CodePurpose,
+    suits: (user: IdentityUser) => Promise<CodeMail | undefined> | CodeMail | undefined,
+  ) {
     const address = normaliseUsername(username);
     if (!isEmailAddress(address)) return refuseAfterCheck("unknownUsername");
     const user = await findUser(address);
     const code = await newCode();
+    const mail = user && (await suits(user));
     await db.transaction(async (tx) => {
-      if (user && suits(user)) await issueCode(tx, user, purpose, client, code);
+      if (user && mail) await issueCode(tx, user, purpose, client, code, mail);
       else if (!(await withinLimits(tx, CODE_MAILS_LIMITS, address, client))) throw new IdentityError("attemptLimit");
     });
     return { CodeDeliveryDetails: deliveryTo(address) };
@@ -167,12 +199,12 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
    * forgets failed sign-ins, those from every address together too: the holder of a valid
    * reset code gets in even after guesses from everywhere.
    */
-  async function setPassword(tx: Queryable, userId: string, passwordHash: string) {
-    await users.updatePasswordHash(tx, userId, passwordHash);
-    await revokeUserSessions(tx, userId, now());
-    await removeUserPushDevices(tx, userId);
-    await clearSignInFailures(tx, userId);
-    await forgetHits(tx, FAILED_SIGN_IN_ACCOUNT_LIMIT, userId);
+  async function setPassword(tx: Queryable, user: IdentityUser, passwordHash: string) {
+    await users.updatePasswordHash(tx, user.id, passwordHash);
+    await revokeUserSessions(tx, user.id, now());
+    await removeUserPushDevices(tx, user.id);
+    await clearSignInFailures(tx, user.email);
+    await forgetHits(tx, failedSignInsAccountLimit, user.email);
   }
 
   function userInfoOf(user: IdentityUser): UserInfo {
@@ -201,8 +233,13 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
         await users.purgeUnconfirmedUsers(tx, unconfirmedSince());
         // Nobody holds an address by signing up with it: only confirming the mailed code does.
         await users.deleteUnconfirmedUser(tx, username);
-        if (!(await users.insertUser(tx, { ...user, createdAt: now() }))) throw new IdentityError("userExists");
-        await issueCode(tx, user, "signUp", client, code);
+        if (await users.insertUser(tx, { ...user, createdAt: now() })) return issueCode(tx, user, "signUp", client, code);
+        // The address has an account: answered as a fresh sign-up, so that only the mailbox's
+        // holder learns it, from the mail or from the answer to its code.
+        const holder = await users.findUserByUsername(tx, username, unconfirmedSince());
+        // Unconfirmed, it is a sign-up that raced this one to the address and came first.
+        if (!holder?.confirmed) throw new IdentityError("userExists");
+        await issueCode(tx, holder, "signUp", client, code, ACCOUNT_EXISTS_MAIL);
       });
       return { userConfirmed: false, userSub: user.id, codeDeliveryDetails: deliveryTo(user.email) };
     },
@@ -214,10 +251,14 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
      * the holder may confirm, never keeps the stranger's password.
      */
     async confirmSignUp(username: string, code: string, client: string, password?: string) {
-      const user = await requireUser(username, "unknownUsername");
-      if (user.confirmed) await refuseAfterCheck("cannotConfirm");
       if (password !== undefined && !meetsPasswordPolicy(password)) throw new IdentityError("passwordPolicy");
-      await checkCode(user, "signUp", code, client);
+      const user = await checkCode(await findUser(username), "signUp", code, client);
+      if (user.confirmed) {
+        // The code of a sign-up for an address that already has an account: the mailbox is
+        // proven, so the answer may say so; the account stays as it is.
+        await users.deleteCode(db, user.id, "signUp");
+        throw new IdentityError("userExists");
+      }
       const passwordHash = password === undefined ? undefined : await hashSecret(password);
       await db.transaction(async (tx) => {
         await users.markConfirmed(tx, user.id);
@@ -228,22 +269,32 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
     },
 
     async resendSignUp(username: string, client: string) {
-      return sendCodeIfAny(username, client, "signUp", (user) => !user.confirmed);
+      return sendCodeIfAny(username, client, "signUp", async (user) => {
+        if (!user.confirmed) return CODE_MAILS.signUp;
+        // A sign-up for an address with an account is waiting on its code: the code is sent again, with its note.
+        return (await users.findCode(db, user.id, "signUp")) ? ACCOUNT_EXISTS_MAIL : undefined;
+      });
     },
 
+    /**
+     * An address without an account is refused as a wrong password is, after a password check
+     * and with its failures counted and backed off alike, so that no answer tells it apart.
+     */
     async signIn(username: string, password: string, client: string) {
-      const user = await requireUser(username, "userNotFound");
-      const attempt = { userId: user.id, client };
+      const account = normaliseUsername(username);
+      const user = await findUser(account);
+      const attempt = { account, client };
       const lockedUntil = await findSignInLock(db, attempt);
       if (lockedUntil && lockedUntil.getTime() > now().getTime()) await refuseAfterCheck("attemptLimit");
-      if ((await hitsSoFar(db, FAILED_SIGN_IN_ACCOUNT_LIMIT, user.id, now())) >= FAILED_SIGN_IN_ACCOUNT_LIMIT.max) {
+      if ((await hitsSoFar(db, failedSignInsAccountLimit, account, now())) >= failedSignInsAccountLimit.max) {
         await refuseAfterCheck("attemptLimit");
       }
-      if (!(await verifySecret(password, user.passwordHash))) {
+      const matches = await verifySecret(password, user?.passwordHash ?? (await dummyPasswordHash));
+      if (!user || !matches) {
         await countFailedSignIn(attempt);
         throw new IdentityError("incorrectPassword");
       }
-      await clearSignInFailures(db, user.id, client);
+      await clearSignInFailures(db, account, client);
       if (!user.confirmed) throw new IdentityError("notConfirmed");
       return { ...(await sessions.start(user.id)), user: userInfoOf(user) };
     },
@@ -253,16 +304,15 @@ export function createIdentityService(db: Database, clock: Clock, tokens: Access
     signOut: sessions.signOut,
 
     async forgotPassword(username: string, client: string) {
-      return sendCodeIfAny(username, client, "passwordReset", (user) => user.confirmed);
+      return sendCodeIfAny(username, client, "passwordReset", (user) => (user.confirmed ? CODE_MAILS.passwordReset : undefined));
     },
 
     async forgotPasswordSubmit(username: string, code: string, password: string, client: string) {
-      const user = await requireUser(username, "unknownUsername");
-      await checkCode(user, "passwordReset", code, client);
+      const user = await checkCode(await findUser(username), "passwordReset", code, client);
       if (!meetsPasswordPolicy(password)) throw new IdentityError("passwordPolicy");
       const passwordHash = await hashSecret(password);
       await db.transaction(async (tx) => {
-        await setPassword(tx, user.id, passwordHash);
+        await setPassword(tx, user, passwordHash);
         await users.deleteCode(tx, user.id, "passwordReset");
       });
     },

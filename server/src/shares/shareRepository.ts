@@ -107,6 +107,16 @@ export async function deleteSharesTo(db: Queryable, email: string): Promise<void
   await db.query("DELETE FROM shares WHERE invitee = lower($1)", [email]);
 }
 
+/**
+ * Counts the shares made to the address, whoever made them, holding the address until the
+ * transaction ends so that two invitations at once cannot both take its last place.
+ */
+export async function holdAndCountSharesTo(db: Queryable, email: string): Promise<number> {
+  await db.query("SELECT pg_advisory_xact_lock(hashtext('shares to ' || lower($1)))", [email]);
+  const { rows } = await db.query<{ count: number }>("SELECT count(*)::int AS count FROM shares WHERE invitee = lower($1)", [email]);
+  return rows[0].count;
+}
+
 export async function countSharesMadeBy(db: Queryable, ownerId: string): Promise<number> {
   const { rows } = await db.query<{ count: number }>("SELECT count(*)::int AS count FROM shares WHERE owner_id = $1", [ownerId]);
   return rows[0].count;

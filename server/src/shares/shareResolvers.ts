@@ -10,6 +10,7 @@ import { countHit } from "../identity/limitCounters";
 import { capMessage } from "../listCaps";
 import {
   countSharesMadeBy,
+  holdAndCountSharesTo,
   deleteShare,
   findShareOfParty,
   insertShare,
@@ -64,6 +65,10 @@ async function invite(context: GraphqlContext, input: ShareInput): Promise<Share
     await holdUser(tx, context.userId);
     const cap = context.listCaps.sharesPerSubject;
     if ((await countSharesMadeBy(tx, context.userId)) >= cap) throw badInput(capMessage(cap, "invitations"));
+    const inviteeCap = context.listCaps.sharesPerInvitee;
+    if ((await holdAndCountSharesTo(tx, email)) >= inviteeCap) {
+      throw badInput(`This address already holds ${inviteeCap} invitations, the most one address can; its holder can remove one to make room`);
+    }
     const id = randomUUID();
     if (!(await insertShare(tx, { id, ownerId: context.userId, email }))) throw badInput("Email address already invited");
     const share = (await findShareOfParty(tx, context.userId, id))!;
