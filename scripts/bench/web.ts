@@ -66,7 +66,7 @@ export async function benchWeb() {
     const frames = (figures: ScrollFigures) =>
       `${figures.frames} frames, median ${ms(figures.medianMs)}, p95 ${ms(figures.p95Ms)}, longest ${ms(figures.longestMs)}, ${figures.dropped} dropped, ${figures.blank} with the middle column still undrawn`;
     for (const row of await measureChart(browser, app, url, EDITION, CPU_RATES)) {
-      console.log(`${row.cpuRate}x CPU: first bars in ${ms(row.drawMs)}, every day in ${ms(row.allDrawnMs)}; scroll ${frames(row.heavy)}; the same days empty: ${frames(row.empty)}`);
+      console.log(`${row.cpuRate}x CPU: first bars in ${ms(row.drawMs)}; scroll ${frames(row.heavy)}; the same days empty: ${frames(row.empty)}`);
     }
   } finally {
     await browser.close();
