@@ -5,7 +5,8 @@ import { decode } from "@jridgewell/sourcemap-codec";
 import { ensureWebExport } from "./webExport";
 
 const ROOT = path.resolve(__dirname, "..");
-const UNMAPPED = "(bundler's own code)";
+// Code no source maps to: module wrappers, JSON modules and the bundler's own runtime.
+const UNMAPPED = "(unmapped: module wrappers, JSON, the bundler's runtime)";
 
 /** The bytes of one group of an entry chunk's sources: a package, or a folder of the app. */
 export interface SourceGroup {
