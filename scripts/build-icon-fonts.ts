@@ -5,7 +5,8 @@
  * Each font's glyph configuration (src/ui/icons) names its glyphs and code points; the outline of glyph
  * `name` is `svg/<name>.svg` in the font's asset folder, drawn in font units on a 1000-high view box
  * whose width is the glyph's advance width. The build writes the font file and the outlines and widths
- * back into the configuration. Its output depends on nothing but those files and the installed stock
+ * back into the configuration, and the glyph map the app draws from (name to code point, without the
+ * outlines the configuration carries, which the app never reads). Its output depends on nothing but those files and the installed stock
  * and text fonts, so the committed fonts
  * can be checked against a fresh build: `npm run icons -- --check`.
  */
@@ -28,6 +29,7 @@ interface GlyphConfiguration {
 interface IconFontSource {
   family: string;
   configuration: string;
+  glyphMap: string;
   assets: string;
   file: string;
 }
@@ -42,12 +44,14 @@ export const ICON_FONTS: readonly IconFontSource[] = [
   {
     family: "NuvioAppIcons",
     configuration: "src/ui/icons/nuvioAppIconsConfig.json",
+    glyphMap: "src/ui/icons/nuvioAppIconsGlyphMap.json",
     assets: "src/assets/icons/nuvio_app_icons",
     file: "nuvio_app_icons.ttf",
   },
   {
     family: "NuvioEventIcons",
     configuration: "src/ui/icons/nuvioEventIconsConfig.json",
+    glyphMap: "src/ui/icons/nuvioEventIconsGlyphMap.json",
     assets: "src/assets/icons/nuvio_event_icons",
     file: "nuvio_event_icons.ttf",
   },
@@ -56,6 +60,8 @@ export const ICON_FONTS: readonly IconFontSource[] = [
 export interface BuiltIconFont {
   configurationPath: string;
   configurationText: string;
+  glyphMapPath: string;
+  glyphMapText: string;
   fontPath: string;
   font: Buffer;
 }
@@ -125,6 +131,8 @@ export async function buildIconFont(source: IconFontSource): Promise<BuiltIconFo
   return {
     configurationPath,
     configurationText: `${JSON.stringify(configuration, null, 2)}\n`,
+    glyphMapPath: path.join(ROOT, source.glyphMap),
+    glyphMapText: `${JSON.stringify(Object.fromEntries(configuration.glyphs.map((glyph) => [glyph.css, glyph.code])), null, 2)}\n`,
     fontPath: path.join(ROOT, source.assets, "font", source.file),
     font: Buffer.from(font.buffer),
   };
@@ -144,6 +152,7 @@ async function main(check: boolean): Promise<void> {
     const built = await buildIconFont(source);
     files.push({ path: built.fontPath, content: built.font });
     files.push({ path: built.configurationPath, content: Buffer.from(built.configurationText) });
+    files.push({ path: built.glyphMapPath, content: Buffer.from(built.glyphMapText) });
   }
   files.push(...(await buildStockIconSubsets()));
   files.push(...(await buildWebFontCopies(files.filter((file) => file.path.endsWith(".ttf")))));

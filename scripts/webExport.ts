@@ -11,6 +11,8 @@ export interface WebExportOptions {
   edition: string;
   channel?: string;
   outDir: string;
+  /** Writes a `.map` beside each script, for reading what the bundle is made of. */
+  sourceMaps?: boolean;
 }
 
 function newestChange(entry: string): number {
@@ -40,7 +42,7 @@ export function ensureWebExport(options: WebExportOptions): { built: boolean } {
   // The bundler's cache does not know the edition, so each build starts clean.
   const result = spawnSync(
     "npx",
-    ["expo", "export", "--platform", "web", "--clear", "--output-dir", options.outDir],
+    ["expo", "export", "--platform", "web", "--clear", "--output-dir", options.outDir, ...(options.sourceMaps ? ["--source-maps"] : [])],
     {
       cwd: ROOT,
       stdio: ["ignore", "inherit", "inherit"],

@@ -29,8 +29,6 @@ export interface ChartFigures {
   cpuRate: number;
   /** From applying the range to the frame after the first bars show. */
   drawMs: number;
-  /** From applying the range until the columns at both ends have drawn their bars too. */
-  allDrawnMs: number;
   heavy: ScrollFigures;
   /** The same scroll over the same columns without an entry: what the columns cost alone. */
   empty: ScrollFigures;
@@ -51,7 +49,8 @@ const SCROLL_THROUGH = `new Promise((resolve) => {
     last = now;
     const columns = scroller.querySelectorAll('[data-testid^="detailChart.day."]');
     const middle = columns[Math.floor((scroller.scrollLeft + scroller.clientWidth / 2) / ${COLUMN_WIDTH}) - 1];
-    if (middle && !middle.querySelector('[data-testid^="detailChart.bar."]')) blank += 1;
+    const bars = middle && scroller.querySelector('[data-testid="' + middle.dataset.testid.replace("detailChart.day.", "detailChart.bars.") + '"]');
+    if (middle && !bars?.querySelector('[data-testid^="detailChart.bar."]')) blank += 1;
     if (scroller.scrollLeft >= scroller.scrollWidth - scroller.clientWidth - 1) resolve({ frames: frames.slice(1), blank });
     else {
       scroller.scrollLeft += ${SCROLL_STEP};
@@ -82,20 +81,16 @@ async function chooseDays(page: Page, from: string, to: string) {
 
 const nextFrame = (page: Page) => page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
 
-async function applyAndTime(page: Page, firstDay: string, lastDay: string): Promise<{ drawMs: number; allDrawnMs: number }> {
+async function applyAndTime(page: Page): Promise<number> {
   const started = await page.evaluate(() => performance.now());
   await page.getByTestId("dateFilter.applyCustom").click();
   await page.locator('[data-testid^="detailChart.bar."]').first().waitFor({ timeout: 120_000 });
-  const drawMs = (await nextFrame(page)) - started;
-  for (const day of [firstDay, lastDay]) {
-    await page.getByTestId(`detailChart.day.${day}`).locator('[data-testid^="detailChart.bar."]').first().waitFor({ state: "attached", timeout: 120_000 });
-  }
-  return { drawMs, allDrawnMs: (await nextFrame(page)) - started };
+  return (await nextFrame(page)) - started;
 }
 
 /**
  * The detail chart over 90 days of a subject logged 40 times a day, signed in as its
- * caregiver: the time until its first bars show and until every day has drawn, then the frame
+ * caregiver: the time until its first bars show, then the frame
  * times of a sideways scroll from end to end, beside the same scroll over empty days, at each CPU rate.
  */
 export async function measureChart(browser: Browser, app: FastifyInstance, url: string, edition: string, cpuRates: readonly number[]): Promise<ChartFigures[]> {
@@ -129,9 +124,9 @@ export async function measureChart(browser: Browser, app: FastifyInstance, url: 
       await page.getByTestId(`detailChart.day.${dayText(emptyFirst)}`).waitFor({ timeout: 60_000 });
       const empty = summariseFrames(await page.evaluate<{ frames: number[]; blank: number }>(SCROLL_THROUGH));
       await chooseDays(page, dayText(firstDay), dayText(lastDay));
-      const { drawMs, allDrawnMs } = await applyAndTime(page, dayText(firstDay), dayText(lastDay));
+      const drawMs = await applyAndTime(page);
       const heavy = summariseFrames(await page.evaluate<{ frames: number[]; blank: number }>(SCROLL_THROUGH));
-      rows.push({ cpuRate, drawMs, allDrawnMs, heavy, empty });
+      rows.push({ cpuRate, drawMs, heavy, empty });
     }
     await throttleCpu(cdp, 1);
     return rows;

@@ -1,4 +1,4 @@
-import { v4 } from "uuid";
+import { uuid } from "../core/utilities/uuid";
 import { createLocalNotificationStandIn, type SystemNotifications } from "./localNotificationStandIn";
 
 export type { LocalNotification, LocalNotifications, NotificationChannel, ScheduledLocalNotification } from "./localNotifications";
@@ -20,7 +20,7 @@ const browserNotifications: SystemNotifications | undefined =
 export const localNotifications = createLocalNotificationStandIn({
   storage: window.localStorage,
   now: () => Date.now(),
-  newId: () => v4(),
+  newId: uuid,
   system: browserNotifications,
 });
 

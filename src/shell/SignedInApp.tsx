@@ -1,7 +1,16 @@
+import { NavigationRouteContext } from "@react-navigation/native";
+import type { Context } from "react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { withAppsync } from "../api/graphql";
+import { readScreenRoutesFrom } from "../core/analytics";
+import type { NavigationRoute } from "../core/records/navigationRoute";
+import { prepareNavigationScreens } from "../platform/navigationScreens";
 import { AppRoot } from "./AppRoot";
+
+// Before any navigator draws: the sign-in page's script carries neither the navigators nor their screens.
+prepareNavigationScreens();
+readScreenRoutesFrom(NavigationRouteContext as Context<NavigationRoute | undefined>);
 
 const AppWithClient = withAppsync(AppRoot);
 

@@ -4,13 +4,11 @@ import { AppInformation } from "../core/appInformation";
 import { NuvioLogger } from "../core/logger";
 import { registerVocabularies } from "../core/vocabularies";
 import { setDocumentTitle } from "../platform/documentTitle";
-import { prepareNavigationScreens } from "../platform/navigationScreens";
 
 // Runs once, when the root module loads, before anything is drawn. Font scaling by
 // the system's preference is switched off by the kit's text and input components.
 LogBox.ignoreAllLogs(true);
 registerVocabularies();
-prepareNavigationScreens();
 // The page shows the edition's app name, not the project's, until a screen names itself.
 setDocumentTitle(AppInformation.appName);
 

@@ -1,8 +1,13 @@
 import { NavigationContext, NavigationRouteContext } from "@react-navigation/native";
 import { act, waitFor } from "@testing-library/react-native";
-import type { ReactElement, ReactNode } from "react";
+import type { Context, ReactElement, ReactNode } from "react";
 import { QueryClient, QueryClientProvider } from "../platform/serverStateCache";
+import { readScreenRoutesFrom } from "../core/analytics";
+import type { NavigationRoute } from "../core/records/navigationRoute";
 import { renderWithProviders } from "./renderWithProviders";
+
+// As the signed-in app does when it loads.
+readScreenRoutesFrom(NavigationRouteContext as Context<NavigationRoute | undefined>);
 
 /** A stand-in of the navigation a screen is given: every call recorded, always focused. */
 export function fakeNavigation() {

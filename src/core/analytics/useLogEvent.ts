@@ -1,7 +1,6 @@
-import { NavigationRouteContext } from "@react-navigation/native";
-import { useCallback, useContext, useMemo, useRef } from "react";
-import type { NavigationRoute } from "../records/navigationRoute";
+import { useCallback, useMemo, useRef } from "react";
 import { logEvent as logAnalyticsEvent, type AnalyticsDetails } from "./analyticsService";
+import { useScreenRoute } from "./screenRoute";
 
 export interface BoundLogEvent {
   logEvent(detailsOrGeneric?: AnalyticsDetails | boolean | null, isGeneric?: boolean): Promise<boolean>;
@@ -14,7 +13,7 @@ export interface BoundLogEvent {
 
 /** Logging bound to an event name and to the enclosing screen, whose route is read when an event is logged. */
 export function useLogEvent(eventName: string): BoundLogEvent {
-  const route = useContext(NavigationRouteContext) as NavigationRoute | undefined;
+  const route = useScreenRoute();
   const currentRoute = useRef(route);
   currentRoute.current = route;
 

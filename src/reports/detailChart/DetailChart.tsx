@@ -7,12 +7,14 @@ import { RefreshControl } from "../../ui/components";
 import { columnWidth } from "../../ui/theme";
 import { usePresentedEventLog } from "../kit";
 import { chartDays, entriesByChartDay, openingScrollY } from "./chartLayout";
+import { ColumnBars } from "./ColumnBars";
+import { columnSlots, slotCountFor } from "./columnWindow";
 import { DetailChartHeader } from "./DetailChartHeader";
 import { CHART_BODY_HEIGHT, useDetailChartStyles, useEventStyles } from "./detailChartStyles";
 import { DetailColumn } from "./DetailColumn";
 import { EventDetailModal } from "./EventDetailModal";
 import { EventLogDetailViewModel } from "./EventLogDetailViewModel";
-import { useDrawnColumns } from "./useDrawnColumns";
+import { useColumnWindow } from "./useColumnWindow";
 
 // A type without a colour of its own is drawn below all the others.
 const UNKNOWN_TYPE_STACKING = -101;
@@ -30,8 +32,9 @@ export interface DetailChartProps {
 
 /**
  * The days of the range side by side between two hour columns, each entry a bar in its
- * type's colour. The columns in view draw their bars first and the others behind them, so
- * that a long range of a busy subject shows at once and scrolls smoothly.
+ * type's colour. Only the columns in view, and one on each side, draw their bars, in a few
+ * drawings that pass from column to column as the chart scrolls: a long range of a busy subject
+ * costs the page no more than a short one.
  */
 export function DetailChart({ subject, eventLog, listRef, filters, refetchReportData, exporting = false }: DetailChartProps) {
   const styles = useDetailChartStyles();
@@ -48,18 +51,26 @@ export function DetailChart({ subject, eventLog, listRef, filters, refetchReport
   const chart = useDeferredValue(useMemo(() => ({ days, entriesByDay }), [days, entriesByDay]));
 
   const [viewportWidth, setViewportWidth] = useState(columnWidth);
-  const { drawn, onScroll } = useDrawnColumns(rangeKey, days.length, viewportWidth);
+  const { inView, onScroll, showEnd } = useColumnWindow(days.length, viewportWidth);
+  const columnCount = chart.days.length;
+  const drawings = exporting
+    ? columnSlots({ first: 0, last: columnCount - 1 }, Math.max(1, columnCount))
+    : columnSlots({ first: inView.first, last: Math.min(inView.last, columnCount - 1) }, slotCountFor(viewportWidth));
   const onLayout = useCallback((event: LayoutChangeEvent) => setViewportWidth(event.nativeEvent.layout.width), []);
 
   // Each range opens on its last day, today for the usual ranges, and on its latest entry.
   const verticalRef = useRef<ScrollView>(null);
   const horizontalRef = useRef<ScrollView>(null);
   const opened = useRef({ columns: "", entries: "" });
-  const onContentSizeChange = useCallback(() => {
-    if (opened.current.columns === rangeKey) return;
-    opened.current.columns = rangeKey;
-    horizontalRef.current?.scrollToEnd({ animated: false });
-  }, [rangeKey]);
+  const onContentSizeChange = useCallback(
+    (contentWidth: number) => {
+      if (opened.current.columns === rangeKey) return;
+      opened.current.columns = rangeKey;
+      horizontalRef.current?.scrollToEnd({ animated: false });
+      showEnd(contentWidth);
+    },
+    [rangeKey, showEnd],
+  );
   const latest = useMemo(() => viewModels.reduce<EventLogDetailViewModel | undefined>((last, entry) => (!last || entry.startedAt.isAfter(last.startedAt) ? entry : last), undefined), [viewModels]);
   useEffect(() => {
     if (!latest || opened.current.entries === rangeKey) return;
@@ -104,16 +115,12 @@ export function DetailChart({ subject, eventLog, listRef, filters, refetchReport
           <View ref={listRef} collapsable={false} style={styles.row}>
             <DetailChartHeader />
             {chart.days.map((day, index) => (
-              <DetailColumn
-                key={day.format("L")}
-                date={day}
-                columnIndex={index}
-                eventLog={chart.entriesByDay[index]}
-                onEventPressed={setShown}
-                drawBars={exporting || (index >= drawn.first && index <= drawn.last)}
-              />
+              <DetailColumn key={day.format("L")} date={day} columnIndex={index} />
             ))}
             <DetailChartHeader isFooter />
+            {drawings.map(({ slot, column }) => (
+              <ColumnBars key={slot} date={chart.days[column]} columnIndex={column} eventLog={chart.entriesByDay[column]} onEventPressed={setShown} />
+            ))}
           </View>
         </ScrollView>
       </ScrollView>

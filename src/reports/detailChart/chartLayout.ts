@@ -47,18 +47,6 @@ export function openingScrollY(latest: Dayjs | undefined, bodyHeight: number): n
 }
 
 /**
- * The day columns whose bars to draw at a horizontal scroll position: those in the viewport
- * and `overscan` more on each side, from `first` to `last` (both included). The row starts
- * with an hour column, so day column i begins at (i + 1) column widths.
- */
-export function visibleColumns(scrollX: number, viewportWidth: number, columnCount: number, overscan = 2): { first: number; last: number } {
-  const daysX = scrollX - COLUMN_WIDTH;
-  const first = Math.max(0, Math.floor(daysX / COLUMN_WIDTH) - overscan);
-  const last = Math.min(columnCount - 1, Math.ceil((daysX + viewportWidth) / COLUMN_WIDTH) - 1 + overscan);
-  return { first, last };
-}
-
-/**
  * The entries of each chart day, by the day's index: each entry under every day it
  * touches, so that a column looks only at its own. Within a day they come in drawing order
  * (`stackingOf`, lowest first, else as given), so that a bar drawn later lies over one drawn
@@ -84,21 +72,4 @@ export function entriesByChartDay<Entry extends { title: string; startedAt: Dayj
     } while (day.valueOf() < entry.endsAtMs);
   }
   return byDay;
-}
-
-export interface ColumnWindow {
-  first: number;
-  last: number;
-}
-
-/** The drawn columns widened to hold `view` too; the same window when it already does. */
-export function coverWindow(drawn: ColumnWindow, view: ColumnWindow): ColumnWindow {
-  if (view.first >= drawn.first && view.last <= drawn.last) return drawn;
-  return { first: Math.min(drawn.first, view.first), last: Math.max(drawn.last, view.last) };
-}
-
-/** The drawn columns grown by `step` on each side within `columnCount`; nothing once every column is drawn. */
-export function growWindow(drawn: ColumnWindow, step: number, columnCount: number): ColumnWindow | undefined {
-  if (drawn.first <= 0 && drawn.last >= columnCount - 1) return undefined;
-  return { first: Math.max(0, drawn.first - step), last: Math.min(columnCount - 1, drawn.last + step) };
 }

@@ -24,7 +24,9 @@ const chartStyles = ({ colors }: ThemeVariables) => ({
   oddColumn: { backgroundColor: colors.lightGray },
   dateCellTop: { height: DATE_CELL_HEIGHT, backgroundColor: colors.white, borderBottomWidth: 1, borderColor: colors.borderColor, justifyContent: "flex-end" as const },
   dateCellBottom: { height: DATE_CELL_HEIGHT, backgroundColor: colors.white, borderTopWidth: 1, borderColor: colors.borderColor, justifyContent: "flex-start" as const },
-  body: { height: CHART_BODY_HEIGHT, overflow: "hidden" as const, alignItems: "center" as const },
+  body: { height: CHART_BODY_HEIGHT },
+  // Over a day column's body, at the left the drawing is given.
+  columnBars: { position: "absolute" as const, top: DATE_CELL_HEIGHT, width: COLUMN_WIDTH, height: CHART_BODY_HEIGHT, overflow: "hidden" as const, alignItems: "center" as const },
   touchArea: { position: "absolute" as const, left: 0, right: 0, alignItems: "center" as const },
   bar: { width: BAR_WIDTH, height: "100%" as const, borderRadius: BORDER_RADIUS },
   // An event type the theme has no colour for is still drawn.

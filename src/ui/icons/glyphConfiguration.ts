@@ -1,6 +1,8 @@
 import appIconsConfig from "./nuvioAppIconsConfig.json";
 import eventIconsConfig from "./nuvioEventIconsConfig.json";
 
+// The generators' own files, outlines and all: the tests hold the fonts and the app's glyph maps to them.
+
 /** One glyph record of an icon-font generator configuration. */
 export interface GlyphRecord {
   readonly uid: string;

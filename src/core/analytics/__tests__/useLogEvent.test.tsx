@@ -2,6 +2,7 @@ import { NavigationRouteContext } from "@react-navigation/native";
 import { renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { logEvent } from "../analyticsService";
+import { readScreenRoutesFrom } from "../screenRoute";
 import { useLogEvent } from "../useLogEvent";
 
 jest.mock("../analyticsService", () => ({ logEvent: jest.fn(async () => true) }));
@@ -13,6 +14,13 @@ function Screen({ children }: { children: ReactNode }) {
 }
 
 beforeEach(() => logged.mockClear());
+
+test("outside a navigator, before the signed-in app gives the navigators' route context, a press logs no route", async () => {
+  const { result } = renderHook(() => useLogEvent("Button Press"), { wrapper: Screen });
+  await result.current.logEvent({ title: "Sign In" });
+  expect(logged).toHaveBeenLastCalledWith("Button Press", undefined, { title: "Sign In" }, true);
+  readScreenRoutesFrom(NavigationRouteContext as never);
+});
 
 describe("useLogEvent", () => {
   test("bound functions stay the same while the name does, and read the route when logging", async () => {

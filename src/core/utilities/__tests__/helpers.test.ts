@@ -6,6 +6,7 @@ import { mergeButtonConfigs } from "../mergeButtonConfigs";
 import { getActiveRoute, getRouteName } from "../navigationRoutes";
 import { getShopUrl } from "../shop";
 import { uuid } from "../uuid";
+import * as secureRandom from "../../../platform/secureRandom";
 import { undefinedIf, undefinedIfEmpty, uniqueBy } from "../values";
 import { toKebabCase, toOptionKey } from "../wordCase";
 import { formatDefaultDateText, parseDefaultDateText } from "../../../shared/defaultDateText";
@@ -139,6 +140,18 @@ describe("sizes, colours, routes, ids", () => {
     const [a, b] = [uuid(), uuid()];
     expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(a).not.toBe(b);
+  });
+
+  test.each([
+    [0x00, "00000000-0000-4000-8000-000000000000"],
+    [0xff, "ffffffff-ffff-4fff-bfff-ffffffffffff"],
+  ])("a uuid of bytes all %i sets only the version and variant bits", (byte, expected) => {
+    const random = jest.spyOn(secureRandom, "secureRandomBytes").mockImplementation((count) => new Uint8Array(count).fill(byte));
+    try {
+      expect(uuid()).toBe(expected);
+    } finally {
+      random.mockRestore();
+    }
   });
 
   test("lazy makes once, shares the pending making, and tries again after a failure", async () => {

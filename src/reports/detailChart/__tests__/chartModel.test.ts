@@ -1,5 +1,5 @@
 import { dayjs } from "../../../core/utilities/dateLibrary";
-import { barFrame, chartDays, coverWindow, entriesByChartDay, growWindow, hourHeightFor, hourLabel, visibleColumns } from "../chartLayout";
+import { barFrame, chartDays, entriesByChartDay, hourHeightFor, hourLabel } from "../chartLayout";
 import { EventLogDetailViewModel } from "../EventLogDetailViewModel";
 import { buildEventStyles } from "../eventStyles";
 
@@ -66,15 +66,6 @@ describe("chart layout", () => {
     expect(barFrame({ startPercentage: 50, durationPercentage: 0 }, 720)).toEqual({ top: 354, height: 12 });
   });
 
-  test.each([
-    ["the start, 6 columns wide", 0, 360, 90, { first: 0, last: 6 }],
-    ["scrolled to day 40", 60 + 40 * 60, 360, 90, { first: 38, last: 47 }],
-    ["the end", 60 + 85 * 60, 360, 90, { first: 83, last: 89 }],
-    ["fewer days than fit", 0, 1200, 3, { first: 0, last: 2 }],
-  ])("columns drawn at %s", (_name, scrollX, width, count, expected) => {
-    expect(visibleColumns(scrollX, width, count)).toEqual(expected);
-  });
-
   test("each day holds the entries that touch it, in drawing order, an entry across midnight in both", () => {
     const days = chartDays(dayjs("2024-06-01"), dayjs("2024-06-04"));
     const models = [
@@ -86,15 +77,6 @@ describe("chart layout", () => {
     const stacking: Record<string, number> = { sleep: -100, "bottle-feeding": -92 };
     const byDay = entriesByChartDay(models, days, (title) => stacking[title]);
     expect(byDay.map((entries) => entries.map((model) => model.id))).toEqual([["across"], ["across", "nap", "bottle"], []]);
-  });
-
-  test("the drawn columns cover the view and grow to the whole range, then stop", () => {
-    const drawn = { first: 3, last: 9 };
-    expect(coverWindow(drawn, { first: 4, last: 8 })).toBe(drawn);
-    expect(coverWindow(drawn, { first: 8, last: 14 })).toEqual({ first: 3, last: 14 });
-    expect(growWindow(drawn, 2, 12)).toEqual({ first: 1, last: 11 });
-    expect(growWindow({ first: 1, last: 11 }, 2, 12)).toEqual({ first: 0, last: 11 });
-    expect(growWindow({ first: 0, last: 11 }, 2, 12)).toBeUndefined();
   });
 
   test("event styles stack later types over earlier ones and skip types without a colour", () => {
