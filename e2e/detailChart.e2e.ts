@@ -135,4 +135,45 @@ describe("the detail chart", { concurrency: false }, () => {
       await page.getByTestId("detailChart.card.caption").waitFor();
     });
   });
+  test("its scroll areas take the keyboard's focus before the bars, with a name and a ring, and scroll by the arrow keys", async () => {
+    await withHome({ edition: "vorel19" }, async (session) => {
+      const { page } = session;
+      await page.setViewportSize({ width: 414, height: 896 });
+      const evening = new Date(Math.min(Date.now() - 60_000, localTime(0, 21, 30).getTime()));
+      const [latest] = await storeEntries(session, [entry("fever", evening, { temperature: { amount: 100.4, units: "F" } })]);
+      await openChart(page);
+      const bar = `detailChart.bar.${latest}.${dayKey(localTime(0, 0))}`;
+      await page.getByTestId(bar).waitFor({ timeout: 20_000 });
+      const focused = () =>
+        page.evaluate(() => {
+          const element = document.activeElement!;
+          const style = getComputedStyle(element);
+          return { id: element.getAttribute("data-testid"), label: element.getAttribute("aria-label"), ring: style.outlineStyle !== "none" && style.outlineWidth !== "0px" };
+        });
+      const scrolled = (testId: string) =>
+        page.getByTestId(testId).evaluate((element) => ({ left: element.scrollLeft, top: element.scrollTop, below: element.scrollHeight - element.clientHeight - element.scrollTop }));
+
+      // The chart opens on the last day: the left key scrolls back from there.
+      await page.getByTestId(bar).focus();
+      await page.keyboard.press("Shift+Tab");
+      assert.deepEqual(await focused(), { id: "detailChart.scroll", label: "Detail chart, days of the range", ring: true });
+      const days = await scrolled("detailChart.scroll");
+      assert.ok(days.left > 0, "the days open scrolled to the last one");
+      await page.keyboard.press("ArrowLeft");
+      await eventually(() => scrolled("detailChart.scroll"), (now) => now.left < days.left, "ArrowLeft to scroll the days back");
+
+      await page.keyboard.press("Shift+Tab");
+      assert.deepEqual(await focused(), { id: "detailChart", label: "Detail chart, hours of the day", ring: true });
+      // Down unless the latest entry left the hours at their end.
+      const hours = await scrolled("detailChart");
+      const down = hours.below > 1;
+      await page.keyboard.press(down ? "ArrowDown" : "ArrowUp");
+      await eventually(() => scrolled("detailChart"), (now) => (down ? now.top > hours.top : now.top < hours.top), "an arrow key to scroll the hours");
+
+      // On to the days' area and on to the bar again, in the order they are drawn.
+      await page.keyboard.press("Tab");
+      await page.keyboard.press("Tab");
+      assert.equal((await focused()).id, bar);
+    });
+  });
 });

@@ -31,29 +31,20 @@ const EDITIONS: Edition[] = ["cradlebook", "vorel19", "nuviocare"];
 // Rows of More that leave the app or end the session rather than open a screen.
 const MORE_ACTIONS = new Set(["more.signOut", "more.export", "more.support", "more.feedback"]);
 
-const PALETTE = "text in the palette's own colours under 3:1 (white on the secondary green, pale links); the palette is not changed yet";
 const DARK = "dark mode leaves text in light-theme colours on the dark page";
 const STACK_SCROLL = "on the web a stacked screen taller than the window does not scroll";
 
 /** Checks that still fail on a screen, by screen name, each with its reason. */
 const KNOWN: Record<string, Partial<Record<Check, string>>> = {
-  Home: { contrast: PALETTE, axe: PALETTE },
-  "a new entry": { contrast: `${PALETTE}; ${DARK}`, axe: PALETTE, wheel: STACK_SCROLL },
-  "the person's editor": { contrast: `${PALETTE}; ${DARK}`, axe: PALETTE },
-  "the DailyInsights tab": { contrast: DARK, axe: PALETTE },
-  "the DetailChart tab": { contrast: DARK, axe: `${PALETTE}; the chart's scrolling areas take no keyboard focus` },
-  "the Aggregates tab": { contrast: DARK, axe: PALETTE },
-  "the More tab": { contrast: PALETTE, axe: PALETTE },
-  "More, about": { contrast: PALETTE },
-  "More, account": { contrast: PALETTE, axe: PALETTE },
+  "a new entry": { contrast: DARK, wheel: STACK_SCROLL },
+  "the person's editor": { contrast: DARK, axe: DARK },
+  "the DailyInsights tab": { contrast: DARK },
+  "the DetailChart tab": { contrast: DARK },
+  "the Aggregates tab": { contrast: DARK },
   "More, buttons": { contrast: DARK },
-  "More, devices": { contrast: PALETTE, axe: PALETTE },
-  "More, journal": { contrast: DARK, axe: PALETTE },
-  "More, milestones": { contrast: DARK, axe: PALETTE },
-  "More, settings": { contrast: PALETTE, axe: PALETTE },
-  "More, smartAlerts": { contrast: PALETTE, axe: PALETTE },
+  "More, journal": { contrast: DARK },
+  "More, milestones": { contrast: DARK },
   "More, subjects": { contrast: DARK },
-  "More, userShares": { contrast: PALETTE },
 };
 
 /** The screens each edition reaches besides those its tab bar and More list offer. */

@@ -7,7 +7,7 @@ const STATUS_BAR_HEIGHT = initialWindowMetrics?.insets.top ?? 0;
 const BOTTOM_INSET = initialWindowMetrics?.insets.bottom ?? 0;
 
 function authStyles(variables: ThemeVariables) {
-  const { colors, fonts } = variables;
+  const { colors, shades, fonts } = variables;
   const kit = kitStyleDefaults(variables);
   return {
     ...kit,
@@ -35,7 +35,7 @@ function authStyles(variables: ThemeVariables) {
     buttonDisabled: { backgroundColor: colors.lightGray },
     buttonText: { color: colors.primary },
     buttonDisabledText: { color: colors.gray },
-    textButton: { color: colors.secondary, paddingHorizontal: 0 },
+    textButton: { color: shades.secondary, paddingHorizontal: 0 },
     linkButton: { marginBottom: -3 },
     checkboxIcon: {
       width: 25,
@@ -49,8 +49,8 @@ function authStyles(variables: ThemeVariables) {
     },
     checkboxIconChecked: { backgroundColor: colors.secondary },
     inputLabel: { color: colors.primary, fontFamily: fonts.bold, marginBottom: 10 },
-    passwordRule: { color: colors.gray },
-    passwordRuleSatisfied: { color: colors.secondary },
+    passwordRule: { color: shades.gray },
+    passwordRuleSatisfied: { color: shades.secondary },
     page: {
       width: "100%" as const,
       height: "100%" as const,

@@ -6,7 +6,7 @@ import { openUrl } from "../../platform/openUrl";
 import { DEPLOYMENT_SETTINGS } from "../../shared/deploymentSettings";
 import { Button, LinkButton, PageIndicator } from "../../ui/components";
 import { Text, View } from "../../ui/kit";
-import { readableShade, useTheme } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 import { DeviceAppCodeInstructions, DeviceSetupPageInstructions, DeviceSyncInstructions } from "./instructions";
 import { instructionEvents, instructionMode, instructionPages, type InstructionPage } from "./instructions/instructionPages";
 import type { UserDevice } from "./userDevice";
@@ -34,8 +34,8 @@ export function DevicePairInstructionsScreen({ userDevice, isPaired = false, nav
   const finishLog = useLogEvent(events.finish);
   const supportLog = useLogEvent("Send Support Email");
   const isLast = pageIndex === pages.length - 1;
-  const { colors } = useTheme();
-  const link = { color: readableShade(colors.accent, colors.white) };
+  const { colors, shades } = useTheme();
+  const link = { color: shades.accent };
 
   const next = () => {
     if (!isLast) return setPageIndex(pageIndex + 1);

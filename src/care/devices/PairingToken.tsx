@@ -22,7 +22,7 @@ export function PairingToken({ token }: PairingTokenProps) {
   };
   return (
     <View style={styles.block}>
-      <TouchTarget testID="pairingToken" style={[styles.button, { backgroundColor: theme.colors.secondary }]} onPress={copy}>
+      <TouchTarget testID="pairingToken" style={[styles.button, { backgroundColor: theme.shades.secondary }]} onPress={copy}>
         <Text white bold verbatim testID="pairingToken.code">
           {token ?? ""}
         </Text>

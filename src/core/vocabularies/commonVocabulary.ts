@@ -24,6 +24,8 @@ export const commonVocabulary = englishVocabulary({
   large: "Large",
   dateRange: "Date range",
   pageOfPages: "Page {{page}} of {{pages}}",
+  chartHours: "Detail chart, hours of the day",
+  chartDays: "Detail chart, days of the range",
   sampleText: "Sample text...",
   deleteThisEvent: "Delete this event",
   nuvioDevices: "Nuvio Devices",

@@ -15,8 +15,7 @@ const CHOICES = Object.freeze([SIDES.left, SIDES.neither, SIDES.right]);
 
 /** The side the next feed should start on, as the last side fed: L, N/A or R. */
 export function LastSide({ side, onSideChange, readonly }: LastSideProps) {
-  const theme = useTheme();
-  const colors = theme.colors;
+  const { colors, shades } = useTheme();
   return (
     <View testID="lastSide">
       <InputLabel>lastSide</InputLabel>
@@ -33,7 +32,7 @@ export function LastSide({ side, onSideChange, readonly }: LastSideProps) {
                 onPress={() => onSideChange(choice)}
                 style={[
                   styles.choice,
-                  { borderColor: colors.secondary, backgroundColor: chosen ? colors.secondary : "transparent" },
+                  { borderColor: colors.secondary, backgroundColor: chosen ? shades.secondary : "transparent" },
                 ]}
               >
                 <Text center white={chosen} primary={!chosen}>

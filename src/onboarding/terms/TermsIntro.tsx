@@ -9,7 +9,7 @@ import { openUrl } from "../../platform/openUrl";
 import { CheckBox, StackButton, StackFooter, TouchTarget } from "../../ui/components";
 import { Mutation } from "../../api/graphql";
 import { Image, Text, View } from "../../ui/kit";
-import { readableShade, useColumnWidth, useTheme } from "../../ui/theme";
+import { useColumnWidth, useTheme } from "../../ui/theme";
 import { ModalOverlay } from "../../ui/toolkit";
 
 // The shop lives on the maker's web site, beside its legal pages.
@@ -29,7 +29,7 @@ export function TermsIntro({ onTermsAgreed }: TermsIntroProps) {
   const width = useColumnWidth();
   const [agreed, setAgreed] = useState(false);
   const colors = theme.colors;
-  const link = { color: readableShade(colors.accent, colors.white) };
+  const link = { color: theme.shades.accent };
   return (
     <ModalOverlay isVisible animationInTiming={1} backdropOpacity={0} style={styles.overlay} accessibilityLabel={t("termsOfService")}>
       <View testID="termsIntro" style={[styles.screen, { backgroundColor: colors.white, width }]}>

@@ -2,9 +2,11 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, ty
 import { ScrollView, View, type LayoutChangeEvent } from "react-native";
 import type { EventLogFilters } from "../../core/hooks/useEventLogFilters";
 import type { EventLogEntry, Subject } from "../../events/model";
+import { t } from "../../core/text";
 import { useEventScreenNavigator } from "../../navigation/hooks/useEventScreenNavigator";
+import { useKeyboardScrolling } from "../../platform/keyboardScrolling";
 import { RefreshControl } from "../../ui/components";
-import { columnWidth } from "../../ui/theme";
+import { columnWidth, useTheme } from "../../ui/theme";
 import { usePresentedEventLog } from "../kit";
 import { chartDays, entriesByChartDay, openingScrollY } from "./chartLayout";
 import { ColumnBars } from "./ColumnBars";
@@ -90,6 +92,11 @@ export function DetailChart({ subject, eventLog, listRef, filters, refetchReport
     [openEntry],
   );
 
+  // Before the bars in the Tab order: the hours scroll by the up and down keys, the days by left and right.
+  const { colors } = useTheme();
+  const hoursScrolling = useKeyboardScrolling(t("chartHours"), colors.primary);
+  const daysScrolling = useKeyboardScrolling(t("chartDays"), colors.primary);
+
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -102,8 +109,9 @@ export function DetailChart({ subject, eventLog, listRef, filters, refetchReport
 
   return (
     <>
-      <ScrollView ref={verticalRef} testID="detailChart" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+      <ScrollView ref={verticalRef} testID="detailChart" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} {...hoursScrolling}>
         <ScrollView
+          {...daysScrolling}
           ref={horizontalRef}
           horizontal
           testID="detailChart.scroll"

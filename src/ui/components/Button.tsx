@@ -77,16 +77,17 @@ const VARIANT_PROPS = [
   "normal",
 ] as const;
 
-function bodyRule({ colors }: ThemeState, v: ButtonVariants & MarginProps, padding: number, disabled: boolean) {
+// A filled button's caption is in `white`: its fill takes the palette colour's readable shade.
+function bodyRule({ colors, shades }: ThemeState, v: ButtonVariants & MarginProps, padding: number, disabled: boolean) {
   const filled = (color: string) => ({ backgroundColor: color, borderColor: color });
   return applyRules(
     { borderRadius: 3, paddingLeft: padding / 2, paddingRight: padding / 2 },
     filled(colors.primary),
     v.center && { alignSelf: "center" },
     v.transparent && filled("transparent"),
-    v.secondary && filled(colors.secondary),
-    v.error && filled(colors.error),
-    v.accent && filled(colors.accent),
+    v.secondary && filled(shades.secondary),
+    v.error && filled(shades.error),
+    v.accent && filled(shades.accent),
     v.lightGray && filled(colors.lightGray),
     disabled && { opacity: 0.2 },
     v.tertiary && { borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.white },
@@ -95,7 +96,7 @@ function bodyRule({ colors }: ThemeState, v: ButtonVariants & MarginProps, paddi
   );
 }
 
-function captionRule({ colors, fonts, baseFontSize }: ThemeState, v: ButtonVariants, props: ButtonProps, padding: number) {
+function captionRule({ colors, shades, fonts, baseFontSize }: ThemeState, v: ButtonVariants, props: ButtonProps, padding: number) {
   const size = props.fontSize ?? getFontSize("md", baseFontSize);
   return applyRules(
     { paddingLeft: padding / 2, paddingRight: padding / 2 },
@@ -109,7 +110,7 @@ function captionRule({ colors, fonts, baseFontSize }: ThemeState, v: ButtonVaria
     v.small && { paddingLeft: 2.5, paddingRight: 2.5 },
     v.tertiary && { color: colors.primary },
     { fontSize: size, lineHeight: size * PHI },
-    props.secondaryText && { color: colors.secondary },
+    props.secondaryText && { color: shades.secondary },
     props.underline && { textDecorationLine: "underline" },
   );
 }

@@ -7,6 +7,7 @@ import {
   splitProps,
   type FontProps,
   type ThemeColorName,
+  textColourOf,
 } from "../theme";
 import { ToolkitText, type ToolkitTextProps } from "../toolkit";
 import { translateComponent } from "../kit/translateComponent";
@@ -30,17 +31,17 @@ const STYLE_PROPS = [...FONT_PROPS, ...COLOR_FLAGS, "color", "strikethrough", "c
 
 type Styling = Pick<ComponentsTextProps, (typeof STYLE_PROPS)[number]>;
 
-function componentsTextRule({ colors, fonts }: ThemeState, props: Styling) {
+function componentsTextRule(theme: ThemeState, props: Styling) {
   return applyRules(
-    { color: colors.mediumGray },
+    { color: theme.colors.mediumGray },
     fontable(props),
-    ...COLOR_FLAGS.map((flag) => props[flag] && { color: colors[flag] }),
-    props.color && { color: colors[props.color] },
+    ...COLOR_FLAGS.map((flag) => props[flag] && { color: textColourOf(theme, flag) }),
+    props.color && { color: textColourOf(theme, props.color) },
     props.strikethrough && { textDecorationLine: "line-through" },
     props.center && { textAlign: "center" },
     props.small && { fontSize: 12 },
-    props.bold && { fontFamily: fonts.bold },
-    props.light && { fontFamily: fonts.light },
+    props.bold && { fontFamily: theme.fonts.bold },
+    props.light && { fontFamily: theme.fonts.light },
   );
 }
 

@@ -37,12 +37,12 @@ export function LinkButton({
   ...touchProps
 }: LinkButtonProps) {
   const theme = useTheme();
-  const colors = theme.colors;
+  const { colors, shades } = theme;
   const [fontSize, targetStyle] = splitFontSize(style);
   const textStyle: StyleProp<TextStyle> = [
-    { color: colors.secondary, textDecorationLine: "underline" },
+    { color: shades.secondary, textDecorationLine: "underline" },
     primary && { color: colors.primary },
-    error && { color: colors.error },
+    error && { color: shades.error },
     centered && { textAlign: "center" },
     plain && { textDecorationLine: "none" },
     fontSize,

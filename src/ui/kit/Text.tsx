@@ -18,6 +18,7 @@ import {
   type MarginProps,
   type PaddingProps,
   type ThemeColorName,
+  textColourOf,
 } from "../theme";
 import { TranslatedText } from "./TranslatedText";
 import type { TranslationProps } from "./translateComponent";
@@ -61,16 +62,16 @@ const NORMAL_FONT = Theme.fonts.normal;
 
 type TextStyling = Pick<TextProps, (typeof TEXT_PROPS)[number]>;
 
-function textRule({ colors, fonts }: ThemeState, props: TextStyling) {
+function textRule(theme: ThemeState, props: TextStyling) {
   return applyRules(
-    { color: colors.mediumGray, fontFamily: NORMAL_FONT },
+    { color: theme.colors.mediumGray, fontFamily: NORMAL_FONT },
     fontable(props),
     flexable(props),
     paddable(props),
     marginable(props),
-    ...COLOR_FLAGS.map((flag) => props[flag] && { color: colors[flag] }),
-    props.color && { color: colors[props.color] },
-    props.bold && { fontFamily: fonts.bold },
+    ...COLOR_FLAGS.map((flag) => props[flag] && { color: textColourOf(theme, flag) }),
+    props.color && { color: textColourOf(theme, props.color) },
+    props.bold && { fontFamily: theme.fonts.bold },
     props.center && { textAlign: "center" },
     props.strikethrough && { textDecorationLine: "line-through" },
     props.underline && { textDecorationLine: "underline" },

@@ -33,7 +33,7 @@ export function FeatureCallout({ body, buttonCaption, onPress, showNew = false, 
           </Text>
         </View>
         {buttonCaption ? (
-          <View style={[styles.pill, { backgroundColor: colors.secondary }]}>
+          <View style={[styles.pill, { backgroundColor: theme.shades.secondary }]}>
             <Text fontSize="sm" white>
               {buttonCaption}
             </Text>
@@ -45,7 +45,8 @@ export function FeatureCallout({ body, buttonCaption, onPress, showNew = false, 
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: "row", alignItems: "center", opacity: 0.8, paddingHorizontal: 20, paddingVertical: 10 },
+  // Drawn opaque: a faded strip would fade its pill's caption below a readable contrast.
+  strip: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingVertical: 10 },
   flex: { flex: 1 },
   pill: { marginLeft: 20, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 5 },
 });

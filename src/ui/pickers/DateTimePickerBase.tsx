@@ -42,7 +42,7 @@ export class DateTimePickerBase extends Component<DateTimePickerBaseProps, { ope
     return <ThemeConsumer>{(theme) => this.renderIn(theme)}</ThemeConsumer>;
   }
 
-  private renderIn({ colors }: ThemeState) {
+  private renderIn({ shades }: ThemeState) {
     const { mode, format, date, onDateChange, name, hideLabel = false, readOnly = false, maxDate, error, testID, children } = this.props;
     const shown = date ?? new Date();
     const displayValue = dayjs(shown).format(format);
@@ -60,7 +60,7 @@ export class DateTimePickerBase extends Component<DateTimePickerBaseProps, { ope
         icon={mode === "date" ? "calendar-month-outline" : "clock-outline"}
         onPress={this.show}
         testID={testID}
-        readonly={{ value: readOnly, replaceNullWithDefault: false, replaceTextColor: true, textColorReplacement: colors.secondary }}
+        readonly={{ value: readOnly, replaceNullWithDefault: false, replaceTextColor: true, textColorReplacement: shades.secondary }}
       />
     );
     return (

@@ -5,6 +5,7 @@ import { isDark } from "../../core/utilities/images";
 import { CONTROL_STYLE_OVERRIDES } from "./overrides/controlStyles";
 import { ownComponentThemes } from "./overrides/ownComponentThemes";
 import { platformVariables } from "./overrides/platformVariables";
+import { textShadesOf } from "./textShades";
 import type { ThemeVariables } from "./themeVariables";
 import { THEME_CYCLE, cradlebookVariables, toolkitVariablesFor, type VariableSet } from "./variables";
 
@@ -23,6 +24,7 @@ export interface ThemeState {
   readonly current: ThemeObject;
   readonly variables: ThemeVariables;
   readonly colors: ThemeVariables["colors"];
+  readonly shades: ThemeVariables["shades"];
   readonly fonts: ThemeVariables["fonts"];
   readonly baseFontSize: number;
   readonly isDarkMode: boolean;
@@ -41,7 +43,7 @@ class ThemeSingleton {
   }
 
   initWithCustomVariables(set: VariableSet, size?: number): void {
-    const variables = { ...platformVariables, ...set, ...toolkitVariablesFor(set) } as ThemeVariables;
+    const variables = { ...platformVariables, ...set, shades: textShadesOf(set.colors), ...toolkitVariablesFor(set) } as ThemeVariables;
     this.theme = { ...buildToolkitTheme(variables, CONTROL_STYLE_OVERRIDES), ...ownComponentThemes(variables) };
     this.themeName = set.name;
     this.baseFontSize = size ? size : BASE_FONT_SIZE;
@@ -151,6 +153,7 @@ class ThemeSingleton {
       current: this.theme,
       variables,
       colors: variables.colors,
+      shades: variables.shades,
       fonts: variables.fonts,
       baseFontSize: this.baseFontSize,
       isDarkMode: this.isDarkMode,

@@ -15,3 +15,4 @@ export type { ThemeVariables } from "./themeVariables";
 export type { ThemeColorName, ThemeColors, ThemeFonts, VariableSet } from "./variables";
 export * from "./mixins";
 export { readableShade, contrastRatio, TEXT_CONTRAST, LARGE_TEXT_CONTRAST } from "./readableShade";
+export { textShadesOf, textColourOf, type TextShades } from "./textShades";

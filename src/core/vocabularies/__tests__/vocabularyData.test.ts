@@ -27,7 +27,7 @@ describe("the registered vocabularies", () => {
     const order = [
       [editionVocabulary, 101],
       [signInVocabulary, 14],
-      [commonVocabulary, 66],
+      [commonVocabulary, 68],
       [adminVocabulary, 1],
       [customizationVocabulary, 6],
       [captionVocabulary, 53],
@@ -40,7 +40,7 @@ describe("the registered vocabularies", () => {
     expect(englishVocabularies).toEqual(order.map(([vocabulary]) => vocabulary));
     expect(englishVocabularies.map((v) => Object.keys(v.en).length)).toEqual(order.map(([, count]) => count));
     expect(englishVocabularies.every((v) => Object.keys(v).join() === "en")).toBe(true);
-    expect(allKeys).toHaveLength(605);
+    expect(allKeys).toHaveLength(607);
   });
 
   test("share only the keys meant to be shared, each with one text", () => {

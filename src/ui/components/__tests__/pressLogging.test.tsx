@@ -67,7 +67,7 @@ describe("Button", () => {
     expect(caption.lineHeight).toBeCloseTo(16 * 1.618, 2);
   });
 
-  it("draws a footer button filled in secondary, outlined when tertiary wins over primary", () => {
+  it("draws a footer button filled in secondary's shade that its white caption reads on, outlined when tertiary wins over primary", () => {
     renderWithProviders(
       <>
         <FooterButton testID="plain">save</FooterButton>
@@ -76,7 +76,7 @@ describe("Button", () => {
         </FooterButton>
       </>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId("plain").props.style)).toMatchObject({ backgroundColor: "#3eb549" });
+    expect(StyleSheet.flatten(screen.getByTestId("plain").props.style)).toMatchObject({ backgroundColor: "#2e8736" });
     expect(StyleSheet.flatten(screen.getByTestId("outlined").props.style)).toMatchObject({
       backgroundColor: "#ffffff",
       borderColor: "#252566",

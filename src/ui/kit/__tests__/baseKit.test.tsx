@@ -84,7 +84,8 @@ describe("Text", () => {
     expect(styleOf("text")).toMatchObject({
       fontFamily: "NuvioRoundedBold",
       textDecorationLine: "underline",
-      color: "#ed2f2f",
+      // The error red in its readable shade.
+      color: "#e22d2d",
       textTransform: "uppercase",
     });
     expect(screen.getByTestId("text").props.allowFontScaling).toBe(false);

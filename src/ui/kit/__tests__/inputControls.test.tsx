@@ -8,6 +8,8 @@ import { Checkbox, InputIcon, Switch, TextInput } from "..";
 
 const GREY_BORDER = "rgba(211,220,226,1)";
 const ERROR = "#ed2f2f";
+// The label is text: the error red darkened to read at 4.5:1 on white; borders keep the palette.
+const ERROR_TEXT = "#e22d2d";
 
 beforeEach(() => Theme.initWithCustomVariables(cradlebookVariables));
 
@@ -70,9 +72,9 @@ describe("TextInput", () => {
   it.each([
     [false, { borderBottomWidth: 1, borderBottomColor: ERROR, borderTopColor: ERROR }],
     [true, { borderTopWidth: 1, borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1, borderTopColor: ERROR, padding: 7 }],
-  ])("with an error (multiline %s) marks label and borders in the error colour", (multiline, border) => {
+  ])("with an error (multiline %s) marks label and borders in the error colour (the label in its readable shade)", (multiline, border) => {
     renderWithProviders(<TextInput testID="input" label="notes" error multiline={multiline} />);
-    expect(StyleSheet.flatten(screen.getByText("notes").props.style).color).toBe(ERROR);
+    expect(StyleSheet.flatten(screen.getByText("notes").props.style).color).toBe(ERROR_TEXT);
     expect(icons("warning-outline")).toHaveLength(1);
     expect(fieldRowStyle()).toMatchObject(border);
   });

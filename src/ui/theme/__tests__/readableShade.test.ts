@@ -1,5 +1,6 @@
 import { LARGE_TEXT_CONTRAST, TEXT_CONTRAST, contrastRatio, readableShade } from "../readableShade";
-import { baseVariables, cradlebookDarkVariables, darkEventColors, lightEventColors } from "../variables";
+import { textColourOf, textShadesOf } from "../textShades";
+import { baseVariables, brukVariables, cradlebookDarkVariables, cradlebookVariables, darkEventColors, lightEventColors, orsanaVariables } from "../variables";
 
 describe("contrast", () => {
   test.each([
@@ -38,5 +39,25 @@ describe("a readable shade of a colour", () => {
     expect(contrastRatio(shade, background)).toBeGreaterThanOrEqual(minimum);
     if (contrastRatio(colour, background) >= minimum) expect(shade).toBe(colour);
     else expect(contrastRatio(shade, theme === "light" ? "#000000" : "#ffffff")).toBeLessThan(contrastRatio(colour, theme === "light" ? "#000000" : "#ffffff"));
+  });
+});
+
+describe("the palette's text shades", () => {
+  const sets = { cradlebookVariables, cradlebookDarkVariables, brukVariables, orsanaVariables };
+  test.each(Object.entries(sets))("%s: every shade reads at 4.5:1 on the page, a readable colour left as it is", (_name, { colors }) => {
+    const shades = textShadesOf(colors);
+    for (const [name, shade] of Object.entries(shades)) {
+      const palette = colors[name as keyof typeof shades];
+      expect([name, contrastRatio(shade, colors.white) >= TEXT_CONTRAST]).toEqual([name, true]);
+      if (contrastRatio(palette, colors.white) >= TEXT_CONTRAST) expect([name, shade]).toEqual([name, palette]);
+    }
+  });
+
+  test("a text names its colour: shaded where the palette needs it, the palette's own otherwise", () => {
+    const { colors } = cradlebookVariables;
+    const theme = { colors, shades: textShadesOf(colors) };
+    expect(textColourOf(theme, "secondary")).toBe("#2e8736");
+    expect(textColourOf(theme, "primary")).toBe(colors.primary);
+    expect(textColourOf(theme, "mediumGray")).toBe(colors.mediumGray);
   });
 });
