@@ -27,34 +27,41 @@ const THEMES = [
   ["light", null],
   ["dark", "cradlebookDarkTheme"],
 ] as const;
+type Theme = (typeof THEMES)[number][0];
 const EDITIONS: Edition[] = ["cradlebook", "vorel19", "nuviocare"];
 // Rows of More that leave the app or end the session rather than open a screen.
 const MORE_ACTIONS = new Set(["more.signOut", "more.export", "more.support", "more.feedback"]);
 
 const PALETTE = "text in the palette's own colours under 3:1 (white on the secondary green, pale links); the palette is not changed yet";
-const DARK = "dark mode leaves text in light-theme colours on the dark page";
-const STACK_SCROLL = "on the web a stacked screen taller than the window does not scroll";
+/**
+ * Known faults that show in the light theme only, by check: in the dark one the walk holds them.
+ * The palette's text reaches 3:1 on the dark page, not yet the engine's 4.5:1 (the green's captions).
+ */
+const LIGHT_THEME_ONLY: Partial<Record<Check, string>> = { contrast: PALETTE };
 
 /** Checks that still fail on a screen, by screen name, each with its reason. */
 const KNOWN: Record<string, Partial<Record<Check, string>>> = {
   Home: { contrast: PALETTE, axe: PALETTE },
-  "a new entry": { contrast: `${PALETTE}; ${DARK}`, axe: PALETTE, wheel: STACK_SCROLL },
-  "the person's editor": { contrast: `${PALETTE}; ${DARK}`, axe: PALETTE },
-  "the DailyInsights tab": { contrast: DARK, axe: PALETTE },
-  "the DetailChart tab": { contrast: DARK, axe: `${PALETTE}; the chart's scrolling areas take no keyboard focus` },
-  "the Aggregates tab": { contrast: DARK, axe: PALETTE },
+  "a new entry": { contrast: PALETTE, axe: PALETTE },
+  "the person's editor": { contrast: PALETTE, axe: PALETTE },
+  "the DailyInsights tab": { contrast: PALETTE, axe: PALETTE },
+  "the DetailChart tab": { axe: `${PALETTE}; the chart's scrolling areas take no keyboard focus` },
+  "the Aggregates tab": { contrast: PALETTE, axe: PALETTE },
   "the More tab": { contrast: PALETTE, axe: PALETTE },
   "More, about": { contrast: PALETTE },
   "More, account": { contrast: PALETTE, axe: PALETTE },
-  "More, buttons": { contrast: DARK },
   "More, devices": { contrast: PALETTE, axe: PALETTE },
-  "More, journal": { contrast: DARK, axe: PALETTE },
-  "More, milestones": { contrast: DARK, axe: PALETTE },
+  "More, journal": { contrast: PALETTE, axe: PALETTE },
+  "More, milestones": { contrast: PALETTE, axe: PALETTE },
   "More, settings": { contrast: PALETTE, axe: PALETTE },
   "More, smartAlerts": { contrast: PALETTE, axe: PALETTE },
-  "More, subjects": { contrast: DARK },
   "More, userShares": { contrast: PALETTE },
 };
+
+function isKnown(screen: ScreenVisit, check: Check, theme: Theme): boolean {
+  const reason = KNOWN[screen.name]?.[check];
+  return !!reason && !(theme === "dark" && LIGHT_THEME_ONLY[check] === reason);
+}
 
 /** The screens each edition reaches besides those its tab bar and More list offer. */
 const SCREENS: ScreenVisit[] = [
@@ -82,7 +89,7 @@ async function offeredScreens(page: Page): Promise<ScreenVisit[]> {
   ];
 }
 
-async function visit(page: Page, screen: ScreenVisit): Promise<string[]> {
+async function visit(page: Page, screen: ScreenVisit, theme: Theme): Promise<string[]> {
   // Each visit starts on Home afresh: a reload alone would reopen the screen last visited.
   await page.goto(new URL("/home", page.url()).href);
   await page.locator(id("home.grid")).waitFor({ timeout: 20_000 });
@@ -94,7 +101,7 @@ async function visit(page: Page, screen: ScreenVisit): Promise<string[]> {
   if (screen.primary && !(await wheelsIntoView(page, screen.primary))) found.wheel = [`${screen.primary} out of the wheel's reach`];
   found.axe = await seriousViolations(page, new Set());
   return Object.entries(found)
-    .filter(([check, faults]) => faults && faults.length > 0 && !KNOWN[screen.name]?.[check as Check])
+    .filter(([check, faults]) => faults && faults.length > 0 && !isKnown(screen, check as Check, theme))
     .map(([check, faults]) => `${screen.name}: ${check}: ${faults!.join("; ")}`);
 }
 
@@ -110,7 +117,7 @@ describe("every screen a user reaches, at a phone's and a desktop's width, light
             await page.evaluate((name) => (name ? localStorage.setItem("nuvioThemePreference", name) : localStorage.removeItem("nuvioThemePreference")), stored);
             for (const screen of screens) {
               const where = `${viewport.width}×${viewport.height} ${theme}`;
-              faults.push(...(await visit(page, screen)).map((fault) => `${where}: ${fault}`));
+              faults.push(...(await visit(page, screen, theme)).map((fault) => `${where}: ${fault}`));
             }
           }
         }
