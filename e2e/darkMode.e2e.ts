@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
+import { openApp, type Edition } from "./harness";
 import { withHome } from "./homeSession";
 import { layoutFaults } from "./screenChecks";
 import { eventually, pickPhoto } from "./userSession";
@@ -79,5 +80,20 @@ describe("dark mode", { concurrency: false }, () => {
       assert.equal(await backgroundOf(page, "imagePicker.viewer"), darkHome);
       assert.deepEqual((await layoutFaults(page)).contrast, []);
     });
+  });
+
+  test("the sign-in page of each edition is readable in the dark theme, its logo too", async () => {
+    for (const edition of ["nuviocare", "cradlebook", "vorel19"] as Edition[]) {
+      const { page, close } = await openApp(edition);
+      try {
+        await page.evaluate(() => localStorage.setItem("nuvioThemePreference", "cradlebookDarkTheme"));
+        await page.reload();
+        await page.getByTestId("signIn").waitFor({ timeout: 20_000 });
+        await eventually(() => colourAt(page, 5, 5), (colour) => colour !== "rgb(255, 255, 255)", "the dark sign-in page");
+        assert.deepEqual((await layoutFaults(page)).contrast, [], edition);
+      } finally {
+        await close();
+      }
+    }
   });
 });
