@@ -40,3 +40,19 @@ describe("a readable shade of a colour", () => {
     else expect(contrastRatio(shade, theme === "light" ? "#000000" : "#ffffff")).toBeLessThan(contrastRatio(colour, theme === "light" ? "#000000" : "#ffffff"));
   });
 });
+
+describe("the dark set's own colours", () => {
+  const { colors } = cradlebookDarkVariables;
+  test.each([
+    ["primary", colors.primary, colors.white],
+    ["secondary", colors.secondary, colors.white],
+    ["warning", colors.warning, colors.white],
+    ["error", colors.error, colors.white],
+    ["mediumGray", colors.mediumGray, colors.white],
+    ["darkGray", colors.darkGray, colors.white],
+    ["gray", colors.gray, colors.white],
+    ["the page's colour on error, as the swipe's delete action draws it", colors.white, colors.error],
+  ])("%s reads at 4.5:1 as text", (_name, colour, background) => {
+    expect(contrastRatio(colour, background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+  });
+});
