@@ -31,20 +31,8 @@ const EDITIONS: Edition[] = ["cradlebook", "vorel19", "nuviocare"];
 // Rows of More that leave the app or end the session rather than open a screen.
 const MORE_ACTIONS = new Set(["more.signOut", "more.export", "more.support", "more.feedback"]);
 
-const DARK = "dark mode leaves text in light-theme colours on the dark page";
-const STACK_SCROLL = "on the web a stacked screen taller than the window does not scroll";
-
 /** Checks that still fail on a screen, by screen name, each with its reason. */
 const KNOWN: Record<string, Partial<Record<Check, string>>> = {
-  "a new entry": { contrast: DARK, wheel: STACK_SCROLL },
-  "the person's editor": { contrast: DARK, axe: DARK },
-  "the DailyInsights tab": { contrast: DARK },
-  "the DetailChart tab": { contrast: DARK },
-  "the Aggregates tab": { contrast: DARK },
-  "More, buttons": { contrast: DARK },
-  "More, journal": { contrast: DARK },
-  "More, milestones": { contrast: DARK },
-  "More, subjects": { contrast: DARK },
 };
 
 /** The screens each edition reaches besides those its tab bar and More list offer. */

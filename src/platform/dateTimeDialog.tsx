@@ -11,14 +11,22 @@ export interface DateTimeDialogProps {
   /** Captions of the iOS dialog's buttons, already translated. */
   confirmText?: string;
   cancelText?: string;
+  /** The current theme's page and text colours: the dialog follows a theme switch. */
+  colours: DialogColours;
   testID?: string;
+}
+
+export interface DialogColours {
+  background: string;
+  text: string;
+  isDark: boolean;
 }
 
 /**
  * The phone's modal date or time dialog on a 12-hour clock. Android's picker is a
  * dialog of its own; iOS's is shown in a sheet with confirm and cancel.
  */
-export function DateTimeDialog({ isVisible, mode, date, maximumDate, onConfirm, onCancel, confirmText = "Confirm", cancelText = "Cancel", testID }: DateTimeDialogProps) {
+export function DateTimeDialog({ isVisible, mode, date, maximumDate, onConfirm, onCancel, confirmText = "Confirm", cancelText = "Cancel", colours, testID }: DateTimeDialogProps) {
   if (!isVisible) return null;
   if (Platform.OS === "android") {
     return (
@@ -36,15 +44,17 @@ export function DateTimeDialog({ isVisible, mode, date, maximumDate, onConfirm, 
     );
   }
   let chosen = date;
+  const caption = { color: colours.text };
   return (
     <Modal transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet}>
+        <View style={[styles.sheet, { backgroundColor: colours.background }]}>
           <DateTimePicker
             testID={testID}
             value={date}
             mode={mode}
             display="spinner"
+            themeVariant={colours.isDark ? "dark" : "light"}
             is24Hour={false}
             maximumDate={maximumDate}
             onChange={(_event: DateTimePickerEvent, next?: Date) => {
@@ -53,10 +63,14 @@ export function DateTimeDialog({ isVisible, mode, date, maximumDate, onConfirm, 
           />
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} style={styles.button}>
-              <Text allowFontScaling={false}>{cancelText}</Text>
+              <Text allowFontScaling={false} style={caption}>
+                {cancelText}
+              </Text>
             </Pressable>
             <Pressable onPress={() => onConfirm(chosen)} style={styles.button}>
-              <Text allowFontScaling={false}>{confirmText}</Text>
+              <Text allowFontScaling={false} style={caption}>
+                {confirmText}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -67,7 +81,7 @@ export function DateTimeDialog({ isVisible, mode, date, maximumDate, onConfirm, 
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.3)" },
-  sheet: { backgroundColor: "#fff", paddingBottom: 20 },
+  sheet: { paddingBottom: 20 },
   buttons: { flexDirection: "row", justifyContent: "space-around" },
   button: { padding: 15 },
 });

@@ -17,7 +17,7 @@ function readField(mode: "date" | "time", text: string, base: Date): Date | unde
 }
 
 /** The web's stand-in: the browser's own date or time field in a small dialog. */
-export function DateTimeDialog({ isVisible, mode, date, maximumDate, onConfirm, onCancel, confirmText = "Confirm", cancelText = "Cancel", testID }: DateTimeDialogProps) {
+export function DateTimeDialog({ isVisible, mode, date, maximumDate, onConfirm, onCancel, confirmText = "Confirm", cancelText = "Cancel", colours, testID }: DateTimeDialogProps) {
   const [text, setText] = useState(() => (mode === "date" ? dateText(date) : timeText(date)));
   if (!isVisible) return null;
   const field = createElement("input", {
@@ -26,24 +26,26 @@ export function DateTimeDialog({ isVisible, mode, date, maximumDate, onConfirm, 
     max: mode === "date" && maximumDate ? dateText(maximumDate) : undefined,
     "data-testid": testID,
     onChange: (event: { target: { value: string } }) => setText(event.target.value),
-    style: { fontSize: 18, padding: 8 },
+    // The browser draws its field and its calendar in the scheme named here.
+    style: { fontSize: 18, padding: 8, color: colours.text, backgroundColor: colours.background, colorScheme: colours.isDark ? "dark" : "light" },
   });
   const confirm = () => {
     const chosen = readField(mode, text, date);
     if (chosen) onConfirm(chosen);
     else onCancel();
   };
+  const caption = { color: colours.text };
   return (
     <Modal transparent onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.box}>
+        <View style={[styles.box, { backgroundColor: colours.background }]}>
           {field}
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} style={styles.button} testID={testID ? `${testID}.cancel` : undefined}>
-              <Text>{cancelText}</Text>
+              <Text style={caption}>{cancelText}</Text>
             </Pressable>
             <Pressable onPress={confirm} style={styles.button} testID={testID ? `${testID}.confirm` : undefined}>
-              <Text>{confirmText}</Text>
+              <Text style={caption}>{confirmText}</Text>
             </Pressable>
           </View>
         </View>
@@ -54,7 +56,7 @@ export function DateTimeDialog({ isVisible, mode, date, maximumDate, onConfirm, 
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "rgba(0,0,0,0.3)" },
-  box: { backgroundColor: "#fff", padding: 20, borderRadius: 8 },
+  box: { padding: 20, borderRadius: 8 },
   buttons: { flexDirection: "row", justifyContent: "space-between", marginTop: 15 },
   button: { padding: 10 },
 });

@@ -3,7 +3,7 @@ import { AppInformation } from "../../core/appInformation";
 import { TouchTarget } from "../components/TouchTarget";
 import { IconFont } from "../icons/IconFont";
 import { Text } from "../kit/Text";
-import { columnWidth, useTheme } from "../theme";
+import { columnWidth, readableShade, useTheme } from "../theme";
 
 export interface LogoProps {
   iconSize?: number;
@@ -20,6 +20,7 @@ export interface LogoProps {
 }
 
 const CARE_EDITION = "nuviocare";
+// The brand's navy; on a dark page its readable lighter shade.
 const CARE_LOGO_COLOUR = "#292865";
 
 /** The brand logo: the logo glyph with the brand name and edition word, or the care edition's text logo. */
@@ -43,7 +44,7 @@ export function Logo({ iconSize, logoName, children = "brandName", brandNameType
       <TouchTarget onPress={iconOnPress} testID="logo.icon">
         {isCare ? (
           <View style={styles.careLogo}>
-            <Text logo style={[styles.careLine, { color: CARE_LOGO_COLOUR }]}>
+            <Text logo style={[styles.careLine, { color: readableShade(CARE_LOGO_COLOUR, theme.colors.white) }]}>
               nuvio
             </Text>
             <Text logoSubtitle secondary style={styles.careLine}>

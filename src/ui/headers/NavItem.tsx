@@ -4,7 +4,6 @@ import { useLogEvent } from "../../core/analytics";
 import { EventIcon, IconFont } from "../icons";
 import { Text } from "../kit";
 import { PHI, columnWidth, useTheme } from "../theme";
-import { cradlebookVariables } from "../theme/variables";
 
 export interface NavItemProps {
   title?: string;
@@ -31,7 +30,6 @@ const TILE_SIZE = 40;
 const ROW_SIZE = 30;
 // Read once: two tiles and their margins fill a row of the window as it was at start.
 const TILE_WIDTH = (columnWidth() - 48) / 2;
-const TILE_BORDER_COLOR = cradlebookVariables.colors.borderColor;
 
 /** A navigation row, or with `stacked` a square tile, that logs its press and then navigates or runs its handler. */
 export function NavItem({
@@ -69,7 +67,7 @@ export function NavItem({
   const iconStyle = { marginBottom: 0.3 * s, width: iconType === "EventIcons" ? 1.1 * s : s, color: iconColor };
   return (
     <TouchableOpacity onPress={press} testID={testID}>
-      <View style={[styles.row, stacked && [styles.tile, { width: TILE_WIDTH, borderColor: TILE_BORDER_COLOR }]]}>
+      <View style={[styles.row, stacked && [styles.tile, { width: TILE_WIDTH, borderColor: theme.colors.borderColor }]]}>
         {icon &&
           (iconType === "EventIcons" ? (
             <EventIcon event={eventTitle ?? icon} icon={icon} size={s} colorize={colorize} background="none" style={iconStyle} />

@@ -4,7 +4,7 @@ import { t } from "../../core/text";
 import { LoadingIndicator } from "../components/LoadingIndicator";
 import { IconFont } from "../icons";
 import { Text } from "../kit/Text";
-import { PHI, ThemeConsumer, type ThemeState } from "../theme";
+import { PHI, ThemeConsumer, readableShade, type ThemeState } from "../theme";
 
 export const DEFAULT_THUMBNAIL_SIZE = 70;
 
@@ -59,7 +59,8 @@ export class ImageThumbnail extends Component<ImageThumbnailProps, { loading: bo
     if (message) {
       return (
         <View style={frame(false, false)} testID="imageThumbnail.message">
-          <Text numberOfLines={3} ellipsizeMode="tail" darkGray center style={{ padding: 20, fontSize: size / 7 - 4 }}>
+          {/* The dark set's darkGray is light, as is its borderColor behind the message. */}
+          <Text numberOfLines={3} ellipsizeMode="tail" center style={{ padding: 20, fontSize: size / 7 - 4, color: readableShade(colors.darkGray, colors.borderColor) }}>
             {message}
           </Text>
         </View>

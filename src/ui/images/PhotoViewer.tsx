@@ -3,7 +3,7 @@ import { Footer } from "../components/Footer";
 import { H1 } from "../components/translatedToolkit";
 import { IconFont } from "../icons";
 import { Text } from "../kit/Text";
-import { IMAGE_PICKER_THEME_KEY } from "../theme";
+import { IMAGE_PICKER_THEME_KEY, useTheme } from "../theme";
 import { ToolkitButton, useComponentTheme } from "../toolkit";
 import { ScaledImage } from "./ScaledImage";
 import { t } from "../../core/text";
@@ -23,12 +23,16 @@ export interface PhotoViewerProps {
   onClose: () => void;
 }
 
-/** The picker's full-screen photo, styled by the picker's keyed component theme. */
+/**
+ * The picker's full-screen photo, laid out by the picker's keyed component theme. That theme
+ * keeps the light set, so the page and the button take their colours from the current one.
+ */
 export function PhotoViewer({ imageUri, onDelete, onClose }: PhotoViewerProps) {
   const themed = useComponentTheme<ViewerStyles>(IMAGE_PICKER_THEME_KEY) ?? {};
+  const { colors } = useTheme();
   return (
     <PlatformModal visible animationType="slide" onRequestClose={() => undefined}>
-      <View style={themed.container} testID="imagePicker.viewer">
+      <View style={[themed.container, { backgroundColor: colors.white }]} testID="imagePicker.viewer">
         <View style={themed.headerContainer}>
           <TouchableOpacity
             style={[themed.icon, styles.centred]}
@@ -49,7 +53,11 @@ export function PhotoViewer({ imageUri, onDelete, onClose }: PhotoViewerProps) {
           <Text>Delete Image</Text>
         </ToolkitButton>
         <Footer>
-          <ToolkitButton style={styles.fullButton} onPress={onClose} testID="imagePicker.cancel">
+          <ToolkitButton
+            style={[styles.fullButton, { backgroundColor: colors.primary, borderColor: colors.primary }]}
+            onPress={onClose}
+            testID="imagePicker.cancel"
+          >
             <Text white>Cancel</Text>
           </ToolkitButton>
         </Footer>

@@ -8,9 +8,6 @@ import { RenderSwipeAction } from "./RenderSwipeAction";
 /** How wide a row's delete action is: a swipe opens the row this far. */
 export const DELETE_ACTION_WIDTH = 68;
 
-/** White whatever the theme: it stands on the error colour. */
-const ACTION_TEXT_COLOR = "#ffffff";
-
 export interface SwipeDeleteActionProps {
   progress: SharedValue<number>;
   onDelete: () => void;
@@ -23,8 +20,9 @@ export function SwipeDeleteAction({ progress, onDelete, testID }: SwipeDeleteAct
   return (
     <RenderSwipeAction progress={progress} distance={-DELETE_ACTION_WIDTH} handler={onDelete}>
       <View style={[styles.action, { backgroundColor: theme.colors.error }]} testID={testID}>
-        <IconFont name="trash-can" size={24} style={styles.content} />
-        <Text small style={styles.content}>
+        {/* The page's colour stands out from the error colour in both themes. */}
+        <IconFont name="trash-can" size={24} style={{ color: theme.colors.white }} />
+        <Text small style={{ color: theme.colors.white }}>
           Delete
         </Text>
       </View>
@@ -34,5 +32,4 @@ export function SwipeDeleteAction({ progress, onDelete, testID }: SwipeDeleteAct
 
 const styles = StyleSheet.create({
   action: { flex: 1, alignItems: "center", justifyContent: "center" },
-  content: { color: ACTION_TEXT_COLOR },
 });

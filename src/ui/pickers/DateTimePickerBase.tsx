@@ -42,7 +42,7 @@ export class DateTimePickerBase extends Component<DateTimePickerBaseProps, { ope
     return <ThemeConsumer>{(theme) => this.renderIn(theme)}</ThemeConsumer>;
   }
 
-  private renderIn({ shades }: ThemeState) {
+  private renderIn({ colors, shades, isDarkMode }: ThemeState) {
     const { mode, format, date, onDateChange, name, hideLabel = false, readOnly = false, maxDate, error, testID, children } = this.props;
     const shown = date ?? new Date();
     const displayValue = dayjs(shown).format(format);
@@ -74,6 +74,7 @@ export class DateTimePickerBase extends Component<DateTimePickerBaseProps, { ope
             maximumDate={maxDate}
             confirmText={t("Confirm")}
             cancelText={t("Cancel")}
+            colours={{ background: colors.white, text: colors.primary, isDark: isDarkMode }}
             testID={testID ? `${testID}.dialog` : undefined}
             onCancel={this.hide}
             onConfirm={(chosen) => {

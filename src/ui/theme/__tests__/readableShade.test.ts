@@ -61,3 +61,19 @@ describe("the palette's text shades", () => {
     expect(textColourOf(theme, "mediumGray")).toBe(colors.mediumGray);
   });
 });
+
+describe("the dark set's own colours", () => {
+  const { colors } = cradlebookDarkVariables;
+  test.each([
+    ["primary", colors.primary, colors.white],
+    ["secondary", colors.secondary, colors.white],
+    ["warning", colors.warning, colors.white],
+    ["error", colors.error, colors.white],
+    ["mediumGray", colors.mediumGray, colors.white],
+    ["darkGray", colors.darkGray, colors.white],
+    ["gray", colors.gray, colors.white],
+    ["the page's colour on error, as the swipe's delete action draws it", colors.white, colors.error],
+  ])("%s reads at 4.5:1 as text", (_name, colour, background) => {
+    expect(contrastRatio(colour, background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+  });
+});

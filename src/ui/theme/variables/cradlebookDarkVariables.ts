@@ -11,6 +11,8 @@ export const cradlebookDarkVariables: VariableSet = Object.freeze({
     secondary: "#3eb549",
     accent: "#aad0f9",
     warning: "#eda628",
+    // The base red reads at 4.4:1 on the dark page; this one at 5.4:1, and the page's colour on it too.
+    error: "#f25555",
     white: "rgb(0, 22, 40)",
     lightGray: "rgb(42, 59, 72)",
     mediumGray: "rgb(195, 195, 195)",
