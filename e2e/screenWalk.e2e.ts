@@ -1,17 +1,32 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
+import { createConfirmedUser } from "../server/src/identity/confirmedUser";
 import { seriousViolations } from "./accessibilityCheck";
 import type { Edition } from "./harness";
-import { withHome } from "./homeSession";
+import { storeEntry, withHome, type HomeSession } from "./homeSession";
 import { layoutFaults, wheelsIntoView, type LayoutCheck } from "./screenChecks";
+import { PASSWORD, signIn } from "./userSession";
 
 type Check = LayoutCheck | "wheel" | "axe";
 
+/**
+ * Where a visit starts: Home of the walk's user, the sign-in screen of a signed-out browser,
+ * or Home of a newcomer with no person yet, which opens the wizard.
+ */
+type Start = "home" | "signedOut" | "newcomer";
+
+/** A selector to press, or a field to fill. */
+type Step = string | { fill: string; text: string };
+
 interface ScreenVisit {
   name: string;
-  /** Selectors pressed in turn from Home. */
-  path: string[];
+  /** Steps taken in turn from the start. */
+  path: Step[];
+  /** Home of the walk's user when absent. */
+  from?: Start;
+  /** The editions that offer the screen; every edition when absent. */
+  editions?: Edition[];
   /** What stands on the screen once it is reached. */
   landed: string;
   /** The screen's primary action, which the mouse wheel must bring into view. */
@@ -19,6 +34,7 @@ interface ScreenVisit {
 }
 
 const id = (testId: string) => `[data-testid="${testId}"]:visible`;
+const NEWCOMER = "newcomer@example.com";
 const VIEWPORTS = [
   { width: 414, height: 896 },
   { width: 1280, height: 800 },
@@ -45,7 +61,118 @@ const SCREENS: ScreenVisit[] = [
     primary: "event.save",
   },
   { name: "the person's editor", path: [id("home.subjectHeader.photo")], landed: id("editSubject"), primary: "editSubject.save" },
+  { name: "a timer", path: [id("home.grid.button.sleep.icon")], landed: id("timerButton"), primary: "event.save", editions: ["cradlebook"] },
+  {
+    name: "a timer's manual edit",
+    path: [id("home.grid.button.sleep.icon"), id("timerCalculator.open")],
+    landed: id("timerCalculator"),
+    primary: "timerCalculator.save",
+    editions: ["cradlebook"],
+  },
+  {
+    name: "the By Side splitter",
+    path: [id("home.grid.button.nursing.icon"), id("timerCalculator.open")],
+    landed: id("timeSplitter"),
+    primary: "timerCalculator.save",
+    editions: ["cradlebook"],
+  },
+  {
+    name: "a new device",
+    path: [id("tabBar.More"), id("more.devices"), id("deviceList.add")],
+    landed: id("deviceDetails.waiting"),
+    primary: "deviceDetails.save",
+    editions: ["cradlebook"],
+  },
+  {
+    name: "the pairing instructions",
+    path: [id("tabBar.More"), id("more.devices"), id("deviceList.add"), id("deviceDetails.pairingInstructions")],
+    landed: id("deviceInstructions.sync"),
+    primary: "deviceInstructions.next",
+    editions: ["cradlebook"],
+  },
+  {
+    name: "a person's editor from the list",
+    path: [id("tabBar.More"), id("more.subjects"), `${id("childList")} ${id("home.subjectHeader.name")}`],
+    landed: id("editSubject"),
+    primary: "editSubject.save",
+  },
+  {
+    name: "a person's buttons",
+    path: [id("tabBar.More"), id("more.subjects"), `${id("childList")} ${id("home.subjectHeader.name")}`, id("subject.configureButtons")],
+    landed: `${id("buttonList")} [data-testid^="buttonList.button."]`,
+  },
+  {
+    name: "a button's settings",
+    path: [id("tabBar.More"), id("more.buttons"), id("buttonList.button.medical")],
+    landed: id("buttonSettings"),
+    primary: "buttonSettings.save",
+  },
+  {
+    name: "a button's configurator",
+    path: [id("tabBar.More"), id("more.buttons"), id("buttonList.button.medical"), id("buttonSettings.customize")],
+    landed: id("configurator.overview"),
+    primary: "configurator.save",
+  },
+  { name: "a new smart alert", path: [id("tabBar.More"), id("more.smartAlerts"), id("smartAlertList.new")], landed: id("smartAlert.form"), primary: "smartAlert.save" },
+  { name: "the invitation form", path: [id("tabBar.More"), id("more.userShares"), id("userShares.add")], landed: id("addUserShare"), primary: "addUserShare.invite" },
+  {
+    name: "a daily list entry",
+    path: [id("tabBar.DailyInsights"), `[data-testid^="dailyInsights.row."][data-testid$=".open"]:visible`],
+    landed: id("event.edit"),
+    primary: "event.edit",
+  },
+  {
+    name: "a chart card",
+    path: [id("tabBar.DetailChart"), `[data-testid^="detailChart.bar."][data-testid$=".fill"]:visible`],
+    landed: id("detailChart.card"),
+    primary: "detailChart.card.edit",
+  },
+  { name: "sign-in", from: "signedOut", path: [], landed: id("signIn"), primary: "auth.footerButton" },
+  { name: "sign-up", from: "signedOut", path: [id("signIn.signUp")], landed: id("signUp"), primary: "auth.footerButton" },
+  { name: "the confirmation code", from: "signedOut", path: [id("signIn.confirmCode")], landed: id("confirmSignUp"), primary: "auth.footerButton" },
+  { name: "forgot password", from: "signedOut", path: [id("signIn.resetPassword")], landed: id("forgotPassword.request"), primary: "auth.footerButton" },
+  {
+    name: "forgot password's code",
+    from: "signedOut",
+    path: [id("signIn.resetPassword"), { fill: id("forgotPassword.email"), text: NEWCOMER }, id("auth.footerButton")],
+    landed: id("forgotPassword.submit"),
+    primary: "auth.footerButton",
+  },
+  { name: "the wizard's welcome", from: "newcomer", path: [], landed: id("wizard.welcome"), primary: "wizard.welcome.getStarted" },
+  { name: "the wizard's introduction", from: "newcomer", path: [id("wizard.welcome.getStarted")], landed: id("wizard.introduction"), primary: "wizard.introduction.continue" },
+  {
+    name: "the wizard's first person",
+    from: "newcomer",
+    path: [id("wizard.welcome.getStarted"), id("wizard.introduction.continue")],
+    landed: id("editSubject"),
+    primary: "editSubject.save",
+  },
 ];
+
+/** What each start's page shows once it is ready for a visit's first step. */
+const READY: Record<Start, string> = { home: id("home.grid"), signedOut: id("signIn"), newcomer: id("wizard.welcome") };
+
+/**
+ * A page for each start: the walk's own, a fresh signed-out browser, and one signed in as a newcomer
+ * with no person (whose address the forgotten-password screens use). The walk's user has one finished
+ * entry, for the reports to show.
+ */
+async function startPages(session: HomeSession): Promise<Record<Start, Page>> {
+  const { backend, browser, page } = session;
+  await storeEntry(session, { title: "medical", startedAt: new Date(Date.now() - 3_600_000) });
+  const { db } = backend.app.backend;
+  const newcomerId = await createConfirmedUser(db, { email: NEWCOMER, password: PASSWORD, name: "Nell Newcomer", isAdmin: false });
+  await db.query("UPDATE accounts SET terms_of_service_agreed_at = now() WHERE id = $1", [newcomerId]);
+  const fresh = async () => {
+    const opened = await (await browser.newContext()).newPage();
+    await opened.goto(backend.url);
+    return opened;
+  };
+  const [signedOut, newcomer] = [await fresh(), await fresh()];
+  await signIn(newcomer, NEWCOMER);
+  await newcomer.locator(READY.newcomer).waitFor({ timeout: 20_000 });
+  return { home: page, signedOut, newcomer };
+}
 
 /** One entry per tab, and per row of More, that the edition offers. */
 async function offeredScreens(page: Page): Promise<ScreenVisit[]> {
@@ -61,12 +188,25 @@ async function offeredScreens(page: Page): Promise<ScreenVisit[]> {
   ];
 }
 
+/** Takes the visit's road to its screen; a road that breaks names the screen it was for. */
+async function reach(page: Page, screen: ScreenVisit) {
+  // Each visit starts afresh: a reload alone would reopen the screen last visited.
+  const from = screen.from ?? "home";
+  try {
+    await page.goto(new URL(from === "signedOut" ? "/" : "/home", page.url()).href);
+    await page.locator(READY[from]).waitFor({ timeout: 45_000 });
+    for (const step of screen.path) {
+      if (typeof step === "string") await page.locator(step).click();
+      else await page.locator(step.fill).fill(step.text);
+    }
+    await page.locator(screen.landed).first().waitFor({ timeout: 45_000 });
+  } catch (error) {
+    throw new Error(`On the way to ${screen.name}`, { cause: error });
+  }
+}
+
 async function visit(page: Page, screen: ScreenVisit): Promise<string[]> {
-  // Each visit starts on Home afresh: a reload alone would reopen the screen last visited.
-  await page.goto(new URL("/home", page.url()).href);
-  await page.locator(id("home.grid")).waitFor({ timeout: 20_000 });
-  for (const step of screen.path) await page.locator(step).click();
-  await page.locator(screen.landed).first().waitFor({ timeout: 20_000 });
+  await reach(page, screen);
   // The screen's own data has arrived once nothing is loading.
   await page.waitForLoadState("networkidle");
   const found: Partial<Record<Check, string[]>> = await layoutFaults(page);
@@ -77,24 +217,28 @@ async function visit(page: Page, screen: ScreenVisit): Promise<string[]> {
     .map(([check, faults]) => `${screen.name}: ${check}: ${faults!.join("; ")}`);
 }
 
+// One test per edition and width, so that the walks run side by side.
 describe("every screen a user reaches, at a phone's and a desktop's width, light and dark", { concurrency: true }, () => {
   for (const edition of EDITIONS) {
-    test(`the ${edition} edition`, async () => {
-      await withHome({ edition }, async ({ page }) => {
-        const screens = [...SCREENS, ...(await offeredScreens(page))];
-        const faults: string[] = [];
-        for (const viewport of VIEWPORTS) {
-          await page.setViewportSize(viewport);
+    for (const viewport of VIEWPORTS) {
+      test(`the ${edition} edition at ${viewport.width}×${viewport.height}`, async () => {
+        await withHome({ edition }, async (session) => {
+          const pages = await startPages(session);
+          const ours = SCREENS.filter((screen) => !screen.editions || screen.editions.includes(edition));
+          const screens = [...ours, ...(await offeredScreens(session.page))];
+          const faults: string[] = [];
           for (const [theme, stored] of THEMES) {
-            await page.evaluate((name) => (name ? localStorage.setItem("nuvioThemePreference", name) : localStorage.removeItem("nuvioThemePreference")), stored);
+            for (const page of Object.values(pages)) {
+              await page.setViewportSize(viewport);
+              await page.evaluate((name) => (name ? localStorage.setItem("nuvioThemePreference", name) : localStorage.removeItem("nuvioThemePreference")), stored);
+            }
             for (const screen of screens) {
-              const where = `${viewport.width}×${viewport.height} ${theme}`;
-              faults.push(...(await visit(page, screen)).map((fault) => `${where}: ${fault}`));
+              faults.push(...(await visit(pages[screen.from ?? "home"], screen)).map((fault) => `${theme}: ${fault}`));
             }
           }
-        }
-        assert.deepEqual(faults, []);
+          assert.deepEqual(faults, []);
+        });
       });
-    });
+    }
   }
 });

@@ -103,6 +103,7 @@ export function SmartAlertForm({ state, updateState, subjectName, subjectId, eve
         <Switch
           value={!state.isDisabled}
           onValueChange={(on) => updateState((rule) => ({ ...rule, isDisabled: !on }))}
+          accessibilityLabel="smartAlert"
           testID="smartAlert.enabled"
         />
       </View>

@@ -1,5 +1,6 @@
 import { useRef } from "react";
 import { ScrollView, View } from "react-native";
+import { t } from "../../core/text";
 import { EventDetailsList } from "../../events/details";
 import { ImageFlair, NotesFlair } from "../../events/flairs";
 import { LinkButton } from "../../ui/components";
@@ -32,7 +33,14 @@ export function EventDetailModal({ event, hide, onEdit }: EventDetailModalProps)
   const card = useRef<View>(null);
   const caption = event && captionOf(event);
   return (
-    <ModalOverlay isVisible={Boolean(event)} onBackdropPress={hide} onBackButtonPress={hide} animationInTiming={1} testID="detailChart.card">
+    <ModalOverlay
+      isVisible={Boolean(event)}
+      onBackdropPress={hide}
+      onBackButtonPress={hide}
+      animationInTiming={1}
+      accessibilityLabel={caption && t(caption)}
+      testID="detailChart.card"
+    >
       {event && caption ? (
         <View ref={card} style={styles.card}>
           <View style={[styles.cardStrip, { backgroundColor: theme.colors.eventColors?.[event.title] ?? theme.colors.mediumGray }]} />
