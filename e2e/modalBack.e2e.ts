@@ -8,6 +8,8 @@ const hour = 3_600_000;
 /** Once the page has stepped off any modal's history entry it was brought to. */
 const offModalEntry = (page: Page) => page.waitForFunction(() => !(window.history.state as { modalEntry?: string } | null)?.modalEntry);
 
+const onModalEntry = (page: Page) => page.waitForFunction(() => Boolean((window.history.state as { modalEntry?: string } | null)?.modalEntry));
+
 async function openCard(page: Page, entryId: string) {
   await page.getByTestId("tabBar.DetailChart").click();
   await page.getByTestId("detailChart").waitFor({ timeout: 20_000 });
@@ -73,6 +75,27 @@ describe("the browser's Back closes a modal that closes on Back", { concurrency:
       await page.getByTestId("dateFilter.dialog").waitFor({ state: "detached" });
       assert.equal(page.url(), address);
       assert.equal(await page.getByTestId("dateFilterChevron").isVisible(), true);
+    });
+  });
+
+  test("a picker ignores Back while it is open, as a phone's back button is ignored; closed, Back leaves the screen", async () => {
+    await withHome({}, async ({ page }) => {
+      await page.getByTestId("tabBar.More").click();
+      await page.getByTestId("more.smartAlerts").click();
+      await page.getByTestId("smartAlertList.new").click();
+      await page.getByTestId("eventDropdown").click();
+      await page.getByTestId("multiPicker").waitFor();
+
+      for (let press = 0; press < 2; press++) {
+        await page.goBack();
+        await onModalEntry(page);
+        assert.equal(await page.getByTestId("multiPicker").isVisible(), true);
+      }
+      await page.getByTestId("multiPicker.back").click();
+      await page.getByTestId("multiPicker").waitFor({ state: "detached" });
+      await offModalEntry(page);
+      await page.goBack();
+      await page.getByTestId("smartAlertList").waitFor();
     });
   });
 });

@@ -7,6 +7,8 @@ const MODAL_ENTRY = "modalEntry";
 interface OpenModal {
   token: string;
   back: () => void;
+  /** Until the modal closes or goes. */
+  open: boolean;
 }
 
 const openModals: OpenModal[] = [];
@@ -37,6 +39,10 @@ function onPopState(event: PopStateEvent) {
     event.stopImmediatePropagation();
     openModals.pop();
     top.back();
+    // A modal that ignores Back (its handler keeps it open) keeps ignoring it: its entry comes back.
+    setTimeout(() => {
+      if (top.open) pushEntry(top);
+    }, 0);
     return;
   }
   const cameFromBelow = landed !== undefined && landed === belowBuried;
@@ -54,6 +60,12 @@ function onPopState(event: PopStateEvent) {
     belowBuried = landed;
     window.history.back();
   }
+}
+
+function pushEntry(modal: OpenModal) {
+  const state: unknown = window.history.state;
+  window.history.pushState({ ...(state && typeof state === "object" ? state : {}), [MODAL_ENTRY]: modal.token }, "", window.location.href);
+  openModals.push(modal);
 }
 
 function listen() {
@@ -77,11 +89,10 @@ export const useBackCloses: typeof PhoneUseBackCloses = (isOpen, onBack) => {
     if (!isOpen || !closesOnBack) return undefined;
     listen();
     lastToken += 1;
-    const modal: OpenModal = { token: `modal-${lastToken}`, back: () => latestBack.current?.() };
-    const state: unknown = window.history.state;
-    window.history.pushState({ ...(state && typeof state === "object" ? state : {}), [MODAL_ENTRY]: modal.token }, "", window.location.href);
-    openModals.push(modal);
+    const modal: OpenModal = { token: `modal-${lastToken}`, back: () => latestBack.current?.(), open: true };
+    pushEntry(modal);
     return () => {
+      modal.open = false;
       const index = openModals.indexOf(modal);
       if (index < 0) return; // Closed by Back: the browser has left its entry already.
       openModals.splice(index, 1);
