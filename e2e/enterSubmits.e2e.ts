@@ -3,7 +3,7 @@ import { randomUUID } from "node:crypto";
 import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import { createConfirmedUser } from "../server/src/identity/confirmedUser";
-import { openApp } from "./harness";
+import { openApp, type E2EBackend } from "./harness";
 import { openHome, storedEntries, withHome } from "./homeSession";
 import { PASSWORD, addSubject, eventually, outbox } from "./userSession";
 
@@ -14,6 +14,15 @@ function countPosts(page: Page, route: string): () => number {
     if (request.method() === "POST" && new URL(request.url()).pathname === route) count += 1;
   });
   return () => count;
+}
+
+/** The subject's own button configuration, as the backend holds it. */
+async function storedConfiguration(backend: E2EBackend, subjectId: string) {
+  const { rows } = await backend.app.backend.db.query<{ button_configuration: Record<string, Record<string, unknown>> | null }>(
+    "SELECT button_configuration FROM subjects WHERE id = $1",
+    [subjectId],
+  );
+  return rows[0]?.button_configuration ?? undefined;
 }
 
 /** Enough time for a request that Enter would have sent to have left. */
@@ -129,6 +138,47 @@ describe("Enter submits a form as its button does", () => {
       await minutes.press("Enter");
       await page.getByTestId("smartAlertList").waitFor();
       await page.getByTestId(/^smartAlertList\.item\.[^.]+\.open$/).waitFor();
+      assert.equal(saves(), 1);
+    });
+  });
+
+  test("the button configurator: Enter in the amount is OK!, not while the amount is refused; Enter in a new option adds it", async () => {
+    await withHome({}, async ({ backend, page, subjectId }) => {
+      await page.getByTestId("home.grid.button.miscellaneous.icon").click();
+      await page.getByTestId("eventHeader.configure").click();
+      await page.getByTestId("buttonSettings.customize").click();
+      await page.getByTestId("configurator.overview").waitFor();
+
+      await page.getByTestId("configurator.enabled.selectEnabled").click();
+      const option = page.getByTestId("configurator.dropdown.list.input");
+      await option.fill("Nap");
+      await option.press("Enter");
+      await page.locator('[data-testid^="configurator.dropdown.list.option."]', { hasText: /^Nap$/ }).waitFor();
+      assert.equal(await option.inputValue(), "");
+      await page.getByTestId("configurator.ok").click();
+
+      await page.getByTestId("configurator.available.amountEnabled").click();
+      const amount = page.getByTestId("configurator.amount.default.amount");
+      await amount.fill("6x");
+      await page.getByText("Must be a number.").waitFor();
+      assert.equal(await page.getByTestId("configurator.ok").isDisabled(), true);
+      await amount.press("Enter");
+      await settle(page);
+      assert.equal(await page.getByTestId("configurator.overview").count(), 0);
+      await amount.fill("6");
+      await amount.press("Enter");
+      await page.getByTestId("configurator.overview").waitFor();
+
+      const saves = countPosts(page, "/release/operation/updateButtonConfiguration");
+      await page.getByTestId("configurator.save").click();
+      await page.getByTestId("home.grid").waitFor({ timeout: 20_000 });
+      const saved = await eventually(
+        async () => (await storedConfiguration(backend, subjectId))?.miscellaneous,
+        (entry) => entry !== undefined,
+        "the saved configuration",
+      );
+      assert.equal((saved!.defaultDetails as { amount?: number }).amount, 6);
+      assert.ok((saved!.selectOptions as string[]).includes("Nap"));
       assert.equal(saves(), 1);
     });
   });

@@ -150,6 +150,14 @@ describe("the More tab", { concurrency: false }, () => {
       await openMore(page);
       await page.getByTestId("more.export").click();
       await page.getByText("Export your data as csv").waitFor();
+      // The message reads as written, apostrophes straight, a blank line between its paragraphs.
+      const paragraphs = [/^If you'd like, you can export/, /^Just tap the EXPORT button below and we'll email/, /^We'll email: /];
+      const boxes = [];
+      for (const text of paragraphs) boxes.push(await page.getByText(text).boundingBox());
+      for (let index = 1; index < boxes.length; index++) {
+        const [above, below] = [boxes[index - 1], boxes[index]];
+        assert.ok(above && below && below.y - (above.y + above.height) >= 10, `paragraph ${index + 1} sits a blank line below the one above`);
+      }
       await page.getByText("EXPORT", { exact: true }).click();
       const mails = await eventually(
         () => outbox(backend),

@@ -1,5 +1,6 @@
 import { createElement, useState } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { useBackCloses } from "./backCloses";
 import type { DateTimeDialogProps } from "./dateTimeDialog";
 
 const pad = (value: number) => String(value).padStart(2, "0");
@@ -19,6 +20,7 @@ function readField(mode: "date" | "time", text: string, base: Date): Date | unde
 /** The web's stand-in: the browser's own date or time field in a small dialog. */
 export function DateTimeDialog({ isVisible, mode, date, maximumDate, onConfirm, onCancel, confirmText = "Confirm", cancelText = "Cancel", colours, testID }: DateTimeDialogProps) {
   const [text, setText] = useState(() => (mode === "date" ? dateText(date) : timeText(date)));
+  useBackCloses(isVisible, onCancel);
   if (!isVisible) return null;
   const field = createElement("input", {
     type: mode,

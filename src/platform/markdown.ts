@@ -14,9 +14,13 @@ export interface MarkdownToken {
   nesting: number;
 }
 
-const parser = new MarkdownIt();
+/**
+ * The parser in its default configuration, for the view as for inline texts: the view's own
+ * default turns on typographic replacements, which would change the texts' apostrophes and quotes.
+ */
+export const markdownParser = new MarkdownIt();
 
 /** Inline Markdown with the parser's default configuration. */
 export function parseInlineMarkdown(text: string): MarkdownToken[] {
-  return parser.parseInline(text, {}) as MarkdownToken[];
+  return markdownParser.parseInline(text, {}) as MarkdownToken[];
 }

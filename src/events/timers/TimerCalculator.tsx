@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, View } from "react-native";
 import { useLogEvent } from "../../core/hooks";
 import { t } from "../../core/text";
 import { dayjs } from "../../core/utilities/dateLibrary";
+import { useBackCloses } from "../../platform/backCloses";
 import { DateTimePicker, Footer, FooterButton, FooterTab, LinkButton, TouchTarget } from "../../ui/components";
 import { IconFont } from "../../ui/icons";
 import { Text } from "../../ui/kit";
@@ -83,12 +84,14 @@ export function TimerCalculator({
   const warnings = calculatorWarnings(state, dayjs(referenceTime).valueOf());
   const split = covered.current.length > 1;
   const footerLog = { ...otherLogData, modalContext: "TimerCalculator" };
+  const close = () => setOpen(false);
+  useBackCloses(isOpen, close);
   return (
     <>
       <LinkButton centered onPress={open} testID="timerCalculator.open">
         manualEdit
       </LinkButton>
-      <Modal visible={isOpen} animationType="slide" accessibilityLabel={t(label)} onRequestClose={() => setOpen(false)}>
+      <Modal visible={isOpen} animationType="slide" accessibilityLabel={t(label)} onRequestClose={close}>
         <View style={[styles.sheet, { backgroundColor: theme.colors.white }]} testID="timerCalculator">
           <KeyboardMagic enabled>
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -16,7 +16,7 @@ export const STOCK_ICON_SETS = Object.freeze(
 
 // Names the app uses that the current releases of the stock sets dropped, each on its nearest glyph.
 const STOCK_GLYPH_ALIASES: Readonly<Record<StockIconType, Readonly<Record<string, string>>>> = Object.freeze({
-  MaterialCommunityIcons: {},
+  MaterialCommunityIcons: Object.freeze({ wunderlist: "bookmark" }),
   MaterialIcons: {},
   Ionicons: Object.freeze({
     "ios-arrow-back": "chevron-back",

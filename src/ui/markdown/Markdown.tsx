@@ -1,8 +1,9 @@
 import { useMemo } from "react";
 import { Text as PlatformText, StyleSheet, type StyleProp, type TextStyle } from "react-native";
-import { MarkdownView, type MarkdownViewNode, type MarkdownViewRules } from "../../platform/markdown";
+import { markdownParser, MarkdownView, type MarkdownViewNode, type MarkdownViewRules } from "../../platform/markdown";
 import { t } from "../../core/text";
 import { Text } from "../kit/Text";
+import { useTheme } from "../theme";
 import { View, type ViewProps } from "../kit/View";
 
 export type MarkdownProps = Omit<ViewProps, "children" | "style"> & {
@@ -25,7 +26,9 @@ function hasParent(parents: MarkdownViewNode[], type: string): boolean {
  */
 const OWN_ELEMENT_STYLES = StyleSheet.create({ heading1: { flexDirection: "row" }, strong: {}, em: {}, paragraph: {} });
 
-function markdownRules(style: StyleProp<TextStyle>): MarkdownViewRules {
+function markdownRules(style: StyleProp<TextStyle>, baseFontSize: number): MarkdownViewRules {
+  // A blank line between paragraphs, as the text is written: one line of the paragraphs' own size.
+  const paragraphGap = { marginTop: StyleSheet.flatten(style)?.fontSize ?? baseFontSize };
   return {
     // Runs inside a heading or paragraph take their kit text's look; elsewhere (list items) they get one.
     textgroup: (node, children, parents) =>
@@ -52,7 +55,7 @@ function markdownRules(style: StyleProp<TextStyle>): MarkdownViewRules {
       </Text>
     ),
     paragraph: (node, children) => (
-      <Text key={node.key} style={style}>
+      <Text key={node.key} style={node.index > 0 ? [style, paragraphGap] : style}>
         {children}
       </Text>
     ),
@@ -84,10 +87,11 @@ function markdownRules(style: StyleProp<TextStyle>): MarkdownViewRules {
 
 /** A block of Markdown: the text key is translated and drawn with the app's own look of its main elements. */
 export function Markdown({ children, style, ...viewProps }: MarkdownProps) {
-  const rules = useMemo(() => markdownRules(style), [style]);
+  const { baseFontSize } = useTheme();
+  const rules = useMemo(() => markdownRules(style, baseFontSize), [style, baseFontSize]);
   return (
     <View {...viewProps}>
-      <MarkdownView rules={rules} style={OWN_ELEMENT_STYLES} mergeStyle={false}>
+      <MarkdownView rules={rules} style={OWN_ELEMENT_STYLES} mergeStyle={false} markdownit={markdownParser}>
         {t(children)}
       </MarkdownView>
     </View>

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { useBackCloses } from "../../platform/backCloses";
 
 export interface ModalOverlayProps {
   isVisible?: boolean;
@@ -21,7 +22,7 @@ export interface ModalOverlayProps {
 const DEFAULT_MARGIN = 20;
 const DEFAULT_TIMING = 300;
 
-/** A full-window overlay: a backdrop and the content above it. */
+/** A full-window overlay: a backdrop and the content above it; Back (the phone's or the browser's) calls `onBackButtonPress`. */
 export function ModalOverlay({
   isVisible = false,
   onBackdropPress,
@@ -34,6 +35,7 @@ export function ModalOverlay({
   testID,
   children,
 }: ModalOverlayProps) {
+  useBackCloses(isVisible, onBackButtonPress);
   return (
     <Modal
       transparent

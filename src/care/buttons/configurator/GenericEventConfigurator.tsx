@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from "react";
 import { Platform, ScrollView, StyleSheet } from "react-native";
 import { Footer, FooterButton, FooterTab } from "../../../ui/components";
+import { FieldValidityContext, useFieldValidity } from "../../../ui/inputs";
+import { FormSubmit } from "../../../ui/kit";
 import { KeyboardMagic } from "../../../ui/layout";
 import { useTheme } from "../../../ui/theme";
 import type { ButtonConfiguration } from "../../../events/model";
@@ -48,6 +50,8 @@ export function GenericEventConfigurator(props: GenericEventConfiguratorProps) {
   const toOverview = useCallback(() => setState(ConfiguratorScreens.ConfiguratorOverview), []);
   const settings = useMemo(() => buildConfiguratorSettings(buttonName, configuration, setState), [buttonName, configuration]);
   const step = configuratorStep(state);
+  // OK! waits, as Save does on the event screen, until every number field holds a number.
+  const fields = useFieldValidity();
 
   useEffect(() => {
     const overview = state === ConfiguratorScreens.ConfiguratorOverview;
@@ -66,7 +70,11 @@ export function GenericEventConfigurator(props: GenericEventConfiguratorProps) {
           {state === ConfiguratorScreens.ConfiguratorOverview ? (
             <ConfiguratorOverview {...inner} navigateToConfigurator={setState} restoreDefaultConfig={restoreDefaultConfig} isSpecialEvent={isSpecialEvent} />
           ) : InputScreen ? (
-            <InputScreen {...inner} />
+            <FieldValidityContext.Provider value={fields.report}>
+              <FormSubmit onSubmit={fields.hasInvalidField ? undefined : toOverview}>
+                <InputScreen {...inner} />
+              </FormSubmit>
+            </FieldValidityContext.Provider>
           ) : null}
         </KeyboardMagic>
       </ScrollView>
@@ -83,7 +91,7 @@ export function GenericEventConfigurator(props: GenericEventConfiguratorProps) {
             </FooterButton>
           )}
           {step.footer === "input" && (
-            <FooterButton eventName="Finish Editing Button Configurator" logTitle={logTitle} onPress={toOverview} testID="configurator.ok">
+            <FooterButton eventName="Finish Editing Button Configurator" logTitle={logTitle} onPress={toOverview} disabled={fields.hasInvalidField} testID="configurator.ok">
               ok!
             </FooterButton>
           )}

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StyleSheet } from "react-native";
 import { t, translateTemplate } from "../../../core/text";
 import { Button, IconFont, TouchTarget, Warning } from "../../../ui/components";
-import { InputLabel, Text, TextInput, View } from "../../../ui/kit";
+import { FormSubmit, InputLabel, Text, TextInput, View } from "../../../ui/kit";
 import { DraggableList } from "../../../ui/lists";
 import { useTheme } from "../../../ui/theme";
 import { addOption } from "./listOptions";
@@ -68,15 +68,18 @@ export function ListEditor({ title, options, onOptionsChanged, distinctKeys = fa
       )}
       <View row alignMiddle space="sm">
         <View $flex>
-          <TextInput
-            placeholder="addListItem"
-            value={typed}
-            onChangeText={(text) => {
-              setTyped(text);
-              setError(undefined);
-            }}
-            testID={`${testID}.input`}
-          />
+          {/* Enter in the new option's field adds it, as Add does, rather than leaving the screen. */}
+          <FormSubmit onSubmit={typed === "" ? undefined : add}>
+            <TextInput
+              placeholder="addListItem"
+              value={typed}
+              onChangeText={(text) => {
+                setTyped(text);
+                setError(undefined);
+              }}
+              testID={`${testID}.input`}
+            />
+          </FormSubmit>
         </View>
         <Button secondary disabled={typed === ""} onPress={add} testID={`${testID}.add`}>
           Add

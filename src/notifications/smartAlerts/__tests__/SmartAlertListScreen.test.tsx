@@ -119,7 +119,7 @@ describe("the smart-alert list", () => {
     expect(screen.queryByTestId("smartAlertList.sort")).toBeNull();
     expect(screen.queryByTestId("eventPicker")).toBeNull();
     expect(screen.getByTestId("smartAlertList.instructions")).toHaveTextContent(
-      "Below are all the smart alerts you’ve set for this Sleep event. Tap to edit. Swipe left to delete.",
+      "Below are all the smart alerts you've set for this Sleep event. Tap to edit. Swipe left to delete.",
     );
   });
 

@@ -12,7 +12,7 @@ beforeAll(() => registerVocabularies());
 type Node = ReturnType<typeof screen.getByText>;
 
 /** A nested text inherits what it does not set itself from the nearest text around it. */
-function effective(node: Node | null, attribute: "fontFamily" | "color"): unknown {
+function effective(node: Node | null, attribute: "fontFamily" | "color" | "marginTop"): unknown {
   for (let current = node; current; current = current.parent) {
     const value = StyleSheet.flatten(current.props.style)?.[attribute];
     if (value !== undefined) return value;
@@ -100,5 +100,16 @@ describe("Markdown", () => {
   it("lays the caller's style over every paragraph", () => {
     renderWithProviders(<Markdown style={{ color: "#123456" }}>{"Just words"}</Markdown>);
     expect(effective(screen.getByText("Just words"), "color")).toBe("#123456");
+  });
+
+  it.each([
+    [undefined, 16],
+    [{ fontSize: 12 }, 12],
+  ])("shows quotes and dashes as written, a line of the text's size (%o) between paragraphs", (style, gap) => {
+    renderWithProviders(<Markdown style={style}>{"If you'd like -- \"now\"...\n\nWe'll email"}</Markdown>);
+    const first = screen.getByText("If you'd like -- \"now\"...");
+    const second = screen.getByText("We'll email");
+    expect(effective(first, "marginTop")).toBeUndefined();
+    expect(effective(second, "marginTop")).toBe(gap);
   });
 });
