@@ -17,7 +17,7 @@ export function CalculatorSection({ number, header, children }: CalculatorSectio
   return (
     <View style={styles.section}>
       <View style={styles.header}>
-        <View style={[styles.disk, { backgroundColor: theme.colors.secondary }]}>
+        <View style={[styles.disk, { backgroundColor: theme.shades.secondary }]}>
           <Text white bold>
             {String(number)}
           </Text>

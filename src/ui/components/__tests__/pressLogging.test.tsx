@@ -76,7 +76,7 @@ describe("Button", () => {
         </FooterButton>
       </>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId("plain").props.style)).toMatchObject({ backgroundColor: "#2e8736" });
+    expect(StyleSheet.flatten(screen.getByTestId("plain").props.style)).toMatchObject({ backgroundColor: "#2c8134" });
     expect(StyleSheet.flatten(screen.getByTestId("outlined").props.style)).toMatchObject({
       backgroundColor: "#ffffff",
       borderColor: "#252566",

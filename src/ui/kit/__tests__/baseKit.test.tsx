@@ -85,7 +85,7 @@ describe("Text", () => {
       fontFamily: "NuvioRoundedBold",
       textDecorationLine: "underline",
       // The error red in its readable shade.
-      color: "#e22d2d",
+      color: "#d82b2b",
       textTransform: "uppercase",
     });
     expect(screen.getByTestId("text").props.allowFontScaling).toBe(false);

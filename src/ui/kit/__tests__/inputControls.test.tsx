@@ -9,7 +9,7 @@ import { Checkbox, InputIcon, Switch, TextInput } from "..";
 const GREY_BORDER = "rgba(211,220,226,1)";
 const ERROR = "#ed2f2f";
 // The label is text: the error red darkened to read at 4.5:1 on white; borders keep the palette.
-const ERROR_TEXT = "#e22d2d";
+const ERROR_TEXT = "#d82b2b";
 
 beforeEach(() => Theme.initWithCustomVariables(cradlebookVariables));
 

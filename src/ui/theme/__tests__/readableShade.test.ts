@@ -44,19 +44,20 @@ describe("a readable shade of a colour", () => {
 
 describe("the palette's text shades", () => {
   const sets = { cradlebookVariables, cradlebookDarkVariables, brukVariables, orsanaVariables };
-  test.each(Object.entries(sets))("%s: every shade reads at 4.5:1 on the page, a readable colour left as it is", (_name, { colors }) => {
+  test.each(Object.entries(sets))("%s: every shade reads at 4.5:1 on both backgrounds, a readable colour left as it is", (_name, { colors }) => {
     const shades = textShadesOf(colors);
+    const readsOnBoth = (colour: string) => [colors.white, colors.lightGray].every((page) => contrastRatio(colour, page) >= TEXT_CONTRAST);
     for (const [name, shade] of Object.entries(shades)) {
       const palette = colors[name as keyof typeof shades];
-      expect([name, contrastRatio(shade, colors.white) >= TEXT_CONTRAST]).toEqual([name, true]);
-      if (contrastRatio(palette, colors.white) >= TEXT_CONTRAST) expect([name, shade]).toEqual([name, palette]);
+      expect([name, readsOnBoth(shade)]).toEqual([name, true]);
+      if (readsOnBoth(palette)) expect([name, shade]).toEqual([name, palette]);
     }
   });
 
   test("a text names its colour: shaded where the palette needs it, the palette's own otherwise", () => {
     const { colors } = cradlebookVariables;
     const theme = { colors, shades: textShadesOf(colors) };
-    expect(textColourOf(theme, "secondary")).toBe("#2e8736");
+    expect(textColourOf(theme, "secondary")).toBe("#2c8134");
     expect(textColourOf(theme, "primary")).toBe(colors.primary);
     expect(textColourOf(theme, "mediumGray")).toBe(colors.mediumGray);
   });
