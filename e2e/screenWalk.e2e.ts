@@ -47,10 +47,6 @@ const EDITIONS: Edition[] = ["cradlebook", "vorel19", "nuviocare"];
 // Rows of More that leave the app or end the session rather than open a screen.
 const MORE_ACTIONS = new Set(["more.signOut", "more.export", "more.support", "more.feedback"]);
 
-/** Checks that still fail on a screen, by screen name, each with its reason. */
-const KNOWN: Record<string, Partial<Record<Check, string>>> = {
-};
-
 /** The screens each edition reaches besides those its tab bar and More list offer. */
 const SCREENS: ScreenVisit[] = [
   { name: "Home", path: [], landed: id("home.grid") },
@@ -213,7 +209,7 @@ async function visit(page: Page, screen: ScreenVisit): Promise<string[]> {
   if (screen.primary && !(await wheelsIntoView(page, screen.primary))) found.wheel = [`${screen.primary} out of the wheel's reach`];
   found.axe = await seriousViolations(page, new Set());
   return Object.entries(found)
-    .filter(([check, faults]) => faults && faults.length > 0 && !KNOWN[screen.name]?.[check as Check])
+    .filter(([, faults]) => faults && faults.length > 0)
     .map(([check, faults]) => `${screen.name}: ${check}: ${faults!.join("; ")}`);
 }
 
