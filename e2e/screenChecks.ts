@@ -134,6 +134,15 @@ export async function layoutFaults(page: Page): Promise<Record<LayoutCheck, stri
   });
 }
 
+/**
+ * Waits until no dialog stands beneath another: the page keeps the lower one marked modal but
+ * without its role while a short-lived one (a loading overlay) stands over it, which is not a
+ * screen the user stays on.
+ */
+export async function modalsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role="dialog"])'), undefined, { timeout: 30_000 });
+}
+
 /** Whether the mouse wheel, turned over the middle of the window, brings the element fully into view. */
 export async function wheelsIntoView(page: Page, testId: string): Promise<boolean> {
   const target = page.locator(`[data-testid="${testId}"]:visible`).first();

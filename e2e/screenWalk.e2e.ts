@@ -5,7 +5,7 @@ import { createConfirmedUser } from "../server/src/identity/confirmedUser";
 import { seriousViolations } from "./accessibilityCheck";
 import type { Edition } from "./harness";
 import { storeEntry, withHome, type HomeSession } from "./homeSession";
-import { layoutFaults, wheelsIntoView, type LayoutCheck } from "./screenChecks";
+import { layoutFaults, modalsSettled, wheelsIntoView, type LayoutCheck } from "./screenChecks";
 import { PASSWORD, signIn } from "./userSession";
 
 type Check = LayoutCheck | "wheel" | "axe";
@@ -205,6 +205,7 @@ async function visit(page: Page, screen: ScreenVisit): Promise<string[]> {
   await reach(page, screen);
   // The screen's own data has arrived once nothing is loading.
   await page.waitForLoadState("networkidle");
+  await modalsSettled(page);
   const found: Partial<Record<Check, string[]>> = await layoutFaults(page);
   if (screen.primary && !(await wheelsIntoView(page, screen.primary))) found.wheel = [`${screen.primary} out of the wheel's reach`];
   found.axe = await seriousViolations(page, new Set());
