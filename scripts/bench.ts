@@ -2,7 +2,7 @@ import { spawnSync } from "node:child_process";
 import { randomUUID } from "node:crypto";
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
+import { loadavg, tmpdir } from "node:os";
 import path from "node:path";
 import { buildApp } from "../server/src/app";
 import type { Clock } from "../server/src/clock";
@@ -65,6 +65,9 @@ interface ProcessRow {
 interface MemoryRow {
   idleMb: number;
   loadedMb: number;
+  /** The machine's load average at each of the two readings. */
+  idleLoad: number;
+  loadedLoad: number;
   requests: number;
   /** A node process that runs nothing, on the same machine. */
   plainNodeMb: number;
@@ -157,6 +160,7 @@ async function benchProcesses(dataDir: string, databaseUrl: string, account: Hea
     try {
       await new Promise((resolve) => setTimeout(resolve, IDLE_SETTLE_MS));
       const idleMb = await residentMegabytes(server.pid);
+      const idleLoad = loadavg()[0];
       const job = (load: LoadOptions): HttpLoadJob => ({
         origin: server.origin, accessToken: account.accessToken, edition: EDITION, operations: ["eventsBySubjectId", "upsertEventLogEntry"],
         subjectIds: account.subjectIds, appEvent: editionAppEvents(EDITION)[0], load,
@@ -168,7 +172,7 @@ async function benchProcesses(dataDir: string, databaseUrl: string, account: Hea
         requests += http.count;
         rows.push({ processes, clients: load.concurrency, http });
       }
-      if (processes === 1) memory = { idleMb, loadedMb: await residentMegabytes(server.pid), requests, plainNodeMb: plainNodeMegabytes() };
+      if (processes === 1) memory = { idleMb, idleLoad, loadedMb: await residentMegabytes(server.pid), loadedLoad: loadavg()[0], requests, plainNodeMb: plainNodeMegabytes() };
     } finally {
       await server.stop();
     }
@@ -219,10 +223,11 @@ const ms = (value: number) => value.toFixed(2).padStart(7);
 const ratio = (value: number, floor: number) => `${(value / floor).toFixed(1)}x`.padStart(6);
 const count = (value: number) => String(value).padStart(5);
 const rate = (value: number) => value.toFixed(0).padStart(5);
-const figures = (summary: LatencySummary) => `${count(summary.count)} ${ms(summary.medianMs)} ${ms(summary.p95Ms)} ${rate(summary.perSecond)}`;
+const loadFigure = (value: number) => value.toFixed(0).padStart(4);
+const figures = (summary: LatencySummary) => `${count(summary.count)} ${ms(summary.medianMs)} ${ms(summary.p95Ms)} ${rate(summary.perSecond)} ${loadFigure(summary.loadAverage)}`;
 
 function print({ roundTrips, operations, processes, memory, dailyList }: Bench) {
-  console.log("\ndatabase   operation            clients | HTTP    n  median     p95   r/s | floor   n  median     p95   r/s | ratio median  p95");
+  console.log("\ndatabase   operation            clients | HTTP    n  median     p95   r/s load | floor   n  median     p95   r/s load | ratio median  p95");
   for (const row of operations) {
     console.log(
       `${row.database.padEnd(10)} ${row.operation.padEnd(20)} ${String(row.clients).padStart(7)} | ${figures(row.http)} | ${figures(row.floor)} |  ${ratio(row.http.medianMs, row.floor.medianMs)} ${ratio(row.http.p95Ms, row.floor.p95Ms)}`,
@@ -231,15 +236,15 @@ function print({ roundTrips, operations, processes, memory, dailyList }: Bench) 
   for (const row of roundTrips) {
     console.log(`${"".padEnd(10)} ${"bare HTTP round trip".padEnd(20)} ${String(row.clients).padStart(7)} | ${figures(row.http)} |`);
   }
-  console.log("(ms over the n measured requests, r/s = requests per second; the floor runs the operation's own queries, session and access checks");
+  console.log("(ms over the n measured requests, r/s = requests per second, load = the machine's load average then; the floor runs the operation's own queries, session and access checks");
   console.log(" included, directly on the same database; the bare round trip is node's HTTP server answering at once, from the same client)");
   printDailyList(dailyList, figures, ratio);
   if (processes.length === 0) return;
-  console.log("\nprocesses clients |     n  median     p95   r/s   (npm run serve on PostgreSQL; eventsBySubjectId and upsertEventLogEntry in turn)");
+  console.log("\nprocesses clients |     n  median     p95   r/s load   (npm run serve on PostgreSQL; eventsBySubjectId and upsertEventLogEntry in turn)");
   for (const row of processes) console.log(`${String(row.processes).padStart(9)} ${String(row.clients).padStart(7)} | ${figures(row.http)}`);
   if (!memory) return;
   const mb = (value: number) => `${value.toFixed(0)} MB`;
-  console.log(`\nproduction memory, 1 process on PostgreSQL (resident): ${mb(memory.idleMb)} idle, ${mb(memory.loadedMb)} after ${memory.requests} requests (plain node ${mb(memory.plainNodeMb)})`);
+  console.log(`\nproduction memory, 1 process on PostgreSQL (resident): ${mb(memory.idleMb)} idle, ${mb(memory.loadedMb)} after ${memory.requests} requests (plain node ${mb(memory.plainNodeMb)}; load average ${memory.idleLoad.toFixed(0)} idle, ${memory.loadedLoad.toFixed(0)} loaded)`);
 }
 
 /** Both databases at once: the figures count entries, not time. */

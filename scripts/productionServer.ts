@@ -1,4 +1,5 @@
 import { spawn } from "node:child_process";
+import { readFileSync } from "node:fs";
 import { createServer, type AddressInfo } from "node:net";
 import path from "node:path";
 import { buildServer, SERVER_BUILD } from "./buildServer";
@@ -41,11 +42,17 @@ export function withSearchPath(databaseUrl: string, schema: string): string {
 
 let built: Promise<void> | undefined;
 
+/** Node's own options in `npm run serve` (its heap sizes), so that what is measured and tested starts as a deployment does. */
+function serveNodeOptions(): string[] {
+  const { scripts } = JSON.parse(readFileSync(path.join(__dirname, "..", "package.json"), "utf8")) as { scripts: Record<string, string> };
+  return scripts.serve.split(/\s+/).filter((word) => word.startsWith("--"));
+}
+
 /** The production start's command line for `node`, on a server build made once per process from the current source. */
 export async function serveArgs(): Promise<string[]> {
   built ??= buildServer();
   await built;
-  return [path.join(SERVER_BUILD, "serve.js")];
+  return [...serveNodeOptions(), path.join(SERVER_BUILD, "serve.js")];
 }
 
 /** The environment of the production start for these options, on `port`. */

@@ -78,7 +78,7 @@ export async function benchDailyList(
 export function printDailyList(rows: readonly DailyListRow[], figures: (summary: LatencySummary) => string, ratio: (value: number, floor: number) => string) {
   if (rows.length === 0) return;
   console.log("\ndaily list (getFilteredLogEntriesBySubjectId, whole days ending yesterday)");
-  console.log("database   days entries clients | HTTP    n  median     p95   r/s | floor   n  median     p95   r/s | ratio median  p95");
+  console.log("database   days entries clients | HTTP    n  median     p95   r/s load | floor   n  median     p95   r/s load | ratio median  p95");
   for (const row of rows) {
     console.log(
       `${row.database.padEnd(10)} ${String(row.days).padStart(4)} ${String(row.entries).padStart(7)} ${String(row.clients).padStart(7)} | ${figures(row.http)} | ${figures(row.floor)} |  ${ratio(row.http.medianMs, row.floor.medianMs)} ${ratio(row.http.p95Ms, row.floor.p95Ms)}`,

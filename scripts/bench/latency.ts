@@ -1,3 +1,4 @@
+import { loadavg } from "node:os";
 import { performance } from "node:perf_hooks";
 
 export interface LatencySummary {
@@ -5,6 +6,8 @@ export interface LatencySummary {
   medianMs: number;
   p95Ms: number;
   perSecond: number;
+  /** The machine's one-minute load average as the run ended: on a shared machine, what the figures stood beside. */
+  loadAverage: number;
 }
 
 export interface LoadOptions {
@@ -53,6 +56,7 @@ export function summarise(samples: readonly LatencySample[]): LatencySummary {
     medianMs: percentile(latencies, 0.5),
     p95Ms: percentile(latencies, 0.95),
     perSecond: (latencies.length / elapsedMs) * 1000,
+    loadAverage: loadavg()[0],
   };
 }
 

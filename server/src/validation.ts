@@ -61,9 +61,20 @@ function isSaneInstantText(text: string): boolean {
   return isSaneYear(Number(YEAR_FIRST.exec(text)?.[1])) && offset !== null && isOffsetInRange(offset[1], offset[2]) && !Number.isNaN(Date.parse(text));
 }
 
-export const utcOffset = z.string().refine(isUtcOffset, "must be a UTC offset from -14:00 to +14:00, like +01:00");
+const UTC_OFFSET_MESSAGE = "must be a UTC offset from -14:00 to +14:00, like +01:00";
+const TIME_ZONE_NAME_MESSAGE = "is not a time-zone name";
 
-export const timeZoneName = z.string().max(100).refine(isTimeZoneName, "is not a time-zone name");
+export const utcOffset = z.string().refine(isUtcOffset, UTC_OFFSET_MESSAGE);
+
+export const timeZoneName = z.string().max(100).refine(isTimeZoneName, TIME_ZONE_NAME_MESSAGE);
+
+// Checked in one test each rather than as a choice of "" or the value: a choice that fails
+// its first branch builds an error, which cost more than the rest of the request's checks.
+/** A UTC offset, or "" where the caller sent none. */
+export const utcOffsetOrNone = z.string().refine((text) => text === "" || isUtcOffset(text), UTC_OFFSET_MESSAGE);
+
+/** A time-zone name, or "" where the caller sent none. */
+export const timeZoneNameOrNone = z.string().max(100).refine((text) => text === "" || isTimeZoneName(text), TIME_ZONE_NAME_MESSAGE);
 
 export const saneCalendarDate = z
   .string()

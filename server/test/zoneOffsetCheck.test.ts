@@ -18,7 +18,10 @@ describe("the offset header against the zone name", () => {
       ["America/St_Johns", "-02:30", "2024-07-15T12:00:00Z", true],
       ["UTC", "-00:00", "2024-07-15T12:00:00Z", false],
     ];
-    for (const [zone, offset, at, matches] of cases) assert.equal(zoneHasOffsetNear(zone, offset, new Date(at)), matches, `${zone} ${offset} ${at}`);
+    // The second pass answers from the verdicts already reckoned.
+    for (const pass of [1, 2]) {
+      for (const [zone, offset, at, matches] of cases) assert.equal(zoneHasOffsetNear(zone, offset, new Date(at)), matches, `pass ${pass}: ${zone} ${offset} ${at}`);
+    }
   });
 
   describe("on an operation", () => {

@@ -8,7 +8,7 @@ import type { ListCaps } from "../listCaps";
 import { WriteLimitReached, type WriteLimits } from "../writeLimits";
 import { OperationError, type Operation } from "./operation";
 import { INVALID_IDEMPOTENCY_KEY, readIdempotencyKey } from "./answerOnce";
-import { describeZodError, timeZoneName, utcOffset } from "../validation";
+import { describeZodError, timeZoneNameOrNone, utcOffsetOrNone } from "../validation";
 import { authenticateSignedRequest } from "../http/restAuth";
 import { zoneHasOffsetNear } from "../time/zoneOffsetCheck";
 
@@ -29,8 +29,8 @@ function headerText(value: string | string[] | undefined): string {
 
 /** The app's time-zone headers, checked like body fields since operations reckon local times with them. */
 const timeZoneHeaders = z.object({
-  "x-user-timezone-offset": z.union([z.literal(""), utcOffset]),
-  "x-user-timezone-name": z.union([z.literal(""), timeZoneName]),
+  "x-user-timezone-offset": utcOffsetOrNone,
+  "x-user-timezone-name": timeZoneNameOrNone,
 });
 
 export function registerOperationsRoute(app: FastifyInstance, { db, clock, tokens, functions, listCaps, writeLimits, publicAddress, operations }: Dependencies) {
