@@ -11,10 +11,11 @@ import { PASSWORD, signIn } from "./userSession";
 type Check = LayoutCheck | "wheel" | "axe";
 
 /**
- * Where a visit starts: Home of the walk's user, the sign-in screen of a signed-out browser,
- * or Home of a newcomer with no person yet, which opens the wizard.
+ * Where a visit starts: Home of the walk's user (an administrator), the sign-in screen of a
+ * signed-out browser, Home of a newcomer with no person yet, which opens the wizard, or Home of
+ * a caregiver who accepted the walk's user's invitation and has no person of their own.
  */
-type Start = "home" | "signedOut" | "newcomer";
+type Start = "home" | "signedOut" | "newcomer" | "caregiver";
 
 /** A selector to press, or a field to fill. */
 type Step = string | { fill: string; text: string };
@@ -35,6 +36,10 @@ interface ScreenVisit {
 
 const id = (testId: string) => `[data-testid="${testId}"]:visible`;
 const NEWCOMER = "newcomer@example.com";
+const CAREGIVER = "carer@example.com";
+const SHARE_ROW = id(`userShares.share.${CAREGIVER}`);
+// The editions whose More tab offers reminders (to a user who has one).
+const WITH_REMINDERS: Edition[] = ["cradlebook", "vorel19"];
 const VIEWPORTS = [
   { width: 414, height: 896 },
   { width: 1280, height: 800 },
@@ -110,6 +115,25 @@ const SCREENS: ScreenVisit[] = [
     primary: "configurator.save",
   },
   { name: "a new smart alert", path: [id("tabBar.More"), id("more.smartAlerts"), id("smartAlertList.new")], landed: id("smartAlert.form"), primary: "smartAlert.save" },
+  { name: "a share seen by its owner", path: [id("tabBar.More"), id("more.userShares"), SHARE_ROW], landed: id("viewUserShare"), primary: "viewUserShare.remove" },
+  {
+    name: "a reminder",
+    path: [id("tabBar.More"), id("more.reminders"), id("remindersList.reminder")],
+    landed: id("reminder"),
+    primary: "reminder.save",
+    editions: WITH_REMINDERS,
+  },
+  { name: "the administrator's unpair requests", path: [id("tabBar.More"), id("more.admin"), id("adminTools.unpair")], landed: id("unpairDevices") },
+  { name: "the administrator's reports", path: [id("tabBar.More"), id("more.admin"), id("adminTools.reports")], landed: id("adminReports") },
+  { name: "the shared person's Home", from: "caregiver", path: [], landed: id("home.grid") },
+  { name: "the caregiver's shares", from: "caregiver", path: [id("tabBar.More"), id("more.userShares")], landed: SHARE_ROW },
+  {
+    name: "a share seen by its invitee",
+    from: "caregiver",
+    path: [id("tabBar.More"), id("more.userShares"), SHARE_ROW],
+    landed: id("viewUserShare"),
+    primary: "viewUserShare.remove",
+  },
   { name: "the invitation form", path: [id("tabBar.More"), id("more.userShares"), id("userShares.add")], landed: id("addUserShare"), primary: "addUserShare.invite" },
   {
     name: "a daily list entry",
@@ -146,31 +170,55 @@ const SCREENS: ScreenVisit[] = [
 ];
 
 /** What each start's page shows once it is ready for a visit's first step. */
-const READY: Record<Start, string> = { home: id("home.grid"), signedOut: id("signIn"), newcomer: id("wizard.welcome") };
+const READY: Record<Start, string> = { home: id("home.grid"), signedOut: id("signIn"), newcomer: id("wizard.welcome"), caregiver: id("home.grid") };
 
-/**
- * A page for each start: the walk's own, a fresh signed-out browser, and one signed in as a newcomer
- * with no person (whose address the forgotten-password screens use). The walk's user has one finished
- * entry, for the reports to show.
- */
-async function startPages(session: HomeSession): Promise<Record<Start, Page>> {
-  const { backend, browser, page } = session;
-  await storeEntry(session, { title: "medical", startedAt: new Date(Date.now() - 3_600_000) });
-  const { db } = backend.app.backend;
-  const newcomerId = await createConfirmedUser(db, { email: NEWCOMER, password: PASSWORD, name: "Nell Newcomer", isAdmin: false });
-  await db.query("UPDATE accounts SET terms_of_service_agreed_at = now() WHERE id = $1", [newcomerId]);
-  const fresh = async () => {
-    const opened = await (await browser.newContext()).newPage();
-    await opened.goto(backend.url);
-    return opened;
-  };
-  const [signedOut, newcomer] = [await fresh(), await fresh()];
-  await signIn(newcomer, NEWCOMER);
-  await newcomer.locator(READY.newcomer).waitFor({ timeout: 20_000 });
-  return { home: page, signedOut, newcomer };
+/** An hourly reminder, which makes More offer the reminders to a user past their open period. */
+async function addReminder(page: Page) {
+  await page.goto(new URL("/reminders", page.url()).href);
+  await page.locator(id("remindersList.add")).click({ timeout: 45_000 });
+  await page.locator(id("reminder.recurring")).click();
+  await page.locator(id("reminder.frequency")).click();
+  await page.locator(id("multiPicker.row.0.1")).click();
+  await page.locator(id("multiPicker.save")).click();
+  await page.locator(id("reminder.save")).click();
+  await page.locator(id("remindersList.reminder")).waitFor();
+  await page.goto(new URL("/home", page.url()).href);
+  await page.locator(READY.home).waitFor({ timeout: 45_000 });
 }
 
-/** One entry per tab, and per row of More, that the edition offers. */
+/**
+ * A page for each start: the walk's own, a fresh signed-out browser, one signed in as a newcomer
+ * with no person (whose address the forgotten-password screens use), and one signed in as the
+ * caregiver. The walk's user has one finished entry, for the reports to show, and a reminder
+ * where the edition has them.
+ */
+async function startPages(session: HomeSession, edition: Edition): Promise<Record<Start, Page>> {
+  const { backend, browser, page, userId } = session;
+  await storeEntry(session, { title: "medical", startedAt: new Date(Date.now() - 3_600_000) });
+  if (WITH_REMINDERS.includes(edition)) await addReminder(page);
+  const { db } = backend.app.backend;
+  for (const [email, name] of [
+    [NEWCOMER, "Nell Newcomer"],
+    [CAREGIVER, "Cara Carer"],
+  ]) {
+    const accountId = await createConfirmedUser(db, { email, password: PASSWORD, name, isAdmin: false });
+    await db.query("UPDATE accounts SET terms_of_service_agreed_at = now() WHERE id = $1", [accountId]);
+  }
+  await db.query("INSERT INTO shares (id, owner_id, email, invitee, status) VALUES (gen_random_uuid(), $1, $2, $2, 'accepted')", [userId, CAREGIVER]);
+  const signedIn = async (email: string | null, start: Start) => {
+    const opened = await (await browser.newContext()).newPage();
+    await opened.goto(backend.url);
+    if (email) {
+      await signIn(opened, email);
+      await opened.locator(READY[start]).waitFor({ timeout: 20_000 });
+    }
+    return opened;
+  };
+  const [signedOut, newcomer, caregiver] = await Promise.all([signedIn(null, "signedOut"), signedIn(NEWCOMER, "newcomer"), signedIn(CAREGIVER, "caregiver")]);
+  return { home: page, signedOut, newcomer, caregiver };
+}
+
+/** One entry per tab, for the walk's user and the caregiver, and per row of More, that the edition offers. */
 async function offeredScreens(page: Page): Promise<ScreenVisit[]> {
   const idsOf = (prefix: string) =>
     page.locator(`[data-testid^="${prefix}"]:visible`).evaluateAll((elements) => elements.map((element) => element.getAttribute("data-testid")!));
@@ -179,7 +227,9 @@ async function offeredScreens(page: Page): Promise<ScreenVisit[]> {
   await page.locator(id("more.settings")).waitFor();
   const rows = (await idsOf("more.")).filter((row) => /^more\.[A-Za-z]+$/.test(row) && !MORE_ACTIONS.has(row));
   return [
-    ...tabs.map((tab) => ({ name: `the ${tab.slice("tabBar.".length)} tab`, path: [id(tab)], landed: id(tab) })),
+    ...tabs.flatMap((tab) =>
+      (["home", "caregiver"] as const).map((from) => ({ name: `the ${tab.slice("tabBar.".length)} tab, from ${from}`, from, path: [id(tab)], landed: id(tab) })),
+    ),
     ...rows.map((row) => ({ name: `More, ${row.slice("more.".length)}`, path: [id("tabBar.More"), id(row)], landed: "body" })),
   ];
 }
@@ -219,8 +269,8 @@ describe("every screen a user reaches, at a phone's and a desktop's width, light
   for (const edition of EDITIONS) {
     for (const viewport of VIEWPORTS) {
       test(`the ${edition} edition at ${viewport.width}×${viewport.height}`, async () => {
-        await withHome({ edition }, async (session) => {
-          const pages = await startPages(session);
+        await withHome({ edition, isAdmin: true }, async (session) => {
+          const pages = await startPages(session, edition);
           const ours = SCREENS.filter((screen) => !screen.editions || screen.editions.includes(edition));
           const screens = [...ours, ...(await offeredScreens(session.page))];
           const faults: string[] = [];

@@ -20,6 +20,8 @@ export function SectionToggle({ label, value, onToggle, hideToggleLabels, testID
         onValueChange={onToggle}
         label={hideToggleLabels ? undefined : "Off"}
         rightLabel={hideToggleLabels ? undefined : "On"}
+        // Without its side labels the switch takes the row's name.
+        accessibilityLabel={hideToggleLabels ? label : undefined}
         testID={testID}
       />
     </View>
