@@ -264,8 +264,9 @@ async function visit(page: Page, screen: ScreenVisit): Promise<string[]> {
     .map(([check, faults]) => `${screen.name}: ${check}: ${faults!.join("; ")}`);
 }
 
-// One test per edition and width, so that the walks run side by side.
-describe("every screen a user reaches, at a phone's and a desktop's width, light and dark", { concurrency: true }, () => {
+// One test per edition and width, three side by side: all six at once took the browser suite's
+// memory to 16 GB, past what a shared CI machine can spare.
+describe("every screen a user reaches, at a phone's and a desktop's width, light and dark", { concurrency: 3 }, () => {
   for (const edition of EDITIONS) {
     for (const viewport of VIEWPORTS) {
       test(`the ${edition} edition at ${viewport.width}×${viewport.height}`, async () => {
